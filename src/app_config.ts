@@ -1,0 +1,30 @@
+// Build-time settings, read once. Defaults point at the demo backend, which serves
+// the app, the API and the fake map services on one origin.
+const env = import.meta.env;
+
+function pageOrigin(): string {
+  return typeof window !== 'undefined' && window.location?.origin ? window.location.origin : 'http://127.0.0.1:8100';
+}
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const appConfig = {
+  /** The backend's base address; always ends with "/api/". */
+  apiBaseUrl: setting(env.VITE_API_BASE_URL, `${pageOrigin()}/api/`),
+  /** Base address of the map provider's web services (geocode, place details, autocomplete, directions). */
+  mapsWebServicesUrl: setting(env.VITE_MAPS_WEB_SERVICES_URL, `${pageOrigin()}/maps/api/`),
+  mapsApiKey: setting(env.VITE_MAPS_API_KEY, 'demo-maps-key'),
+  /** Map tile template; empty means the map draws without tiles. */
+  mapTilesUrl: setting(env.VITE_MAP_TILES_URL, `${pageOrigin()}/tiles/{z}/{x}/{y}.png`),
+  /** Test builds expose window.__zembrioTest; production builds never do. */
+  testHooks: env.VITE_TEST_HOOKS === '1',
+  push: {
+    apiKey: setting(env.VITE_PUSH_API_KEY, ''),
+    appId: setting(env.VITE_PUSH_APP_ID, ''),
+    messagingSenderId: setting(env.VITE_PUSH_SENDER_ID, ''),
+    projectId: setting(env.VITE_PUSH_PROJECT_ID, ''),
+    storageBucket: setting(env.VITE_PUSH_STORAGE_BUCKET, ''),
+  },
+} as const;

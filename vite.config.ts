@@ -1,0 +1,24 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Ionic's component modules are pure; marking them side-effect free lets the
+// bundler drop the ones the app never renders.
+const ionicPure = /@ionic\/core\/components\/ion-.*\.js$/;
+
+export default defineConfig({
+  plugins: [react()],
+  base: './',
+  build: {
+    outDir: process.env.VITE_TEST_HOOKS === '1' ? 'dist-test' : 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !ionicPure.test(id),
+      },
+    },
+  },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  server: { port: 5173 },
+});
