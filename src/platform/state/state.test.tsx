@@ -1,0 +1,191 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { Bloc, Cubit, EquatableState } from './cubit';
+import { useBlocListener, useBlocState } from './hooks';
+import { Provide, lookup, registerRoot, resetRootForTests, useLookup } from './providers';
+
+class CountState extends EquatableState {
+  constructor(
+    readonly count: number,
+    readonly tags: readonly string[] = [],
+  ) {
+    super();
+  }
+  get props() {
+    return [this.count, this.tags];
+  }
+}
+
+class Counter extends Cubit<CountState> {
+  constructor() {
+    super(new CountState(0));
+  }
+  set(n: number, tags: string[] = []) {
+    this.emit(new CountState(n, tags));
+  }
+}
+
+class PlainState {
+  constructor(readonly n: number) {}
+}
+class PlainCubit extends Cubit<PlainState> {
+  constructor() {
+    super(new PlainState(0));
+  }
+  set(n: number) {
+    this.emit(new PlainState(n));
+  }
+}
+
+describe('Cubit emissions', () => {
+  it('skips a value-equal state but delivers a plain state every time', () => {
+    const counter = new Counter();
+    const plain = new PlainCubit();
+    const heard: number[] = [];
+    counter.stream.subscribe((s) => heard.push(s.count));
+    plain.stream.subscribe((s) => heard.push(s.n * 10));
+    counter.set(1, ['a']);
+    counter.set(1, ['a']);
+    plain.set(1);
+    plain.set(1);
+    expect(heard).toEqual([1, 10, 10]);
+  });
+
+  it('ignores emits after close', () => {
+    const counter = new Counter();
+    const fn = vi.fn();
+    counter.stream.subscribe(fn);
+    counter.close();
+    counter.set(5);
+    expect(fn).not.toHaveBeenCalled();
+    expect(counter.state.count).toBe(0);
+    expect(counter.isClosed).toBe(true);
+  });
+});
+
+describe('Bloc events', () => {
+  class Slow {
+    constructor(readonly wait: Promise<void>) {}
+  }
+  class Fast {}
+  class Demo extends Bloc<Slow | Fast, string[]> {
+    constructor() {
+      super([]);
+      this.on(Slow, async (event, emit) => {
+        await event.wait;
+        emit([...this.state, 'slow']);
+      });
+      this.on(Fast, (_event, emit) => emit([...this.state, 'fast']));
+    }
+  }
+
+  it('does not let a waiting handler hold back the next event', async () => {
+    const bloc = new Demo();
+    let release!: () => void;
+    bloc.add(new Slow(new Promise((r) => (release = r))));
+    bloc.add(new Fast());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(bloc.state).toEqual(['fast']);
+    release();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bloc.state).toEqual(['fast', 'slow']);
+  });
+});
+
+describe('React bindings', () => {
+  it('renders once for two synchronous emits and only on real changes', async () => {
+    const counter = new Counter();
+    let renders = 0;
+    function View() {
+      renders++;
+      return <span data-testid="n">{useBlocState(counter).count}</span>;
+    }
+    render(<View />);
+    const before = renders;
+    await act(async () => {
+      counter.set(1);
+      counter.set(2);
+    });
+    expect(screen.getByTestId('n').textContent).toBe('2');
+    expect(renders - before).toBe(1);
+    await act(async () => counter.set(2));
+    expect(renders - before).toBe(1);
+  });
+
+  it('respects buildWhen', async () => {
+    const counter = new Counter();
+    function View() {
+      return <span data-testid="n">{useBlocState(counter, (_a, b) => b.count % 2 === 0).count}</span>;
+    }
+    render(<View />);
+    await act(async () => counter.set(1));
+    expect(screen.getByTestId('n').textContent).toBe('0');
+    await act(async () => counter.set(2));
+    expect(screen.getByTestId('n').textContent).toBe('2');
+  });
+
+  it('calls a listener once per later change, never for the state at mount or per render', async () => {
+    const counter = new Counter();
+    counter.set(7);
+    const heard: number[] = [];
+    function View() {
+      useBlocListener(counter, (s) => heard.push(s.count));
+      return <span>{useBlocState(counter).count}</span>;
+    }
+    const { rerender } = render(
+      <StrictMode>
+        <View />
+      </StrictMode>,
+    );
+    rerender(
+      <StrictMode>
+        <View />
+      </StrictMode>,
+    );
+    expect(heard).toEqual([]);
+    await act(async () => counter.set(8));
+    expect(heard).toEqual([8]);
+  });
+});
+
+describe('Providers', () => {
+  it('creates a root entry once, lazily, even under StrictMode', () => {
+    resetRootForTests();
+    const factory = vi.fn(() => new Counter());
+    registerRoot(Counter, factory);
+    expect(factory).not.toHaveBeenCalled();
+    function View() {
+      return <span>{useLookup(Counter).state.count}</span>;
+    }
+    render(
+      <StrictMode>
+        <View />
+        <View />
+      </StrictMode>,
+    );
+    expect(lookup(Counter)).toBe(lookup(Counter));
+    expect(factory).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a page-scoped instance shadow the root one', () => {
+    resetRootForTests();
+    registerRoot(Counter, () => new Counter());
+    const own = new Counter();
+    own.set(42);
+    function View({ id }: { id: string }) {
+      return <span data-testid={id}>{useLookup(Counter).state.count}</span>;
+    }
+    render(
+      <>
+        <View id="root" />
+        <Provide value={own}>
+          <View id="page" />
+        </Provide>
+      </>,
+    );
+    expect(screen.getByTestId('root').textContent).toBe('0');
+    expect(screen.getByTestId('page').textContent).toBe('42');
+  });
+});
