@@ -1,0 +1,56 @@
+# The two commands a newcomer runs: `make start` and `make test`.
+SHELL := /bin/bash
+PORT ?= 8100
+NODE_BIN := node_modules/.bin
+
+.PHONY: start test install chromium typecheck lint unit build build-test e2e android clean
+
+# Reinstall only when the lock file changed since the last install.
+node_modules/.install-stamp: package.json package-lock.json
+	npm ci --no-audit --no-fund
+	@touch $@
+
+install: node_modules/.install-stamp
+
+chromium:
+	@bash scripts/ensure-chromium.sh
+
+build: install
+	$(NODE_BIN)/vite build
+
+build-test: install
+	VITE_TEST_HOOKS=1 $(NODE_BIN)/vite build --outDir dist-test
+
+start: build
+	PORT=$(PORT) $(NODE_BIN)/tsx demo_backend/server.ts
+
+typecheck: install
+	$(NODE_BIN)/tsc --noEmit -p tsconfig.json
+
+lint: install
+	$(NODE_BIN)/eslint . --max-warnings=0
+
+unit: install
+	$(NODE_BIN)/vitest run
+
+e2e: install chromium build-test
+	$(NODE_BIN)/playwright test
+
+android: install build
+	$(NODE_BIN)/cap sync android
+
+# Runs every check; the closing line sums both test runners.
+test: install chromium
+	@rm -f test-results/vitest.json test-results/playwright.json
+	@status=0; \
+	$(MAKE) --no-print-directory typecheck || status=1; \
+	[ $$status -eq 0 ] && { $(MAKE) --no-print-directory lint || status=1; }; \
+	$(MAKE) --no-print-directory unit || status=1; \
+	$(MAKE) --no-print-directory build-test || status=1; \
+	[ -d dist-test ] && { $(NODE_BIN)/playwright test || status=1; }; \
+	$(MAKE) --no-print-directory android || status=1; \
+	node scripts/test_summary.mjs || status=1; \
+	exit $$status
+
+clean:
+	rm -rf dist dist-test test-results playwright-report

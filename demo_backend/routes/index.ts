@@ -1,0 +1,10 @@
+import { sessionRoutes } from './session';
+import { pushRoutes } from './push';
+import { authRoutes } from './auth';
+import { accountRoutes } from './account';
+import { engagementRoutes } from './engagement';
+import { addressesRoutes } from './addresses';
+import { mapsRoutes } from './maps';
+
+// One file per area of the app; each registers its own requests.
+export const areas = [sessionRoutes, pushRoutes, authRoutes, accountRoutes, engagementRoutes, addressesRoutes, mapsRoutes];

@@ -1,0 +1,74 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { createDemoServer, type DemoServer } from '../../demo_backend/server';
+
+export const DEFAULT_POSITION = { latitude: 17.72861, longitude: 83.30511 };
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Array<[string, string]>;
+  fields: Array<[string, string]>;
+}
+
+export interface Backend {
+  url: string;
+  requests(path?: string): Promise<LoggedRequest[]>;
+  fault(f: { path: string; status?: number; body?: unknown; delay?: number; times?: number }): Promise<void>;
+  /** A signed-in access token for a customer, without going through the code screen. */
+  session(mobile?: string): Promise<string>;
+  post(path: string, body?: unknown): Promise<unknown>;
+}
+
+interface Fixtures {
+  backend: Backend;
+  /** Opens the app signed in (or as given) with the default position granted. */
+  openApp: (opts?: { token?: string | null; path?: string }) => Promise<void>;
+}
+
+export const test = base.extend<Fixtures, { server: DemoServer }>({
+  // Every worker has its own backend, so its own origin, storage and seed.
+  server: [
+    async ({}, use) => {
+      const server = await createDemoServer({ staticDir: resolve('dist-test') });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => use(server.url),
+  backend: async ({ server, request }, use) => {
+    await request.post(`${server.url}/__test/reset`);
+    const backend: Backend = {
+      url: server.url,
+      requests: async (path) => {
+        const all = (await (await request.get(`${server.url}/__test/requests`)).json()) as LoggedRequest[];
+        return path ? all.filter((r) => r.path === path) : all;
+      },
+      fault: async (f) => void (await request.post(`${server.url}/__test/fault`, { data: f })),
+      session: async (mobile = '9876543210') =>
+        ((await (await request.post(`${server.url}/__test/session`, { data: { mobile } })).json()) as { access_token: string })
+          .access_token,
+      post: async (path, body) => (await request.post(`${server.url}${path}`, { data: body ?? {} })).json(),
+    };
+    await use(backend);
+  },
+  context: async ({ context }, use) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(DEFAULT_POSITION);
+    await use(context);
+  },
+  openApp: async ({ page, backend }, use) => {
+    await use(async (opts = {}) => {
+      if (opts.token !== undefined && opts.token !== null) {
+        const token = opts.token;
+        // Preferences keeps its values in localStorage under this prefix on the web.
+        await page.addInitScript((t) => window.localStorage.setItem('CapacitorStorage.access_token', t), token);
+      }
+      await page.goto(`${backend.url}${opts.path ?? '/'}`);
+    });
+  },
+});
+
+export { expect };
+export type { Page };
