@@ -1,4 +1,5 @@
 import { sessionRoutes } from './session';
+import { dashboardRoutes } from './dashboard';
 import { pushRoutes } from './push';
 import { authRoutes } from './auth';
 import { accountRoutes } from './account';
@@ -7,4 +8,4 @@ import { addressesRoutes } from './addresses';
 import { mapsRoutes } from './maps';
 
 // One file per area of the app; each registers its own requests.
-export const areas = [sessionRoutes, pushRoutes, authRoutes, accountRoutes, engagementRoutes, addressesRoutes, mapsRoutes];
+export const areas = [sessionRoutes, dashboardRoutes, pushRoutes, authRoutes, accountRoutes, engagementRoutes, addressesRoutes, mapsRoutes];

@@ -1,0 +1,3 @@
+import type { RouteArea } from '../http';
+
+export const dashboardRoutes: RouteArea = () => {};
