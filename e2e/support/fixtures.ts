@@ -30,7 +30,7 @@ export const test = base.extend<Fixtures, { server: DemoServer }>({
   // Every worker has its own backend, so its own origin, storage and seed.
   server: [
     async ({}, use) => {
-      const server = await createDemoServer({ staticDir: resolve('dist-test') });
+      const server = await createDemoServer({ staticDir: resolve(process.env.E2E_DIST ?? 'dist-test') });
       await use(server);
       await server.close();
     },
