@@ -1,0 +1,27 @@
+import { ImageCache } from './image_cache';
+import { workerImageIndex } from './image_index_client';
+import { ImageUrlPool } from './image_url_pool';
+
+export interface ImageCacheRuntime {
+  readonly pool: ImageUrlPool;
+  empty(): Promise<void>;
+}
+
+/** The app's picture cache; without Cache Storage or workers (an insecure page) pictures load uncached. */
+export function createImageCacheRuntime(): ImageCacheRuntime {
+  if (typeof caches === 'undefined' || typeof Worker === 'undefined' || !crypto.randomUUID) {
+    return {
+      pool: new ImageUrlPool(() => Promise.reject(new Error('No disk cache on this page'))),
+      empty: () => Promise.resolve(),
+    };
+  }
+  const cache = new ImageCache({
+    index: workerImageIndex(),
+    storage: caches,
+    fetch: (address) => fetch(address, { credentials: 'omit' }),
+    now: () => Date.now(),
+    newKey: () => crypto.randomUUID(),
+    origin: self.location.origin,
+  });
+  return { pool: new ImageUrlPool((address) => cache.load(address)), empty: () => cache.empty() };
+}
