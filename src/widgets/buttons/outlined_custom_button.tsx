@@ -1,0 +1,32 @@
+import { TintedAssetIcon } from '../icons/tinted_asset_icon';
+import { pw } from '../padding/padding';
+import './buttons.css';
+
+export interface OutlinedCustomButtonProps {
+  text: string;
+  /** An asset path; when given it follows the label, tinted grey. */
+  icon?: string;
+  onTap?: () => void;
+  iconSize?: number;
+  testId?: string;
+}
+
+export function OutlinedCustomButton({
+  text,
+  icon,
+  onTap,
+  iconSize = 12,
+  testId,
+}: OutlinedCustomButtonProps) {
+  return (
+    <button type="button" className="zm-outlined-custom-button" data-testid={testId} onClick={onTap}>
+      {text}
+      {icon !== undefined && (
+        <>
+          {pw(8)}
+          <TintedAssetIcon asset={icon} width={iconSize} height={iconSize} color={0xffaeaeae} />
+        </>
+      )}
+    </button>
+  );
+}
