@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from './app_navigator';
+import { NavigatorHost } from './navigator_host';
+import { usePageActive, usePageBlocker } from './page_hooks';
+
+function setup() {
+  const nav = new AppNavigator();
+  render(
+    <IonApp>
+      <NavigatorHost root={<Counter name="Home" />} navigator={nav} syncBrowserHistory={false} />
+    </IonApp>,
+  );
+  return nav;
+}
+
+/** A page with state of its own, to see it survive being covered. */
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  const active = usePageActive();
+  return (
+    <button onClick={() => setCount((c) => c + 1)}>
+      {name} {count} {active ? 'active' : 'covered'}
+    </button>
+  );
+}
+
+function Blocking({ onBlockedBack }: { onBlockedBack: () => void }) {
+  const [blocked, setBlocked] = useState(true);
+  usePageBlocker(blocked, onBlockedBack);
+  return <button onClick={() => setBlocked(false)}>Blocked {String(blocked)}</button>;
+}
+
+const shownPage = () => document.querySelector('.zem-page:not([aria-hidden])')?.textContent;
+
+describe('NavigatorHost', () => {
+  it('resolves a push with what the page pops, keeping the page below as it was', async () => {
+    const nav = setup();
+    fireEvent.click(screen.getByText('Home 0 active'));
+    let pending!: Promise<string | undefined>;
+    act(() => void (pending = nav.push<string>(<Counter name="Second" />)));
+    expect(shownPage()).toBe('Second 0 active');
+    expect(screen.getByText('Home 1 covered')).toBeTruthy();
+
+    act(() => nav.pop('picked'));
+    await expect(pending).resolves.toBe('picked');
+    expect(screen.queryByText(/Second/)).toBeNull();
+    expect(shownPage()).toBe('Home 1 active');
+  });
+
+  it('resolves the replaced page with the replacement result', async () => {
+    const nav = setup();
+    let first!: Promise<unknown>;
+    act(() => void (first = nav.push(<Counter name="Login" />)));
+    act(() => void nav.pushReplacement(<Counter name="Bar" />, 'done'));
+    await expect(first).resolves.toBe('done');
+    expect(shownPage()).toBe('Bar 0 active');
+    act(() => nav.pop());
+    expect(shownPage()).toBe('Home 0 active');
+  });
+
+  it('pops to the first page, settling every closed page and overlay with nothing', async () => {
+    const nav = setup();
+    let pages!: Promise<unknown>[];
+    act(() => {
+      pages = [
+        nav.push(<Counter name="A" />),
+        nav.push(<Counter name="B" />),
+        nav.showDialog(() => <p>Sure?</p>),
+      ];
+    });
+    act(() => nav.popUntilFirst());
+    await expect(Promise.all(pages)).resolves.toEqual([undefined, undefined, undefined]);
+    expect(shownPage()).toBe('Home 0 active');
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it('replaces the whole stack, and back on that only page stays in the browser', async () => {
+    const nav = setup();
+    let a!: Promise<unknown>;
+    act(() => void (a = nav.push(<Counter name="A" />)));
+    act(() => void nav.pushAndRemoveAll(<Counter name="Shell" />));
+    await expect(a).resolves.toBeUndefined();
+    expect(screen.queryByText(/Home/)).toBeNull();
+    act(() => nav.handleBack());
+    expect(shownPage()).toBe('Shell 0 active');
+    expect(nav.maybePop()).toBe(false);
+  });
+
+  it('handles back in order: the dialog, then the page blocker, then the pop', async () => {
+    const nav = setup();
+    const onBlockedBack = vi.fn();
+    let page!: Promise<unknown>;
+    let dialog!: Promise<unknown>;
+    act(() => void (page = nav.push(<Blocking onBlockedBack={onBlockedBack} />)));
+    act(() => void (dialog = nav.showDialog(() => <p>Leave?</p>)));
+
+    act(() => nav.handleBack());
+    await expect(dialog).resolves.toBeUndefined();
+    expect(onBlockedBack).not.toHaveBeenCalled();
+
+    act(() => nav.handleBack());
+    expect(onBlockedBack).toHaveBeenCalledTimes(1);
+    expect(shownPage()).toBe('Blocked true');
+    expect(nav.maybePop()).toBe(false);
+
+    fireEvent.click(screen.getByText('Blocked true'));
+    act(() => nav.handleBack());
+    await expect(page).resolves.toBeUndefined();
+    expect(shownPage()).toBe('Home 0 active');
+  });
+
+  it('keeps a dialog that back may not close, and gives its opener the chosen answer', async () => {
+    const nav = setup();
+    let answer!: Promise<string | undefined>;
+    act(() => {
+      answer = nav.showDialog<string>(
+        (close) => (
+          <div>
+            New Version Available!
+            <button onClick={() => close('update')}>Update</button>
+          </div>
+        ),
+        { barrierDismissible: false, backDismissible: false },
+      );
+    });
+    await screen.findByText('Update');
+    act(() => nav.handleBack());
+    expect(nav.getEntries()).toHaveLength(2);
+
+    fireEvent.click(screen.getByText('Update'));
+    await expect(answer).resolves.toBe('update');
+    expect(nav.getEntries()).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByText('Update')).toBeNull());
+  });
+
+  it('closes a dismissible dialog on a backdrop tap', async () => {
+    const nav = setup();
+    let answer!: Promise<unknown>;
+    act(() => void (answer = nav.showDialog(() => <p>Tap outside</p>)));
+    await screen.findByText('Tap outside');
+    const backdrop = await waitFor(() => {
+      const el = document.querySelector('ion-modal')?.shadowRoot?.querySelector('ion-backdrop');
+      if (!el) throw new Error('no backdrop yet');
+      return el;
+    });
+    act(() => backdrop.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true })));
+    await expect(answer).resolves.toBeUndefined();
+  });
+});
+
+describe('AppNavigator on the first page', () => {
+  it('hands back to the exit handler only when nothing is left to close', () => {
+    const nav = new AppNavigator();
+    const exit = vi.fn();
+    nav.setExitHandler(exit);
+    nav.installRoot(<p>Home</p>);
+    void nav.showModalSheet(() => <p>Sheet</p>);
+    nav.handleBack();
+    expect(exit).not.toHaveBeenCalled();
+    nav.handleBack();
+    expect(exit).toHaveBeenCalledTimes(1);
+    nav.pop();
+    expect(nav.getEntries()).toHaveLength(1);
+  });
+});
