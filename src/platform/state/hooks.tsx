@@ -21,8 +21,9 @@ export function useBlocState<S>(holder: Cubit<S>, buildWhen?: When<S>): S {
     }
     if (last.state === latest) return latest;
     const when = buildWhenRef.current;
-    if (!when || when(last.state, latest)) shown.current = { holder, state: latest };
-    return shown.current.state;
+    if (when && !when(last.state, latest)) return last.state;
+    shown.current = { holder, state: latest };
+    return latest;
   }, [holder]);
 
   return useSyncExternalStore(holder.stream.subscribe, getSnapshot, getSnapshot);
