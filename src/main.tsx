@@ -1,11 +1,62 @@
+import { lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact, IonApp } from '@ionic/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
+import './styles/global.css';
+import './root_providers';
+import { appConfig } from './app_config';
+import { MyApp } from './my_app';
+import { NotificationController } from './notification/notification_controller';
+import { checkConnectivity, onConnectivityChanged, type ConnectivityResult } from './platform/connectivity';
+import { initDownloads } from './platform/file_download';
+import { lockPortrait } from './platform/orientation';
+import { registerTestHook } from './platform/test_hooks';
 
-setupIonicReact({ mode: 'md' });
+const KitPage = lazy(() => import('./kit/kit_page').then((m) => ({ default: m.KitPage })));
 
-createRoot(document.getElementById('root')!).render(
-  <IonApp>
-    <div>Zembrio</div>
-  </IonApp>,
-);
+/** A service that fails to start must not keep the app from opening. */
+async function startStep(step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // The feature that needs the service reports its own failure when used.
+  }
+}
+
+/** Test builds can ask what the connectivity service last reported. */
+function exposeConnectivityForTests(): void {
+  let last: ConnectivityResult | null = null;
+  onConnectivityChanged((result) => (last = result));
+  void checkConnectivity()
+    .then((result) => (last ??= result))
+    .catch(() => {});
+  registerTestHook('connectivity', () => last);
+}
+
+function runApp(): void {
+  const root = createRoot(document.getElementById('root')!);
+  if (appConfig.testHooks && location.hash === '#/kit') {
+    root.render(
+      <IonApp>
+        <Suspense fallback={null}>
+          <KitPage />
+        </Suspense>
+      </IonApp>,
+    );
+    return;
+  }
+  root.render(<MyApp />);
+}
+
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  if (appConfig.testHooks) exposeConnectivityForTests();
+  await startStep(initDownloads);
+  await startStep(NotificationController.initializeLocalNotifications);
+  await startStep(NotificationController.initializeRemoteNotifications);
+  void lockPortrait();
+  setTimeout(() => void startStep(NotificationController.startListeningNotificationEvents), 0);
+  runApp();
+}
+
+void main();

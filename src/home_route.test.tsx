@@ -1,0 +1,112 @@
+import { act, render, screen } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthenticationBloc, AppStarted, SignIN } from './authentication/bloc/authentication_bloc';
+import { AuthRepository } from './authentication/repository/auth_repository';
+import { InternetCheckCubit } from './internet/cubit/internet_check_cubit';
+import { createFakeConnectivity, setConnectivityForTests } from './platform/connectivity';
+import { createMemoryKeyValueStore, setKeyValueStoreForTests } from './platform/key_value_store';
+import { AppNavigator } from './platform/navigator/app_navigator';
+import { NavigatorHost } from './platform/navigator/navigator_host';
+import { registerRoot, resetRootForTests } from './platform/state/providers';
+import { SplashControllerCubit } from './splash/cubit/splash_controller_cubit';
+import { HomeRoute } from './home_route';
+
+// The screens of the sign-in states belong to their features; here only which one shows matters.
+vi.mock('./onboarding/screens/onboarding_screen', () => ({ OnboardingScreen: () => <p>onboarding</p> }));
+vi.mock('./authentication/screens/login_screen', () => ({ LoginScreen: () => <p>login</p> }));
+vi.mock('./authentication/screens/sign_up_screen', () => ({ SignUpScreen: () => <p>sign-up</p> }));
+vi.mock('./location/screens/current_location_screen', () => ({ CurrentLocationScreen: () => <p>current location</p> }));
+
+let connectivity: ReturnType<typeof createFakeConnectivity>;
+let nav: AppNavigator;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  resetRootForTests();
+  connectivity = createFakeConnectivity('wifi');
+  setConnectivityForTests(connectivity);
+  setKeyValueStoreForTests(createMemoryKeyValueStore());
+  registerRoot(SplashControllerCubit, () => {
+    const cubit = new SplashControllerCubit();
+    cubit.checkSplashStatus();
+    return cubit;
+  });
+  registerRoot(InternetCheckCubit, () => new InternetCheckCubit({ enableInitialConnectionCheck: true }));
+  nav = new AppNavigator();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setConnectivityForTests(null);
+  setKeyValueStoreForTests(null);
+});
+
+async function start(token: string | null) {
+  if (token !== null) setKeyValueStoreForTests(createMemoryKeyValueStore([['access_token', token]]));
+  const bloc = new AuthenticationBloc(new AuthRepository());
+  registerRoot(AuthenticationBloc, () => bloc);
+  bloc.add(new AppStarted());
+  render(
+    <IonApp>
+      <NavigatorHost root={<HomeRoute />} navigator={nav} syncBrowserHistory={false} />
+    </IonApp>,
+  );
+  return bloc;
+}
+
+const closeSplash = () => act(async () => void vi.advanceTimersByTime(3000));
+const settle = () => act(async () => void (await Promise.resolve()));
+
+describe('HomeRoute', () => {
+  it.each<[string, string | null, string]>([
+    ['a stored token', 'tok-asha', 'current location'],
+    ['no token', null, 'onboarding'],
+    ["a guest's empty token", '', 'onboarding'],
+  ])('shows the splash for 3 seconds, then with %s the screen of the sign-in state', async (_name, token, expected) => {
+    await start(token);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await act(async () => void vi.advanceTimersByTime(2999));
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await act(async () => void vi.advanceTimersByTime(1));
+    await settle();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  it('offline after the splash shows the no-internet screen, which back cannot leave', async () => {
+    connectivity = createFakeConnectivity('none');
+    setConnectivityForTests(connectivity);
+    await start(null);
+    await closeSplash();
+    await settle();
+    expect(screen.getByText('YOUR INTERNET IS A LITTLE WONKY')).toBeTruthy();
+    const exit = vi.fn();
+    nav.setExitHandler(exit);
+    act(() => nav.handleBack());
+    expect(exit).not.toHaveBeenCalled();
+    expect(screen.getByText('YOUR INTERNET IS A LITTLE WONKY')).toBeTruthy();
+  });
+
+  it('a lost connection closes the pages above and shows the screen of the sign-in state again on return', async () => {
+    await start('tok-asha');
+    await closeSplash();
+    await settle();
+    act(() => void nav.push(<p>restaurant page</p>, { animate: false }));
+    expect(nav.getEntries()).toHaveLength(2);
+    act(() => connectivity.set('none'));
+    expect(nav.getEntries()).toHaveLength(1);
+    expect(screen.queryByText('restaurant page')).toBeNull();
+    expect(screen.getByText('YOUR INTERNET IS A LITTLE WONKY')).toBeTruthy();
+    act(() => connectivity.set('mobile'));
+    expect(screen.getByText('current location')).toBeTruthy();
+  });
+
+  it('switches to sign-up on request, also while signed in', async () => {
+    const bloc = await start('tok-asha');
+    await closeSplash();
+    await settle();
+    await act(async () => bloc.add(new SignIN()));
+    await settle();
+    expect(screen.getByText('sign-up')).toBeTruthy();
+  });
+});

@@ -1,0 +1,33 @@
+import axios, { type AxiosInstance } from 'axios';
+import { readEnvelope } from '../../utility/api_manager/backend_request';
+import { FoodBaseApi } from '../../utility/api_manager/food_base_api';
+import { makeIsolateApiCallWithInternetCheck } from '../../utility/api_manager/make_isolate_api_call';
+import { RequestFailure } from '../../utility/api_manager/request_failure';
+import { SERVER_ERROR } from '../../utility/constant/failure_texts';
+import { OnboardingModel } from '../models/onboarding_model';
+
+export const UNABLE_TO_FETCH_DATA = 'Unable to fetch data';
+const clientKey = 'client';
+
+/** A general exception reads as "Exception: " and its message. */
+const generalException = (message: string, cause: unknown) => new RequestFailure(`Exception: ${message}`, { cause });
+
+async function requestOnboardingBanners(args: ReadonlyMap<string, AxiosInstance>): Promise<OnboardingModel[]> {
+  const client = args.get(clientKey);
+  if (!client) throw new RequestFailure(UNABLE_TO_FETCH_DATA);
+  let body: unknown;
+  try {
+    body = (await client.post('Onboarding_banners')).data;
+  } catch (error) {
+    if (!axios.isAxiosError(error)) throw error;
+    throw generalException(error.response?.status === 500 ? SERVER_ERROR : UNABLE_TO_FETCH_DATA, error);
+  }
+  return OnboardingModel.listFromJson(readEnvelope(body).data);
+}
+
+/** The introduction pages from the backend, fetched after a connectivity check. */
+export class OnBoardingRepository extends FoodBaseApi {
+  fetchOnBoardingData(): Promise<OnboardingModel[]> {
+    return makeIsolateApiCallWithInternetCheck(requestOnboardingBanners, new Map([[clientKey, this.dioClient]]));
+  }
+}

@@ -1,0 +1,9 @@
+import { registerRoot } from '../platform/state/providers';
+import { SplashControllerCubit } from './cubit/splash_controller_cubit';
+
+// Made at the home route's first lookup, so the 3-second splash counts from there.
+registerRoot(SplashControllerCubit, () => {
+  const cubit = new SplashControllerCubit();
+  cubit.checkSplashStatus();
+  return cubit;
+});
