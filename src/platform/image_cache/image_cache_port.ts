@@ -1,4 +1,7 @@
 import type { ImageCacheRuntime } from './default_image_cache';
+import type { ImageLease } from './image_url_pool';
+
+export type { ImageLease };
 
 // The cache (its worker and SQLite) loads on the first picture, not at start-up.
 let runtime: Promise<ImageCacheRuntime> | null = null;
@@ -9,17 +12,27 @@ function cacheRuntime(): Promise<ImageCacheRuntime> {
 }
 
 /**
- * A displayable URL of the picture at `address`, served from the disk cache
- * when it was seen before. Rejects when the cache cannot provide it; the
- * caller may then show the address itself. Pair every call with
- * `releaseCachedImage`.
+ * Takes the picture at `address` for one view: its URL is served from the disk
+ * cache when the picture was seen before. The URL rejects when the cache cannot
+ * provide it (the view may then show the address itself). Release the lease
+ * when the view goes away.
  */
-export async function acquireCachedImage(address: string): Promise<string> {
-  return (await cacheRuntime()).pool.acquire(address);
-}
-
-export function releaseCachedImage(address: string): void {
-  void cacheRuntime().then((r) => r.pool.release(address));
+export function acquireCachedImage(address: string): ImageLease {
+  let released = false;
+  let inner: ImageLease | null = null;
+  const url = cacheRuntime().then((r) => {
+    if (released) throw new Error('Released before it loaded');
+    inner = r.pool.acquire(address);
+    return inner.url;
+  });
+  return {
+    url,
+    release() {
+      if (released) return;
+      released = true;
+      inner?.release();
+    },
+  };
 }
 
 /** Empties the picture cache (its index and its bytes); rejects when it could not. */

@@ -16,29 +16,38 @@ function setup(idleLimit = 1) {
 describe('ImageUrlPool', () => {
   it('loads a picture once for all its views', async () => {
     const { pool, load } = setup();
-    const urls = await Promise.all([pool.acquire('a'), pool.acquire('a')]);
+    const urls = await Promise.all([pool.acquire('a').url, pool.acquire('a').url]);
     expect(urls).toEqual(['blob:1', 'blob:1']);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a few unused pictures and revokes older ones', async () => {
     const { pool, load, revoked } = setup(1);
-    await pool.acquire('a');
-    pool.release('a');
-    await pool.acquire('a');
+    const first = pool.acquire('a');
+    await first.url;
+    first.release();
+    const again = pool.acquire('a');
+    await again.url;
     expect(load).toHaveBeenCalledTimes(1);
-    pool.release('a');
-    await pool.acquire('b');
-    pool.release('b');
+    again.release();
+    again.release();
+    const other = pool.acquire('b');
+    await other.url;
+    other.release();
     await vi.waitFor(() => expect(revoked).toEqual(['blob:1']));
     pool.dropIdle();
     await vi.waitFor(() => expect(revoked).toEqual(['blob:1', 'blob:2']));
   });
 
-  it('tries a failed picture again on the next view', async () => {
-    const { pool, load } = setup();
+  it('tries a failed picture again, and the failed view letting go leaves the new view its picture', async () => {
+    const { pool, load, revoked } = setup(0);
     load.mockRejectedValueOnce(new Error('offline'));
-    await expect(pool.acquire('a')).rejects.toThrow('offline');
-    await expect(pool.acquire('a')).resolves.toBe('blob:1');
+    const failed = pool.acquire('a');
+    await expect(failed.url).rejects.toThrow('offline');
+    const retry = pool.acquire('a');
+    await expect(retry.url).resolves.toBe('blob:1');
+    failed.release();
+    await Promise.resolve();
+    expect(revoked).toEqual([]);
   });
 });

@@ -1,3 +1,9 @@
+/** One view's hold on a picture; `release` once the view goes away (more calls do nothing). */
+export interface ImageLease {
+  readonly url: Promise<string>;
+  release(): void;
+}
+
 interface Entry {
   readonly url: Promise<string>;
   refs: number;
@@ -30,26 +36,35 @@ export class ImageUrlPool {
     private readonly idleLimit = 24,
   ) {}
 
-  /** The object URL of the picture; rejects when it cannot be loaded (a later call tries again). */
-  acquire(address: string): Promise<string> {
-    const existing = this.entries.get(address);
-    if (existing) {
-      existing.refs += 1;
+  /** Takes the picture for one view; its URL rejects when it cannot be loaded (a later view tries again). */
+  acquire(address: string): ImageLease {
+    let entry = this.entries.get(address);
+    if (entry) {
+      entry.refs += 1;
       this.idle.delete(address);
-      return existing.url;
+    } else {
+      const url = this.load(address).then((blob) => this.urls.create(blob));
+      const created: Entry = { url, refs: 1 };
+      url.catch(() => {
+        if (this.entries.get(address) === created) this.forget(address);
+      });
+      this.entries.set(address, created);
+      entry = created;
     }
-    const url = this.load(address).then((blob) => this.urls.create(blob));
-    const entry: Entry = { url, refs: 1 };
-    this.entries.set(address, entry);
-    url.catch(() => {
-      if (this.entries.get(address) === entry) this.forget(address);
-    });
-    return url;
+    const taken = entry;
+    let released = false;
+    return {
+      url: taken.url,
+      release: () => {
+        if (released) return;
+        released = true;
+        this.give(address, taken);
+      },
+    };
   }
 
-  release(address: string): void {
-    const entry = this.entries.get(address);
-    if (!entry || entry.refs === 0) return;
+  private give(address: string, entry: Entry): void {
+    if (this.entries.get(address) !== entry) return;
     entry.refs -= 1;
     if (entry.refs > 0) return;
     this.idle.add(address);

@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { Autoplay } from 'swiper/modules';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import 'swiper/css';
+import { AnimatedHideWidget } from '../../../../animations/animated_hide_widget';
+import { NetworkImageWidget, type ImageFit } from '../../../../widgets/network_image/network_image_widget';
+import { WormPageIndicator } from '../../../../widgets/carousels/worm_page_indicator';
+import './banner_carousel.css';
+
+/** Why the page changed: the autoplay timer, or the customer's swipe. */
+export type CarouselPageChangedReason = 'timed' | 'manual';
+
+export const bannerAutoplayMs = 4000;
+export const bannerSlideMs = 800;
+
+export interface BannerCarouselProps {
+  itemCount: number;
+  currentIndex: number;
+  onPageChanged: (index: number, reason: CarouselPageChangedReason) => void;
+  /** The picture of the banner on show; every page shows it. */
+  image: string;
+  fit: ImageFit;
+  /** Space between the pages and their dots. */
+  dotsGap: number;
+  testId?: string;
+}
+
+/** The banner carousel the two home sliders share. */
+export function BannerCarousel({
+  itemCount,
+  currentIndex,
+  onPageChanged,
+  image,
+  fit,
+  dotsGap,
+  testId,
+}: BannerCarouselProps) {
+  const swiped = useRef(false);
+  const report = useRef(onPageChanged);
+  useEffect(() => {
+    report.current = onPageChanged;
+  });
+
+  const onRealIndexChange = (swiper: SwiperInstance) => {
+    const reason: CarouselPageChangedReason = swiped.current ? 'manual' : 'timed';
+    swiped.current = false;
+    report.current(swiper.realIndex, reason);
+  };
+
+  return (
+    <div className="zm-banner-carousel" data-testid={testId}>
+      <Swiper
+        className="zm-banner-carousel-pages"
+        modules={[Autoplay]}
+        slidesPerView={1}
+        loop={itemCount > 1}
+        speed={bannerSlideMs}
+        autoplay={itemCount > 1 ? { delay: bannerAutoplayMs, disableOnInteraction: false } : false}
+        onSliderFirstMove={() => {
+          swiped.current = true;
+        }}
+        onRealIndexChange={onRealIndexChange}
+      >
+        {Array.from({ length: itemCount }, (_, i) => (
+          <SwiperSlide key={i}>
+            <AnimatedHideWidget visible>
+              <div className="zm-banner-carousel-picture">
+                <NetworkImageWidget address={image} height={154} width="100%" fit={fit} />
+              </div>
+            </AnimatedHideWidget>
+          </SwiperSlide>
+        ))}
+      </Swiper>
+      <div style={{ height: dotsGap }} />
+      <WormPageIndicator count={itemCount} index={currentIndex} dotSize={8} spacing={8} durationMs={300} />
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { avatarInitials } from './avatar_initials';
+
+describe('avatarInitials', () => {
+  it.each([
+    ['Ravi Kumar Teja', 'RK'],
+    ['ravi kumar', 'RK'],
+    ['ravi', 'R'],
+    ['G', 'G'],
+    ['', ''],
+    ['   ', ''],
+    ['ravi  kumar', 'RK'],
+    [' ravi', 'R'],
+    ['ravi ', 'R'],
+    ['\tanu\u00a0devi', 'AD'],
+    ['ñandu émile', 'ÑÉ'],
+  ])('%j → %j', (name, initials) => {
+    expect(avatarInitials(name)).toBe(initials);
+  });
+});
