@@ -38,9 +38,12 @@ export class BannerModel {
   constructor(readonly image: string) {}
 }
 
-/** One service tile: the tile's picture address. */
+/** One service tile: its picture, and its title as the tile's accessible name. */
 export class CategoryModel {
-  constructor(readonly image: string) {}
+  constructor(
+    readonly image: string,
+    readonly title: string = '',
+  ) {}
 }
 
 export class DataModel {
@@ -59,7 +62,7 @@ export class MainHomeResponseModel {
     return new MainHomeResponseModel(
       new DataModel(
         (data?.banners ?? []).map((b) => new BannerModel(b.image)),
-        (data?.categories ?? []).map((c) => new CategoryModel(c.image)),
+        (data?.categories ?? []).map((c) => new CategoryModel(c.image, c.title)),
       ),
     );
   }

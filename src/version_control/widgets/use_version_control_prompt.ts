@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useBlocListener } from '../../platform/state/hooks';
+import { recordForTests } from '../../platform/test_hooks';
 import type { VersionControlCubit } from '../cubit/version_control_cubit';
 import type { VersionControlState } from '../cubit/version_control_state';
 import { versionControl } from './version_control_dialog';
@@ -17,6 +18,8 @@ export function useVersionControlPrompt(cubit: VersionControlCubit): void {
     const reply = state.versionControlData;
     if (!state.asksForUpdate || !reply) return;
     clearTimeout(timer.current);
+    // Lets a browser test move its clock only once the wait has begun.
+    recordForTests('versionPrompt', reply.message);
     timer.current = setTimeout(() => {
       void versionControl(reply.message, reply.user_android_app_link, reply.force_update);
     }, versionPromptDelayMs);

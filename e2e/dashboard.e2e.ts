@@ -1,0 +1,71 @@
+import { test, expect, type Page } from './support/fixtures';
+
+const outdatedReply = {
+  err_code: 'invalid',
+  force_update: 'no',
+  message: 'A better Zembrio is waiting for you.',
+  user_android_app_link: 'https://play.google.com/store/apps/details?id=com.zembrio.customer',
+  user_ios_app_link: 'https://apps.apple.com/app/zembrio/id0000000000',
+};
+
+/** What the app handed over on a test channel (launcher addresses, scheduled prompts). */
+const recorded = (page: Page, channel: string) =>
+  page.evaluate((c) => (window.__zembrioTest!.recorded as unknown as (name: string) => unknown[])(c), channel);
+
+const tab = (page: Page, name: string) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+
+/** Signed in, past the splash and the current-location screen, on the dashboard. */
+async function openDashboard(page: Page, openApp: (o: { token: string }) => Promise<void>, token: string) {
+  await openApp({ token });
+  await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
+}
+
+test('a signed-in customer lands on the dashboard with its address, banners and tiles', async ({ page, openApp, backend }) => {
+  await openDashboard(page, openApp, await backend.session());
+
+  for (const name of ['Home', 'My Orders', 'Offers for You', 'My Account']) await expect(tab(page, name)).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('button', { name: /^HOME .*Visakhapatnam/ })).toBeVisible();
+  await expect(page.getByTestId('dashboard-banners')).toBeVisible();
+  for (const name of ['Food', 'Cab / Ride', 'Pick & Drop', 'Home Services', 'Grocery']) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('OPENING SOON AT VISHAKHAPATNAM..........')).toBeVisible();
+  const [home] = await backend.requests('Home');
+  expect(home.fields.map(([k]) => k)).toEqual(['latitude', 'longitude', 'access_token']);
+
+  // A tile beyond the first four is not open yet; the first one opens its module.
+  await page.getByRole('button', { name: 'Grocery', exact: true }).click();
+  await expect(page.getByText('Coming soon', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Food', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Food' })).toBeVisible();
+});
+
+test('an outdated build is asked to update half a second after the dashboard opens', async ({ page, openApp, backend }) => {
+  await page.clock.install();
+  await openDashboard(page, openApp, await backend.session());
+  await expect(page.getByTestId('dashboard-banners')).toBeVisible();
+
+  // From now on the backend calls this build outdated, and time only moves when the test says so.
+  await backend.fault({ path: 'Version_control', status: 200, body: outdatedReply });
+  await page.clock.pauseAt(new Date(Date.now() + 60_000));
+  await tab(page, 'My Orders').click();
+  await tab(page, 'Home').click();
+
+  await expect
+    .poll(() => recorded(page, 'versionPrompt'))
+    .toEqual([outdatedReply.message]);
+  await page.clock.runFor(499);
+  await expect(page.getByText('New Version Available!')).toBeHidden();
+  await page.clock.runFor(1);
+  await expect(page.getByText('New Version Available!')).toBeVisible();
+  await expect(page.getByText(outdatedReply.message)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect
+    .poll(() => recorded(page, 'launcher'))
+    .toEqual([outdatedReply.user_android_app_link]);
+  await expect(page.getByText('New Version Available!')).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByText('New Version Available!')).toBeHidden();
+});

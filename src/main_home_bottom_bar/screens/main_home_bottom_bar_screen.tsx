@@ -1,0 +1,76 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_preference/authentication_token_shared_pref';
+import { AuthenticationBloc, SignIN } from '../../authentication/bloc/authentication_bloc';
+import { SignUpScreen } from '../../authentication/screens/sign_up_screen';
+import { InternetCheckCubit } from '../../internet/cubit/internet_check_cubit';
+import { NoInterNetScreen } from '../../internet/screens/no_internet_screen';
+import { MyAccountsScrren } from '../../main_home/accounts/screens/my_accounts_scrren';
+import { MainHomeDashboardCubit } from '../../main_home/main_home_logic/main_home_dashboard_cubit';
+import { OffersForYouScreen } from '../../main_home/offers_for_you/screens/offers_for_you_screen';
+import { MainHomeScreen } from '../../main_home/screens/main_home_screen';
+import { TitledPlaceholderPage } from '../../main_home/widgets/titled_placeholder_page';
+import { navigator } from '../../platform/navigator/app_navigator';
+import { useBlocState } from '../../platform/state/hooks';
+import { lookup, useLookup } from '../../platform/state/providers';
+import { BottomBarModel } from '../../widgets/bottom_bar/bottom_bar_model';
+import { BottomBarNavigatorCubit } from '../cubit/bottom_bar_navigator_cubit';
+import { AnimatedBottomBar } from '../widgets/animated_bottom_bar';
+import './main_home_bottom_bar_screen.css';
+
+const myAccountIndex = 3;
+
+export const mainHomeTabs: ReadonlyArray<{ model: BottomBarModel; page: () => ReactElement }> = [
+  { model: new BottomBarModel('assets/svg/Layer_1.svg', 'Home'), page: () => <MainHomeScreen /> },
+  // My Orders comes with the food orders; until then the tab shows its title.
+  { model: new BottomBarModel('assets/svg/My Orders_n.svg', 'My Orders'), page: () => <TitledPlaceholderPage title="My Orders" showBack={false} /> },
+  { model: new BottomBarModel('assets/svg/Offersblack.svg', 'Offers for You'), page: () => <OffersForYouScreen /> },
+  { model: new BottomBarModel('assets/svg/My Account_.svg', 'My Account'), page: () => <MyAccountsScrren /> },
+];
+
+function TabsShell({ pref }: { pref: AuthenticationTokenSharedPref }) {
+  const cubit = useLookup(BottomBarNavigatorCubit);
+  const { currentSelectedScreenIndex: selected } = useBlocState(
+    cubit,
+    (previous, current) => previous.currentSelectedScreenIndex !== current.currentSelectedScreenIndex,
+  );
+
+  const onTap = async (index: number) => {
+    // A guest has no account page: sign-up opens above the shell and the tab stays.
+    if (index === myAccountIndex && (await pref.getAccessToken()) === '') {
+      void navigator.push(<SignUpScreen />);
+      lookup(AuthenticationBloc).add(new SignIN());
+      return;
+    }
+    cubit.changeScreen(index);
+  };
+
+  return (
+    <div className="zm-main-bottom-bar">
+      <div className="zm-main-bottom-bar__body">
+        {/* Keyed by tab: a new tab's page is built afresh and the old one discarded. */}
+        <div className="ion-page" key={selected}>
+          {mainHomeTabs[selected]?.page()}
+        </div>
+      </div>
+      <AnimatedBottomBar items={mainHomeTabs.map((t) => t.model)} selectedIndex={selected} onTap={(i) => void onTap(i)} />
+    </div>
+  );
+}
+
+/** The signed-in shell: four tabs under a bottom bar; it always opens on Home. */
+export function MainHomeBottomBarScreen() {
+  const [pref] = useState(() => new AuthenticationTokenSharedPref());
+  const [started, setStarted] = useState(false);
+  const { disconnected } = useBlocState(useLookup(InternetCheckCubit));
+
+  useEffect(() => {
+    lookup(BottomBarNavigatorCubit).changeScreen(0);
+    void lookup(MainHomeDashboardCubit).fetchHomeDashboardData();
+    setStarted(true);
+  }, []);
+
+  if (disconnected) return <NoInterNetScreen />;
+  // The first frame waits for the reset to Home, so a tab left selected earlier never starts.
+  if (!started) return null;
+  return <TabsShell pref={pref} />;
+}
