@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { IonContentCustomEvent, ScrollBaseDetail } from '@ionic/core';
+import type { ScrollBaseCustomEvent } from '@ionic/react';
 import { isAtMaxScrollExtent, usePagedList, useScrollEndTrigger } from './use_paged_list';
 
 describe('isAtMaxScrollExtent', () => {
@@ -14,10 +14,10 @@ describe('isAtMaxScrollExtent', () => {
   });
 });
 
-function scrollEvent(scrollTop: number): IonContentCustomEvent<ScrollBaseDetail> {
+function scrollEvent(scrollTop: number): ScrollBaseCustomEvent {
   const element = { scrollTop, clientHeight: 500, scrollHeight: 1000 } as HTMLElement;
   const target = { getScrollElement: () => Promise.resolve(element) } as unknown as HTMLIonContentElement;
-  return { target } as IonContentCustomEvent<ScrollBaseDetail>;
+  return { target } as ScrollBaseCustomEvent;
 }
 
 describe('useScrollEndTrigger', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { IonContentCustomEvent, ScrollBaseDetail } from '@ionic/core';
+import type { ScrollBaseCustomEvent } from '@ionic/react';
 import { PagedListController, type PageLoader, type PagedListState } from './paged_list_controller';
 
 /**
@@ -31,7 +31,7 @@ export function isAtMaxScrollExtent(element: ScrollMetrics): boolean {
   return element.scrollHeight - element.clientHeight - element.scrollTop <= 1;
 }
 
-type ScrollEvent = IonContentCustomEvent<ScrollBaseDetail>;
+type ScrollEvent = ScrollBaseCustomEvent;
 
 /**
  * Props for an `IonContent` that calls `onEnd` each time its list starts or
