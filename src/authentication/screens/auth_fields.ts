@@ -1,3 +1,4 @@
+import type { CommonTextFieldAuthenticationProps } from '../../widgets/text_fields/common_text_field_authentication';
 import { allowPattern, denyPattern, lengthLimit, type InputFilter } from '../../widgets/text_fields/input_filters';
 
 // The filters and validators of the login and sign-up fields; a validator returns the message, or nothing.
@@ -32,3 +33,32 @@ export function emailValidator(value: string): string | undefined {
   if (value.trim() === '') return 'Invalid Email ID';
   return undefined;
 }
+
+type FieldSettings = Omit<CommonTextFieldAuthenticationProps, 'controller'> & { hintText: string };
+
+/** The sign-up form's fields, top to bottom: full name, phone number, email, referral code. */
+export const signUpFields: readonly FieldSettings[] = [
+  {
+    hintText: 'Full name',
+    keyboardType: 'name',
+    textCapitalization: 'words',
+    autofillHints: ['name'],
+    inputFilters: fullNameFilters,
+    validator: fullNameValidator,
+  },
+  {
+    hintText: 'Phone Number',
+    keyboardType: 'phone',
+    autofillHints: ['tel-national'],
+    inputFilters: phoneNumberFilters,
+    validator: phoneNumberValidator,
+  },
+  {
+    hintText: 'Email ID',
+    keyboardType: 'emailAddress',
+    autofillHints: ['email'],
+    inputFilters: emailFilters,
+    validator: emailValidator,
+  },
+  { hintText: 'Referral Code (optional)', keyboardType: 'name', textCapitalization: 'words' },
+];

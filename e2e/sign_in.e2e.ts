@@ -1,0 +1,95 @@
+import { test, expect, type Page } from './support/fixtures';
+import { WRONG_OTP } from '../demo_backend/routes/auth';
+
+const DEMO_MOBILE = '9876543210';
+
+async function enterCode(page: Page, code: string) {
+  await page.getByTestId('otp_text_field').fill(code);
+}
+
+/** The start screen of a signed-in customer, or the dashboard it hands over to. */
+async function expectSignedIn(page: Page) {
+  await expect(page.getByTestId('current-location-screen').or(page.getByTestId('main-home-bottom-bar'))).toBeVisible();
+}
+
+test('a registered customer signs in with the code and stays signed in after a reload', async ({ page, backend }) => {
+  await page.goto(backend.url);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await expect(page.getByText('LOGIN!')).toBeVisible();
+  await page.getByLabel('Phone Number').fill(DEMO_MOBILE);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+
+  await expect(page.getByText('Verification!')).toBeVisible();
+  await expect(page.getByText(`+91 ${DEMO_MOBILE}`)).toBeVisible();
+  await expect(page.getByTestId('otp-resend')).toHaveText(/^00:[0-3][0-9]$/);
+
+  await enterCode(page, '1111');
+  await expect(page.getByText(WRONG_OTP)).toBeVisible();
+  await expect(page.getByText('Verification!')).toBeVisible();
+
+  await enterCode(page, '1234');
+  await expectSignedIn(page);
+  await expect(page.getByText('Verification!')).toHaveCount(0);
+
+  await page.reload();
+  await expectSignedIn(page);
+  await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toHaveCount(0);
+});
+
+test('a new number registers once the terms are accepted, then signs in', async ({ page, backend }) => {
+  await page.goto(backend.url);
+  await page.getByRole('button', { name: 'I’m New, Register Now' }).click();
+  await expect(page.getByText('Register Now!')).toBeVisible();
+  await page.getByLabel('Full name').fill('Ravi Kumar');
+  await page.getByLabel('Phone Number').fill('9123456780');
+  await page.getByLabel('Email ID').fill('ravi@example.in');
+
+  const register = page.getByRole('button', { name: 'Register Now', exact: true });
+  await register.click();
+  await expect(page.getByText('Accept Terms & Conditions')).toBeVisible();
+  expect(await backend.requests('Register')).toEqual([]);
+
+  await page.getByRole('checkbox').check();
+  await register.click();
+  await expect(page.getByText('Verification!')).toBeVisible();
+  const [registration] = await backend.requests('Register');
+  expect(registration.fields).toEqual([
+    ['customer_name', 'Ravi Kumar'],
+    ['email', 'ravi@example.in'],
+    ['mobile', '9123456780'],
+    ['referral_code', ''],
+    ['id', ''],
+  ]);
+
+  await enterCode(page, '1234');
+  await expectSignedIn(page);
+  expect((await backend.requests('Verify_otp')).length).toBe(1);
+});
+
+test('the code can be sent again only after 30 seconds', async ({ page, backend }) => {
+  await page.clock.install();
+  await page.goto(backend.url);
+  // From here on time moves only when the test says so; the splash takes 3 seconds.
+  await page.clock.pauseAt(Date.now() + 2000);
+  await page.clock.runFor(3000);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await page.getByLabel('Phone Number').fill(DEMO_MOBILE);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const resend = page.getByTestId('otp-resend');
+  await expect(resend).toHaveText('00:30');
+
+  await page.clock.runFor(29_000);
+  await expect(resend).toHaveText('00:01');
+  await expect(resend).toBeDisabled();
+  await page.clock.runFor(1000);
+  await expect(resend).toHaveText('Resend Now');
+  await expect(resend).toBeEnabled();
+  expect((await backend.requests('login_with_mobile')).length).toBe(1);
+
+  await resend.click();
+  await expect(page.getByText('Successfully sent')).toBeVisible();
+  expect((await backend.requests('login_with_mobile')).length).toBe(2);
+  await expect(resend).toHaveText('00:30');
+  await page.clock.runFor(1000);
+  await expect(resend).toHaveText('00:29');
+});
