@@ -3,10 +3,10 @@ import { addPictures } from './pictures';
 
 // Onboarding artwork: tall gradient cards, one per introduction page.
 addPictures({
-  'onboarding-food': { label: 'Food from local favourites', from: '#ff512f', to: '#f09819', emoji: '🍛', width: 600, height: 700 },
-  'onboarding-ride': { label: 'Rides in a few taps', from: '#1d2671', to: '#c33764', emoji: '🚕', width: 600, height: 700 },
-  'onboarding-parcel': { label: 'Parcels across the city', from: '#11998e', to: '#38ef7d', emoji: '📦', width: 600, height: 700 },
-  'onboarding-services': { label: 'Home services, booked', from: '#3574e0', to: '#6dd5ed', emoji: '🧰', width: 600, height: 700 },
+  'onboarding-food': { label: 'Food', from: '#ff512f', to: '#f09819', width: 600, height: 700 },
+  'onboarding-ride': { label: 'Rides', from: '#1d2671', to: '#c33764', width: 600, height: 700 },
+  'onboarding-parcel': { label: 'Parcels', from: '#11998e', to: '#38ef7d', width: 600, height: 700 },
+  'onboarding-services': { label: 'Services', from: '#3574e0', to: '#6dd5ed', width: 600, height: 700 },
 });
 
 export interface OnboardingPage {

@@ -1,0 +1,68 @@
+import { test, expect, type Page } from './support/fixtures';
+
+const wonky = 'YOUR INTERNET IS A LITTLE WONKY';
+
+/** Opens the app with its clock stopped, so the 3-second splash runs only when the test says. */
+async function openWithStoppedClock(page: Page, open: () => Promise<void>) {
+  await page.clock.install({ time: new Date('2025-03-01T09:00:00+05:30') });
+  await page.clock.pauseAt(new Date('2025-03-01T09:00:01+05:30'));
+  await open();
+  await page.clock.runFor(100);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+}
+
+async function leaveSplash(page: Page) {
+  await page.clock.runFor(3000);
+  await page.clock.resume();
+}
+
+test('first start: splash, onboarding pages from the backend, then a guest goes on', async ({ page, openApp, backend }) => {
+  await openWithStoppedClock(page, () => openApp());
+  const splash = page.getByTestId('splash-screen');
+  await expect(splash).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expect(splash.getByRole('img', { name: 'Zembrio' })).toBeVisible();
+  await page.clock.runFor(2700);
+  await expect(splash).toBeVisible();
+  await leaveSplash(page);
+
+  await expect(page.getByText('Your favourite food, delivered')).toBeVisible();
+  await expect(page.getByTestId('onboarding-page')).toHaveCount(4);
+  expect(await backend.requests('Onboarding_banners')).toHaveLength(1);
+  await expect(page.getByText('I’m New, Register Now')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+
+  await page.getByText('Guest!!').click();
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+  await expect(page.getByTestId('current-location-screen')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.access_token'))).toBe('');
+
+  // A guest's next start begins at onboarding again.
+  await page.reload();
+  await expect(page.getByText('Your favourite food, delivered')).toBeVisible();
+});
+
+test('a start with a stored token skips onboarding', async ({ page, openApp, backend }) => {
+  const token = await backend.session();
+  await openWithStoppedClock(page, () => openApp({ token }));
+  await leaveSplash(page);
+  await expect(page.getByTestId('current-location-screen')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+  expect(await backend.requests('Onboarding_banners')).toHaveLength(0);
+});
+
+test('offline shows the no-internet screen, which back cannot leave, until the connection returns', async ({ page, context, openApp }) => {
+  await openWithStoppedClock(page, () => openApp());
+  await leaveSplash(page);
+  await expect(page.getByText('Your favourite food, delivered')).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByText(wonky)).toBeVisible();
+  await expect(page.getByText('Try switching to a differnt connection or reset your internet!')).toBeVisible();
+  await page.evaluate(() => window.__zembrioTest!.back!());
+  await expect(page.getByText(wonky)).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(page.getByText('Your favourite food, delivered')).toBeVisible();
+  await expect(page.getByText(wonky)).toHaveCount(0);
+});
