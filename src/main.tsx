@@ -52,6 +52,7 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   if (appConfig.testHooks) exposeConnectivityForTests();
   await startStep(initDownloads);
+  // Push notifications set up their project and ask for the notification permission here, before the channels.
   await startStep(NotificationController.initializeLocalNotifications);
   await startStep(NotificationController.initializeRemoteNotifications);
   void lockPortrait();
