@@ -56,8 +56,10 @@ test('an outdated build is asked to update half a second after the dashboard ope
     .poll(() => recorded(page, 'versionPrompt'))
     .toEqual([outdatedReply.message]);
   await page.clock.runFor(499);
-  await expect(page.getByText('New Version Available!')).toBeHidden();
+  await expect(page.getByText('New Version Available!')).toHaveCount(0);
   await page.clock.runFor(1);
+  // The dialog's entrance runs on animation frames: let time flow again.
+  await page.clock.resume();
   await expect(page.getByText('New Version Available!')).toBeVisible();
   await expect(page.getByText(outdatedReply.message)).toBeVisible();
 

@@ -1,31 +1,32 @@
 import { defineSlice } from '../state';
 import { addPictures } from './pictures';
 
-// Dashboard artwork: wide banners and tall service tiles, each picture carrying its own label.
+// Dashboard artwork: wide banners and tall service tiles, each picture carrying a short label that fits it.
 addPictures({
-  'dash-banner-welcome': { label: 'Everything you need, delivered', from: '#ff6a00', to: '#ee0979', emoji: '🛵', width: 800, height: 310 },
-  'dash-banner-ride': { label: 'Rides across Vizag from ₹49', from: '#1d2671', to: '#c33764', emoji: '🚕', width: 800, height: 310 },
-  'dash-banner-parcel': { label: 'Send a parcel in minutes', from: '#11998e', to: '#38ef7d', emoji: '📦', width: 800, height: 310 },
-  'dash-banner-services': { label: 'Home services at your door', from: '#3574e0', to: '#00c6ff', emoji: '🧰', width: 800, height: 310 },
-  'dash-tile-food': { label: 'Food', from: '#ff512f', to: '#f09819', emoji: '🍔', width: 400, height: 500 },
-  'dash-tile-ride': { label: 'Cab / Ride', from: '#232526', to: '#414345', emoji: '🚕', width: 400, height: 500 },
-  'dash-tile-pickdrop': { label: 'Pick & Drop', from: '#11998e', to: '#38ef7d', emoji: '📦', width: 400, height: 500 },
-  'dash-tile-services': { label: 'Home Services', from: '#3574e0', to: '#6dd5ed', emoji: '🧹', width: 400, height: 500 },
-  'dash-tile-grocery': { label: 'Grocery', from: '#56ab2f', to: '#a8e063', emoji: '🛒', width: 400, height: 500 },
-  'dash-tile-medicine': { label: 'Medicines', from: '#cb356b', to: '#bd3f32', emoji: '💊', width: 400, height: 500 },
-  'food-banner-top-1': { label: 'Flat 40% off on biryanis', from: '#f7971e', to: '#ffd200', emoji: '🍛', width: 800, height: 310 },
-  'food-banner-top-2': { label: 'Free delivery this weekend', from: '#e52d27', to: '#b31217', emoji: '🛵', width: 800, height: 310 },
-  'food-banner-top-3': { label: 'Fresh from the tandoor', from: '#8e2de2', to: '#4a00e0', emoji: '🔥', width: 800, height: 310 },
-  'food-banner-second-1': { label: 'Desserts you will love', from: '#ee9ca7', to: '#ffdde1', emoji: '🍰', width: 800, height: 310 },
-  'food-banner-second-2': { label: 'Healthy bowls under ₹199', from: '#56ab2f', to: '#a8e063', emoji: '🥗', width: 800, height: 310 },
-  'food-cat-biryani': { label: 'Biryani', from: '#f7971e', to: '#ffd200', emoji: '🍛', width: 300, height: 300 },
-  'food-cat-pizza': { label: 'Pizza', from: '#e52d27', to: '#b31217', emoji: '🍕', width: 300, height: 300 },
-  'food-cat-burger': { label: 'Burger', from: '#f12711', to: '#f5af19', emoji: '🍔', width: 300, height: 300 },
-  'food-cat-south-indian': { label: 'South Indian', from: '#11998e', to: '#38ef7d', emoji: '🥞', width: 300, height: 300 },
-  'food-cat-chinese': { label: 'Chinese', from: '#cb2d3e', to: '#ef473a', emoji: '🥡', width: 300, height: 300 },
-  'food-cat-desserts': { label: 'Desserts', from: '#ee9ca7', to: '#ffdde1', emoji: '🍨', width: 300, height: 300 },
-  'food-cat-seafood': { label: 'Seafood', from: '#2193b0', to: '#6dd5ed', emoji: '🦐', width: 300, height: 300 },
-  'food-cat-beverages': { label: 'Beverages', from: '#834d9b', to: '#d04ed6', emoji: '🥤', width: 300, height: 300 },
+  'dash-banner-welcome': { label: 'Everything you need, delivered', from: '#ff6a00', to: '#ee0979', width: 800, height: 310 },
+  'dash-banner-ride': { label: 'Rides across Vizag from ₹49', from: '#1d2671', to: '#c33764', width: 800, height: 310 },
+  'dash-banner-parcel': { label: 'Send a parcel in minutes', from: '#11998e', to: '#38ef7d', width: 800, height: 310 },
+  'dash-banner-services': { label: 'Home services at your door', from: '#3574e0', to: '#00c6ff', width: 800, height: 310 },
+  'dash-tile-food': { label: 'Food', from: '#ff512f', to: '#f09819', width: 400, height: 500 },
+  'dash-tile-ride': { label: 'Rides', from: '#232526', to: '#414345', width: 400, height: 500 },
+  'dash-tile-pickdrop': { label: 'Parcels', from: '#11998e', to: '#38ef7d', width: 400, height: 500 },
+  'dash-tile-services': { label: 'Services', from: '#3574e0', to: '#6dd5ed', width: 400, height: 500 },
+  'dash-tile-grocery': { label: 'Grocery', from: '#56ab2f', to: '#a8e063', width: 400, height: 500 },
+  'dash-tile-medicine': { label: 'Medicines', from: '#cb356b', to: '#bd3f32', width: 400, height: 500 },
+  'food-banner-top-1': { label: 'Flat 40% off on biryanis', from: '#f7971e', to: '#ffd200', width: 800, height: 310 },
+  'food-banner-top-2': { label: 'Free delivery this weekend', from: '#e52d27', to: '#b31217', width: 800, height: 310 },
+  'food-banner-top-3': { label: 'Fresh from the tandoor', from: '#8e2de2', to: '#4a00e0', width: 800, height: 310 },
+  'food-banner-second-1': { label: 'Desserts you will love', from: '#ee9ca7', to: '#ffdde1', width: 800, height: 310 },
+  'food-banner-second-2': { label: 'Healthy bowls under ₹199', from: '#56ab2f', to: '#a8e063', width: 800, height: 310 },
+  // Category pictures sit in small circles above their names, so they carry no label.
+  'food-cat-biryani': { label: '', from: '#f7971e', to: '#ffd200', width: 300, height: 300 },
+  'food-cat-pizza': { label: '', from: '#e52d27', to: '#b31217', width: 300, height: 300 },
+  'food-cat-burger': { label: '', from: '#f12711', to: '#f5af19', width: 300, height: 300 },
+  'food-cat-south-indian': { label: '', from: '#11998e', to: '#38ef7d', width: 300, height: 300 },
+  'food-cat-chinese': { label: '', from: '#cb2d3e', to: '#ef473a', width: 300, height: 300 },
+  'food-cat-desserts': { label: '', from: '#ee9ca7', to: '#ffdde1', width: 300, height: 300 },
+  'food-cat-seafood': { label: '', from: '#2193b0', to: '#6dd5ed', width: 300, height: 300 },
+  'food-cat-beverages': { label: '', from: '#834d9b', to: '#d04ed6', width: 300, height: 300 },
 });
 
 export interface DashboardBanner {
