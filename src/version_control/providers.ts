@@ -1,4 +1,6 @@
+import { CmsDataRepository } from '../main_home/accounts/repository/cms_data_repository';
 import { registerRoot } from '../platform/state/providers';
 import { VersionControlCubit } from './cubit/version_control_cubit';
 
-registerRoot(VersionControlCubit, () => new VersionControlCubit());
+// Each check goes through a content-pages repository of its own, which carries the version request.
+registerRoot(VersionControlCubit, () => new VersionControlCubit(() => new CmsDataRepository()));
