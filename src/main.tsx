@@ -7,6 +7,7 @@ import './root_providers';
 import { appConfig } from './app_config';
 import { MyApp } from './my_app';
 import { NotificationController } from './notification/notification_controller';
+import { initializePushProject, requestNotificationPermissionIfDenied } from './notification/push_start_up';
 import { checkConnectivity, onConnectivityChanged, type ConnectivityResult } from './platform/connectivity';
 import { initDownloads } from './platform/file_download';
 import { lockPortrait } from './platform/orientation';
@@ -52,7 +53,8 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   if (appConfig.testHooks) exposeConnectivityForTests();
   await startStep(initDownloads);
-  // Push notifications set up their project and ask for the notification permission here, before the channels.
+  await startStep(initializePushProject);
+  await startStep(requestNotificationPermissionIfDenied);
   await startStep(NotificationController.initializeLocalNotifications);
   await startStep(NotificationController.initializeRemoteNotifications);
   void lockPortrait();

@@ -1,0 +1,22 @@
+import { Capacitor } from '@capacitor/core';
+import { appConfig } from '../../app_config';
+import type { PushPorts } from './push_types';
+
+let chosen: Promise<PushPorts> | null = null;
+
+async function choose(): Promise<PushPorts> {
+  if (Capacitor.isNativePlatform()) return (await import('./capacitor_push')).capacitorPushPorts();
+  if (appConfig.testHooks) return (await import('./test_push')).testPushPorts();
+  return (await import('./browser_push')).browserPushPorts();
+}
+
+/** The remote push and local notification services of this platform, made once. */
+export function pushPorts(): Promise<PushPorts> {
+  chosen ??= choose();
+  return chosen;
+}
+
+/** Swaps the services (null chooses the platform's own again). */
+export function setPushPortsForTests(ports: PushPorts | null): void {
+  chosen = ports ? Promise.resolve(ports) : null;
+}
