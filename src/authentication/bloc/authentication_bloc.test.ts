@@ -1,9 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryKeyValueStore, setKeyValueStoreForTests, type KeyValueStore } from '../../platform/key_value_store';
-import { envelope, installFakeHttp, reply, type FakeAnswer } from '../../utility/api_manager/fake_http_adapter';
+import {
+  createMemoryKeyValueStore,
+  setKeyValueStoreForTests,
+  type KeyValueStore,
+} from '../../platform/key_value_store';
+import {
+  envelope,
+  installFakeHttp,
+  reply,
+  type FakeAnswer,
+} from '../../utility/api_manager/fake_http_adapter';
 import { ThemeToast } from '../../widgets/toast/theme_toast';
 import { AuthRepository } from '../repository/auth_repository';
 import {
+  AccountDeleted,
   AppStarted,
   AuthenticationBloc,
   type AuthenticationEvent,
@@ -34,7 +44,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The names of the states the holder emits for the events, in order. */
 async function statesFor(...events: AuthenticationEvent[]): Promise<string[]> {
-  const bloc = new AuthenticationBloc(new AuthRepository());
+  const bloc = new AuthenticationBloc(new AuthRepository(), undefined, () => Promise.resolve());
   const seen: string[] = [];
   bloc.stream.subscribe((s) => seen.push(s.constructor.name));
   for (const event of events) {
@@ -46,7 +56,9 @@ async function statesFor(...events: AuthenticationEvent[]): Promise<string[]> {
 
 describe('AuthenticationBloc', () => {
   it('starts uninitialised', () => {
-    expect(new AuthenticationBloc(new AuthRepository()).state.constructor.name).toBe('AuthenticationUninitialized');
+    expect(new AuthenticationBloc(new AuthRepository()).state.constructor.name).toBe(
+      'AuthenticationUninitialized',
+    );
   });
 
   it.each<[string, string | null, string]>([
@@ -59,7 +71,10 @@ describe('AuthenticationBloc', () => {
   });
 
   it.each(['tok-9', ''])('LoggedIn(%j) stores the token and signs in', async (token) => {
-    expect(await statesFor(new LoggedIn(token))).toEqual(['AuthenticationLoading', 'AuthenticationAuthenticated']);
+    expect(await statesFor(new LoggedIn(token))).toEqual([
+      'AuthenticationLoading',
+      'AuthenticationAuthenticated',
+    ]);
     expect(store.entries.get('access_token')).toBe(token);
   });
 
@@ -67,7 +82,10 @@ describe('AuthenticationBloc', () => {
     const failing: KeyValueStore = { ...store, set: () => Promise.reject(new Error('disk full')) };
     setKeyValueStoreForTests(failing);
     const toast = vi.spyOn(ThemeToast, 'errorToast');
-    expect(await statesFor(new LoggedIn('tok-9'))).toEqual(['AuthenticationLoading', 'AuthenticationUnauthenticated']);
+    expect(await statesFor(new LoggedIn('tok-9'))).toEqual([
+      'AuthenticationLoading',
+      'AuthenticationUnauthenticated',
+    ]);
     expect(toast).toHaveBeenCalledWith(SIGN_IN_NOT_SAVED);
   });
 
@@ -85,7 +103,10 @@ describe('AuthenticationBloc', () => {
   it('LoggedOut removes the sign-in keys and signs out', async () => {
     store.entries.set('access_token', 'tok-asha');
     store.entries.set('sionId', 'cart-1');
-    expect(await statesFor(new LoggedOut())).toEqual(['AuthenticationLoading', 'AuthenticationUnauthenticated']);
+    expect(await statesFor(new LoggedOut())).toEqual([
+      'AuthenticationLoading',
+      'AuthenticationUnauthenticated',
+    ]);
     expect(store.entries.has('access_token')).toBe(false);
     expect(store.entries.has('sionId')).toBe(false);
   });
@@ -94,8 +115,73 @@ describe('AuthenticationBloc', () => {
     store.entries.set('access_token', 'tok-asha');
     answer = reply(200, envelope('invalid', 'Session expired'));
     const toast = vi.spyOn(ThemeToast, 'errorToast');
-    expect(await statesFor(new LoggedOut())).toEqual(['AuthenticationLoading', 'AuthenticationAuthenticated']);
+    expect(await statesFor(new LoggedOut())).toEqual([
+      'AuthenticationLoading',
+      'AuthenticationAuthenticated',
+    ]);
     expect(store.entries.get('access_token')).toBe('tok-asha');
     expect(toast).toHaveBeenCalledWith('Session expired');
+  });
+});
+
+describe('AuthenticationBloc signing out', () => {
+  const signedInStore = () => {
+    store.entries.set('access_token', 'tok-asha');
+    store.entries.set('sionId', 'cart-1');
+    store.entries.set('customerName', 'Asha');
+  };
+
+  async function signOutStates(
+    event: AuthenticationEvent,
+    emptyCache: () => Promise<void>,
+  ): Promise<string[]> {
+    const bloc = new AuthenticationBloc(new AuthRepository(), undefined, emptyCache);
+    const seen: string[] = [];
+    bloc.stream.subscribe((s) => seen.push(s.constructor.name));
+    bloc.add(event);
+    await vi.waitFor(() => expect(seen.filter((s) => s !== 'AuthenticationLoading')).toHaveLength(1));
+    return seen;
+  }
+
+  it.each<[string, () => Promise<void>]>([
+    ['emptied', () => Promise.resolve()],
+    ['failing to empty', () => Promise.reject(new Error('cache locked'))],
+  ])(
+    'a logout the backend accepted ends signed out with the picture cache %s',
+    async (_name, cacheResult) => {
+      signedInStore();
+      const emptyCache = vi.fn(cacheResult);
+      const toast = vi.spyOn(ThemeToast, 'errorToast');
+      expect(await signOutStates(new LoggedOut(), emptyCache)).toEqual([
+        'AuthenticationLoading',
+        'AuthenticationUnauthenticated',
+      ]);
+      expect(emptyCache).toHaveBeenCalledOnce();
+      expect([...store.entries.keys()]).toEqual([]);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a logout whose sign-in keys could not all be removed is a failure, and the pictures stay', async () => {
+    signedInStore();
+    setKeyValueStoreForTests({
+      ...store,
+      remove: (k) => (k === 'sionId' ? Promise.reject(new Error('locked')) : store.remove(k)),
+    });
+    const emptyCache = vi.fn(() => Promise.resolve());
+    const toast = vi.spyOn(ThemeToast, 'errorToast');
+    expect(await signOutStates(new LoggedOut(), emptyCache)).toEqual([
+      'AuthenticationLoading',
+      'AuthenticationAuthenticated',
+    ]);
+    expect(toast).toHaveBeenCalledOnce();
+    expect(emptyCache).not.toHaveBeenCalled();
+  });
+
+  it('a deleted account signs out at once and empties the picture cache', async () => {
+    const emptyCache = vi.fn(() => Promise.reject(new Error('cache locked')));
+    expect(await signOutStates(new AccountDeleted(), emptyCache)).toEqual(['AuthenticationUnauthenticated']);
+    expect(emptyCache).toHaveBeenCalledOnce();
+    expect(fake.requests).toHaveLength(0);
   });
 });

@@ -1,3 +1,4 @@
+import { emptyImageCache } from '../../platform/image_cache/image_cache_port';
 import { Bloc, EquatableState } from '../../platform/state/cubit';
 import { failureText } from '../../utility/api_manager/request_failure';
 import { ThemeToast } from '../../widgets/toast/theme_toast';
@@ -27,6 +28,9 @@ export class LoggedIn extends AuthenticationEvent {
 
 export class LoggedOut extends AuthenticationEvent {}
 
+/** The account was deleted and its sign-in keys removed: signed out with nothing to ask the backend. */
+export class AccountDeleted extends AuthenticationEvent {}
+
 /** Asks for the sign-up screen. */
 export class SignIN extends AuthenticationEvent {}
 
@@ -53,6 +57,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   constructor(
     private readonly authRepository: AuthRepository,
     private readonly pref = new AuthenticationTokenSharedPref(),
+    private readonly emptyPictureCache: () => Promise<void> = emptyImageCache,
   ) {
     super(new AuthenticationUninitialized());
 
@@ -77,15 +82,24 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       emit(new AuthenticationLoading());
       try {
         await this.authRepository.logout();
-        if (this.isClosed) return;
-        emit(new AuthenticationUnauthenticated());
       } catch (error) {
         emit(new AuthenticationAuthenticated());
         ThemeToast.errorToast(failureText(error));
+        return;
       }
+      await this.signedOut(emit);
     });
+
+    this.on(AccountDeleted, (_event, emit) => this.signedOut(emit));
 
     this.on(SignIN, (_event, emit) => emit(new SignUpS()));
     this.on(LogIN, (_event, emit) => emit(new LogInS()));
+  }
+
+  /** The sign-in keys are gone: a picture cache that cannot be emptied must not leave the customer signed in. */
+  private async signedOut(emit: (state: AuthenticationState) => void): Promise<void> {
+    await this.emptyPictureCache().catch(() => {});
+    if (this.isClosed) return;
+    emit(new AuthenticationUnauthenticated());
   }
 }
