@@ -1,12 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import { appConfig } from '../../app_config';
 import type { PushPorts } from './push_types';
 
 let chosen: Promise<PushPorts> | null = null;
 
 async function choose(): Promise<PushPorts> {
   if (Capacitor.isNativePlatform()) return (await import('./capacitor_push')).capacitorPushPorts();
-  if (appConfig.testHooks) return (await import('./test_push')).testPushPorts();
+  // Read from the build settings directly so that other builds leave the fake out entirely.
+  if (import.meta.env.VITE_TEST_HOOKS === '1') return (await import('./test_push')).testPushPorts();
   return (await import('./browser_push')).browserPushPorts();
 }
 
