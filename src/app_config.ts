@@ -18,6 +18,8 @@ export const appConfig = {
   mapsApiKey: setting(env.VITE_MAPS_API_KEY, 'demo-maps-key'),
   /** Map tile template; empty means the map draws without tiles. */
   mapTilesUrl: setting(env.VITE_MAP_TILES_URL, `${pageOrigin()}/tiles/{z}/{x}/{y}.png`),
+  /** The picture shared with the referral text (one in the backend's uploads folder). */
+  referShareImageUrl: setting(env.VITE_REFER_SHARE_IMAGE_URL, `${pageOrigin()}/api/uploads/refer/gift_box.png`),
   /** Test builds expose window.__zembrioTest; production builds never do. */
   testHooks: env.VITE_TEST_HOOKS === '1',
   push: {

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_MAPS_WEB_SERVICES_URL?: string;
   readonly VITE_MAPS_API_KEY?: string;
   readonly VITE_MAP_TILES_URL?: string;
+  readonly VITE_REFER_SHARE_IMAGE_URL?: string;
   readonly VITE_TEST_HOOKS?: string;
   readonly VITE_PUSH_API_KEY?: string;
   readonly VITE_PUSH_APP_ID?: string;
