@@ -2,6 +2,15 @@ import { test, expect, type Page } from './support/fixtures';
 
 const wonky = 'YOUR INTERNET IS A LITTLE WONKY';
 
+const mainTab = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+
+/** The signed-in start: the current-location screen, then the main bottom bar on Home. */
+async function expectSignedInStart(page: Page) {
+  await expect(page.getByTestId('current-location-screen')).toBeVisible();
+  await expect(mainTab(page, 'Home')).toHaveAttribute('aria-current', 'page', { timeout: 20_000 });
+}
+
 /** Opens the app with its clock stopped, so the 3-second splash runs only when the test says. */
 async function openWithStoppedClock(page: Page, open: () => Promise<void>) {
   await page.clock.install({ time: new Date('2025-03-01T09:00:00+05:30') });
@@ -33,7 +42,7 @@ test('first start: splash, onboarding pages from the backend, then a guest goes 
 
   await page.getByText('Guest!!').click();
   await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
-  await expect(page.getByTestId('current-location-screen')).toBeVisible();
+  await expectSignedInStart(page);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.access_token'))).toBe('');
 
   // A guest's next start begins at onboarding again.
@@ -45,8 +54,7 @@ test('a start with a stored token skips onboarding', async ({ page, openApp, bac
   const token = await backend.session();
   await openWithStoppedClock(page, () => openApp({ token }));
   await leaveSplash(page);
-  await expect(page.getByTestId('current-location-screen')).toBeVisible();
-  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+  await expectSignedInStart(page);
   expect(await backend.requests('Onboarding_banners')).toHaveLength(0);
 });
 
