@@ -50,7 +50,8 @@ function runApp(): void {
 }
 
 async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  // Our navigator answers Android's back key; Ionic must not handle it too.
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
   if (appConfig.testHooks) exposeConnectivityForTests();
   await startStep(initDownloads);
   await startStep(initializePushProject);
