@@ -7,13 +7,27 @@ async function enterCode(page: Page, code: string) {
   await page.getByTestId('otp_text_field').fill(code);
 }
 
-/** The start screen of a signed-in customer, or the dashboard it hands over to. */
+const homeTab = (page: Page) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Home', exact: true });
+
+/** Onboarding is left behind: the current-location screen or the dashboard it hands over to. */
 async function expectSignedIn(page: Page) {
-  await expect(page.getByTestId('current-location-screen').or(page.getByTestId('main-home-bottom-bar'))).toBeVisible();
+  await expect(page.getByTestId('current-location-screen').or(homeTab(page))).toBeVisible();
+}
+
+/** The current-location screen finds the address, and 700 milliseconds later hands over to the dashboard. */
+async function passCurrentLocation(page: Page) {
+  await expect(page.getByTestId('current-location-screen').getByText(/Visakhapatnam/)).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(homeTab(page)).toBeVisible();
 }
 
 test('a registered customer signs in with the code and stays signed in after a reload', async ({ page, backend }) => {
+  // Time moves only when the test says so: the splash takes 3 seconds, and the
+  // current-location screen waits 700 milliseconds before the dashboard.
+  await page.clock.install();
   await page.goto(backend.url);
+  await page.clock.pauseAt(Date.now() + 2000);
+  await page.clock.runFor(3000);
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
   await expect(page.getByText('LOGIN!')).toBeVisible();
   await page.getByLabel('Phone Number').fill(DEMO_MOBILE);
@@ -21,18 +35,25 @@ test('a registered customer signs in with the code and stays signed in after a r
 
   await expect(page.getByText('Verification!')).toBeVisible();
   await expect(page.getByText(`+91 ${DEMO_MOBILE}`)).toBeVisible();
-  await expect(page.getByTestId('otp-resend')).toHaveText(/^00:[0-3][0-9]$/);
+  await expect(page.getByTestId('otp-resend')).toHaveText('00:30');
 
   await enterCode(page, '1111');
   await expect(page.getByText(WRONG_OTP)).toBeVisible();
   await expect(page.getByText('Verification!')).toBeVisible();
 
   await enterCode(page, '1234');
-  await expectSignedIn(page);
   await expect(page.getByText('Verification!')).toHaveCount(0);
+  await passCurrentLocation(page);
+
+  // Every profile fetch after the code check went out with the new token, none without one.
+  const profileTokens = (await backend.requests('customer/profile')).map((r) => r.fields.find(([k]) => k === 'access_token')?.[1]);
+  expect(profileTokens.length).toBeGreaterThan(0);
+  expect(new Set(profileTokens)).toEqual(new Set(['[redacted]']));
 
   await page.reload();
-  await expectSignedIn(page);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await page.clock.runFor(3000);
+  await passCurrentLocation(page);
   await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toHaveCount(0);
 });
 

@@ -4,7 +4,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { navigator } from '../../platform/navigator/app_navigator';
 import { createMemoryKeyValueStore, setKeyValueStoreForTests } from '../../platform/key_value_store';
 import { Provide } from '../../platform/state/providers';
-import { CurrentLocationScreen } from '../../location/screens/current_location_screen';
+import { FetchCurrentLocationScreen } from '../../location/screens/current_location_screen';
 import { TermsAndConditionsScreen } from '../../main_home/accounts/screens/terms_and_conditions_screen';
 import { ThemeToast } from '../../widgets/toast/theme_toast';
 import { toastStore } from '../../widgets/toast/toast_store';
@@ -79,7 +79,7 @@ describe('LoginScreen', () => {
     fireEvent.click(screen.getByText('Continue as'));
     await waitFor(() => expect(navigator.pushReplacement).toHaveBeenCalled());
     expect(store.entries.get('access_token')).toBe('');
-    expect(pushedPage()?.type).toBe(CurrentLocationScreen);
+    expect(pushedPage()?.type).toBe(FetchCurrentLocationScreen);
   });
 
   it('links to the sign-up screen', () => {

@@ -3,7 +3,7 @@ import { navigator } from '../../platform/navigator/app_navigator';
 import { usePageBlocker } from '../../platform/navigator/page_hooks';
 import { useBlocState } from '../../platform/state/hooks';
 import { useLookup } from '../../platform/state/providers';
-import { CurrentLocationScreen } from '../../location/screens/current_location_screen';
+import { FetchCurrentLocationScreen } from '../../location/screens/current_location_screen';
 import { ContinueAsGuestButton } from '../../widgets/buttons/continue_as_guest_button';
 import { CommonTextFieldAuthentication } from '../../widgets/text_fields/common_text_field_authentication';
 import { TextFieldValidator } from '../../widgets/text_fields/text_field_validator';
@@ -43,7 +43,7 @@ export function LoginScreen() {
     if (enteringAsGuest) return;
     setEnteringAsGuest(true);
     await new AuthenticationTokenSharedPref().storeCreds('');
-    void navigator.pushReplacement(<CurrentLocationScreen />);
+    void navigator.pushReplacement(<FetchCurrentLocationScreen />);
   };
 
   return (
