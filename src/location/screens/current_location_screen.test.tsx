@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { isValidElement } from 'react';
+import { createFakeConnectivity, setConnectivityForTests } from '../../platform/connectivity';
+import { createMemoryKeyValueStore, setKeyValueStoreForTests } from '../../platform/key_value_store';
+import { navigator } from '../../platform/navigator/app_navigator';
+import { registerRoot, resetRootForTests } from '../../platform/state/providers';
+import { InternetCheckCubit } from '../../internet/cubit/internet_check_cubit';
+import { FeatchProfileDataCubit } from '../../main_home/accounts/logic/featch_profile_data_cubit';
+import { FirebasetokenCubit } from '../../notification/firebase_token/cubit/firebasetoken_cubit';
+import { MainHomeBottomBarScreen } from '../../main_home_bottom_bar/screens/main_home_bottom_bar_screen';
+import { LocationAddressWithLatLngNew } from '../models/location_address_with_lat_lng_new';
+import { CurrentLocationServiceCubit } from '../logic/current_location_service_cubit';
+import type { LocationServiceRepository } from '../repository/location_service_repository';
+import { FetchCurrentLocationScreen, MOVE_ON_DELAY_MS } from './current_location_screen';
+
+vi.mock('../../main_home_bottom_bar/screens/main_home_bottom_bar_screen', () => ({ MainHomeBottomBarScreen: () => null }));
+
+let store: ReturnType<typeof createMemoryKeyValueStore>;
+let replaced: unknown[];
+
+function setUp(found: () => Promise<LocationAddressWithLatLngNew>) {
+  resetRootForTests();
+  setConnectivityForTests(createFakeConnectivity('wifi'));
+  store = createMemoryKeyValueStore();
+  setKeyValueStoreForTests(store);
+  replaced = [];
+  vi.spyOn(navigator, 'pushReplacement').mockImplementation(async (page) => void replaced.push(page));
+  registerRoot(InternetCheckCubit, () => new InternetCheckCubit());
+  registerRoot(FeatchProfileDataCubit, () => {
+    const cubit = new FeatchProfileDataCubit();
+    vi.spyOn(cubit, 'featchProfileDataNew').mockResolvedValue(undefined);
+    return cubit;
+  });
+  const tokenUpload = { updateFirebaseToken: vi.fn(async () => {}) } as unknown as FirebasetokenCubit;
+  registerRoot(FirebasetokenCubit, () => tokenUpload);
+  registerRoot(
+    CurrentLocationServiceCubit,
+    () => new CurrentLocationServiceCubit(() => ({ fetchAddressByGPSPosition: found }) as unknown as LocationServiceRepository),
+  );
+}
+
+const flush = () => act(async () => vi.advanceTimersByTimeAsync(0));
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  setConnectivityForTests(null);
+  setKeyValueStoreForTests(null);
+});
+
+describe('FetchCurrentLocationScreen', () => {
+  it('shows the address, then stores it and moves on no earlier than 700 ms later', async () => {
+    setUp(async () => new LocationAddressWithLatLngNew('Dwaraka Nagar, Visakhapatnam', 17.72861, 83.30511));
+    render(<FetchCurrentLocationScreen />);
+    expect(screen.getByText('We Are Fetching Location.....')).toBeTruthy();
+    await flush();
+    expect(screen.getByText('Dwaraka Nagar, Visakhapatnam')).toBeTruthy();
+
+    await act(async () => vi.advanceTimersByTimeAsync(MOVE_ON_DELAY_MS - 1));
+    expect(store.entries.size).toBe(0);
+    expect(replaced).toEqual([]);
+    await act(async () => vi.advanceTimersByTimeAsync(1));
+    expect(Object.fromEntries(store.entries)).toEqual({ latitude: '17.72861', longitude: '83.30511', address: 'Dwaraka Nagar, Visakhapatnam' });
+    expect(replaced).toHaveLength(1);
+    expect(isValidElement(replaced[0]) && replaced[0].type === MainHomeBottomBarScreen).toBe(true);
+  });
+
+  it.each<[string, () => Promise<LocationAddressWithLatLngNew>, string]>([
+    ['a failure stays on its text', () => Promise.reject(new Error('Location permissions are denied')), 'Error: Failed to fetch location: Location permissions are denied'],
+    ['an empty address does not move on', async () => new LocationAddressWithLatLngNew('', 1, 2), ''],
+  ])('%s', async (_name, found, text) => {
+    setUp(found);
+    render(<FetchCurrentLocationScreen />);
+    await flush();
+    await act(async () => vi.advanceTimersByTimeAsync(5_000));
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('We Are Fetching Location.....')).toBeNull();
+    expect(replaced).toEqual([]);
+    expect(store.entries.size).toBe(0);
+  });
+});
