@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
-import { navigator } from '../../platform/navigator/app_navigator';
+import { IonApp } from '@ionic/react';
+import { AppNavigator, navigator } from '../../platform/navigator/app_navigator';
+import { NavigatorHost } from '../../platform/navigator/navigator_host';
 import { createMemoryKeyValueStore, setKeyValueStoreForTests } from '../../platform/key_value_store';
 import { Provide } from '../../platform/state/providers';
 import { FetchCurrentLocationScreen } from '../../location/screens/current_location_screen';
@@ -133,5 +135,26 @@ describe('SignUpScreen', () => {
     open(<SignUpScreen />);
     fireEvent.click(screen.getByText(text.trim()));
     expect(pushedPage()?.type).toBe(page);
+  });
+});
+
+describe('the back action', () => {
+  it.each([
+    ['the login screen', <LoginScreen />, 'login-screen', 2],
+    ['the sign-up screen', <SignUpScreen />, 'sign-up-screen', 2],
+    ['the code screen', <VerifyOtpScreen mobile="9876543210" type="login" />, 'otp-screen', 1],
+  ])('back on %s leaves the stack with the pages it should', (_case, page, testId, left) => {
+    const nav = new AppNavigator();
+    render(
+      <Provide value={bloc as unknown as LoginBloc} as={LoginBloc}>
+        <IonApp>
+          <NavigatorHost root={<div>first</div>} navigator={nav} syncBrowserHistory={false} />
+        </IonApp>
+      </Provide>,
+    );
+    act(() => void nav.push(page));
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    act(() => nav.handleBack());
+    expect(nav.getEntries()).toHaveLength(left);
   });
 });
