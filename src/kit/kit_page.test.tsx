@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toastStore } from '../widgets/toast/toast_store';
+// The app bar's avatar follows the application-wide profile holder.
+import '../main_home/accounts/providers';
 import { KitPage } from './kit_page';
 
 vi.mock('../platform/navigator/app_navigator', () => ({ navigator: { pop: vi.fn() } }));

@@ -31,6 +31,9 @@ vi.mock('../../main_home/screens/main_home_screen', async () => ({ MainHomeScree
 vi.mock('../../main_home/offers_for_you/screens/offers_for_you_screen', async () => ({
   OffersForYouScreen: await pageThatStarts('Offers'),
 }));
+vi.mock('../../main_home/accounts/screens/my_accounts_scrren', async () => ({
+  MyAccountsScrren: await pageThatStarts('My Account'),
+}));
 
 let tabs: BottomBarNavigatorCubit;
 let auth: AuthenticationBloc;

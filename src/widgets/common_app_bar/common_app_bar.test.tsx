@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+// The avatar follows the application-wide profile holder.
+import '../../main_home/accounts/providers';
 import { CommonAppBar } from './common_app_bar';
 import { ProfileAvatar, type ProfileAvatarProps } from './profile_avatar';
 

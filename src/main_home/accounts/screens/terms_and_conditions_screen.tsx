@@ -1,6 +1,15 @@
-import { TitledPlaceholderPage } from '../../widgets/titled_placeholder_page';
+import { CmsPageScreen } from '../widgets/account_page_scaffold';
 
-/** Placeholder until the account feature lands: the terms page the sign-up screen links to. */
 export function TermsAndConditionsScreen() {
-  return <TitledPlaceholderPage title="Terms and Conditions" />;
+  return (
+    <CmsPageScreen
+      title="Terms and Conditions"
+      fetch={(cubit) => cubit.fetchTermsAndCondiInfo()}
+      select={(s) => ({
+        loading: s.termsDataLoading,
+        error: s.termserror,
+        page: s.termsAndCondiResponseModel?.page ?? null,
+      })}
+    />
+  );
 }
