@@ -22,4 +22,9 @@ export default tseslint.config(
     files: ['demo_backend/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Playwright fixtures call `use` and take an empty pattern for worker fixtures: not React.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 );

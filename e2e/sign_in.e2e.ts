@@ -27,6 +27,8 @@ test('a registered customer signs in with the code and stays signed in after a r
   await page.clock.install();
   await page.goto(backend.url);
   await page.clock.pauseAt(Date.now() + 2000);
+  // The splash counts its 3 seconds from when it first shows, which a busy machine may delay.
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
   await page.clock.runFor(3000);
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
   await expect(page.getByText('LOGIN!')).toBeVisible();
@@ -92,6 +94,8 @@ test('the code can be sent again only after 30 seconds', async ({ page, backend 
   await page.goto(backend.url);
   // From here on time moves only when the test says so; the splash takes 3 seconds.
   await page.clock.pauseAt(Date.now() + 2000);
+  // The splash counts its 3 seconds from when it first shows, which a busy machine may delay.
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
   await page.clock.runFor(3000);
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
   await page.getByLabel('Phone Number').fill(DEMO_MOBILE);
