@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './support/fixtures';
+import { test, expect, openWithStoppedClock, type Page } from './support/fixtures';
 import { WRONG_OTP } from '../demo_backend/routes/auth';
 
 const DEMO_MOBILE = '9876543210';
@@ -24,11 +24,7 @@ async function passCurrentLocation(page: Page) {
 test('a registered customer signs in with the code and stays signed in after a reload', async ({ page, backend }) => {
   // Time moves only when the test says so: the splash takes 3 seconds, and the
   // current-location screen waits 700 milliseconds before the dashboard.
-  await page.clock.install();
-  await page.goto(backend.url);
-  await page.clock.pauseAt(Date.now() + 2000);
-  // The splash counts its 3 seconds from when it first shows, which a busy machine may delay.
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await openWithStoppedClock(page, () => page.goto(backend.url));
   await page.clock.runFor(3000);
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
   await expect(page.getByText('LOGIN!')).toBeVisible();
@@ -90,12 +86,7 @@ test('a new number registers once the terms are accepted, then signs in', async 
 });
 
 test('the code can be sent again only after 30 seconds', async ({ page, backend }) => {
-  await page.clock.install();
-  await page.goto(backend.url);
-  // From here on time moves only when the test says so; the splash takes 3 seconds.
-  await page.clock.pauseAt(Date.now() + 2000);
-  // The splash counts its 3 seconds from when it first shows, which a busy machine may delay.
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await openWithStoppedClock(page, () => page.goto(backend.url));
   await page.clock.runFor(3000);
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
   await page.getByLabel('Phone Number').fill(DEMO_MOBILE);

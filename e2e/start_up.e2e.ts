@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './support/fixtures';
+import { test, expect, openWithStoppedClock, type Page } from './support/fixtures';
 
 const wonky = 'YOUR INTERNET IS A LITTLE WONKY';
 
@@ -9,15 +9,6 @@ const mainTab = (page: Page, name: string) =>
 async function expectSignedInStart(page: Page) {
   await expect(page.getByTestId('current-location-screen')).toBeVisible();
   await expect(mainTab(page, 'Home')).toHaveAttribute('aria-current', 'page', { timeout: 20_000 });
-}
-
-/** Opens the app with its clock stopped, so the 3-second splash runs only when the test says. */
-async function openWithStoppedClock(page: Page, open: () => Promise<void>) {
-  await page.clock.install({ time: new Date('2025-03-01T09:00:00+05:30') });
-  await page.clock.pauseAt(new Date('2025-03-01T09:00:01+05:30'));
-  await open();
-  await page.clock.runFor(100);
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
 }
 
 async function leaveSplash(page: Page) {

@@ -70,5 +70,17 @@ export const test = base.extend<Fixtures, { server: DemoServer }>({
   },
 });
 
+/**
+ * Opens the app with its clock stopped, so the 3-second splash runs only when the test says,
+ * however long the machine takes to start the page.
+ */
+export async function openWithStoppedClock(page: Page, open: () => Promise<unknown>): Promise<void> {
+  await page.clock.install({ time: new Date('2025-03-01T09:00:00+05:30') });
+  await page.clock.pauseAt(new Date('2025-03-01T09:00:01+05:30'));
+  await open();
+  await page.clock.runFor(100);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+}
+
 export { expect };
 export type { Page };
