@@ -18,26 +18,26 @@ export interface SeededReferral {
   earnings: string;
 }
 
-const offerArt: Array<[string, string, string, string]> = [
-  ['Flat 50% off on your first food order', '#ff512f', '#f09819', '🍔'],
-  ['Free delivery on orders above ₹199', '#11998e', '#38ef7d', '🛵'],
-  ['₹75 off biryanis this weekend', '#f7971e', '#ffd200', '🍛'],
-  ['Buy 1 get 1 on pizzas', '#e52d27', '#b31217', '🍕'],
-  ['20% off at South Indian kitchens', '#56ab2f', '#a8e063', '🥞'],
-  ['Desserts from ₹49', '#ee9ca7', '#ffdde1', '🍰'],
-  ['Seafood specials by the beach', '#2193b0', '#6dd5ed', '🦐'],
-  ['Combo meals under ₹149', '#8e2de2', '#4a00e0', '🍱'],
-  ['Healthy bowls: 30% off', '#43cea2', '#185a9d', '🥗'],
-  ['Late-night cravings: free drink', '#232526', '#414345', '🌙'],
-  ['Chinese feast for two at ₹299', '#cb2d3e', '#ef473a', '🥡'],
-  ['Cool off with 25% off shakes', '#834d9b', '#d04ed6', '🥤'],
-  ['Breakfast deals before 10 AM', '#f2994a', '#f2c94c', '☕'],
-  ['Pay by wallet, get 10% back', '#3574e0', '#00c6ff', '👛'],
+const offerArt: Array<[string, string, string]> = [
+  ['Flat 50% off on your first food order', '#ff512f', '#f09819'],
+  ['Free delivery on orders above ₹199', '#11998e', '#38ef7d'],
+  ['₹75 off biryanis this weekend', '#f7971e', '#ffd200'],
+  ['Buy 1 get 1 on pizzas', '#e52d27', '#b31217'],
+  ['20% off at South Indian kitchens', '#56ab2f', '#a8e063'],
+  ['Desserts from ₹49', '#ee9ca7', '#ffdde1'],
+  ['Seafood specials by the beach', '#2193b0', '#6dd5ed'],
+  ['Combo meals under ₹149', '#8e2de2', '#4a00e0'],
+  ['Healthy bowls: 30% off', '#43cea2', '#185a9d'],
+  ['Late-night cravings: free drink', '#232526', '#414345'],
+  ['Chinese feast for two at ₹299', '#cb2d3e', '#ef473a'],
+  ['Cool off with 25% off shakes', '#834d9b', '#d04ed6'],
+  ['Breakfast deals before 10 AM', '#f2994a', '#f2c94c'],
+  ['Pay by wallet, get 10% back', '#3574e0', '#00c6ff'],
 ];
 
 addPictures(
   Object.fromEntries(
-    offerArt.map(([label, from, to, emoji], i) => [`offer-${i + 1}`, { label, from, to, emoji, width: 800, height: 300 }]),
+    offerArt.map(([label, from, to], i) => [`offer-${i + 1}`, { label, from, to, width: 800, height: 300 }]),
   ),
 );
 

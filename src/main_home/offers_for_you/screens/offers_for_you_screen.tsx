@@ -1,6 +1,121 @@
-import { TitledPlaceholderPage } from '../../widgets/titled_placeholder_page';
+import { useEffect, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { AuthenticationTokenSharedPref } from '../../../authentication/auth_shared_preference/authentication_token_shared_pref';
+import { LoginScreen } from '../../../authentication/screens/login_screen';
+import { InternetCheckCubit } from '../../../internet/cubit/internet_check_cubit';
+import { NoInterNetScreen } from '../../../internet/screens/no_internet_screen';
+import { AddressBookDataScreen } from '../../../location/screens/address_book_data_screen';
+import { navigator } from '../../../platform/navigator/app_navigator';
+import { useBlocState } from '../../../platform/state/hooks';
+import { useLookup } from '../../../platform/state/providers';
+import { CommonAppBar } from '../../../widgets/common_app_bar/common_app_bar';
+import { LinerLoadWidget } from '../../../widgets/liner_load/liner_load_widget';
+import { NetworkImageWidget } from '../../../widgets/network_image/network_image_widget';
+import { buildSimmer1 } from '../../../widgets/shimmer/shimmer_layouts';
+import { CommonProximaNovaTextWidget } from '../../../widgets/text/common_proxima_nova_text_widget';
+import { showSnackBar } from '../../../widgets/toast/toast_store';
+import { PagedListContent } from '../../notifications/widgets/paged_list_content';
+import { Notifications } from '../../notifications/screens/notifications_screen';
+import { SupportScreen } from '../../Support/screens/support_screen';
+import { MainHomeAddressHeader } from '../../widgets/main_home_address_header';
+import { OffersForYouCubit } from '../logic/offers_for_you_cubit';
+import type { OffersForYouState } from '../logic/offers_for_you_state';
+import './offers_for_you_screen.css';
 
-/** Placeholder tab page until the offers list lands. */
+/** A guest (no token, or one stored as the text "null") is asked to log in instead. */
+async function openAddressBook(pref: AuthenticationTokenSharedPref): Promise<void> {
+  const token = await pref.getAccessToken();
+  if (token !== '' && token !== 'null') {
+    void navigator.push(<AddressBookDataScreen source="zembrio_main" />);
+    return;
+  }
+  showSnackBar('Please Login', 4000);
+  void navigator.push(<LoginScreen />);
+}
+
+function OffersBody({ state, cubit }: { state: OffersForYouState; cubit: OffersForYouCubit }) {
+  const held = state.offerBannersDataNewResponseModel;
+  if (state.error !== null) {
+    return (
+      <IonContent className="zm-offers">
+        <div className="zm-offers__centred">
+          <CommonProximaNovaTextWidget text={state.error} textAlign="center" />
+        </div>
+      </IonContent>
+    );
+  }
+  if (!state.dataLoading && held !== null && held.results.length === 0) {
+    return (
+      <IonContent className="zm-offers">
+        <div className="zm-offers__centred">
+          <CommonProximaNovaTextWidget text="No Data Found" textAlign="center" />
+        </div>
+      </IonContent>
+    );
+  }
+  if (!state.dataLoading && held !== null) {
+    return (
+      <PagedListContent
+        className="zm-offers"
+        label="Offers for You"
+        rows={held.results}
+        renderRow={(offer) => (
+          <div className="zm-offers__card">
+            <NetworkImageWidget address={offer.image} height="17vh" width={Infinity} alt="Offer" />
+          </div>
+        )}
+        loadingRow={held.hasMorePages ? <LinerLoadWidget /> : undefined}
+        onEnd={() => void cubit.featchOffersBanner({ loadMoreData: true })}
+        onRefresh={() => cubit.featchOffersBanner()}
+      />
+    );
+  }
+  return (
+    <IonContent className="zm-offers">
+      <div role="status" aria-label="Loading offers">
+        {Array.from({ length: 10 }, (_, i) => (
+          <div key={i} className="zm-offers__shimmer">
+            {buildSimmer1(150, Infinity)}
+          </div>
+        ))}
+      </div>
+    </IonContent>
+  );
+}
+
+/** The Offers for You tab: the offer banners for the stored position, under the delivery address. */
 export function OffersForYouScreen() {
-  return <TitledPlaceholderPage title="Offers for You" showBack={false} />;
+  const [pref] = useState(() => new AuthenticationTokenSharedPref());
+  const [address, setAddress] = useState<string | null>(null);
+  const cubit = useLookup(OffersForYouCubit);
+  const state = useBlocState(cubit);
+  const { disconnected } = useBlocState(useLookup(InternetCheckCubit));
+
+  useEffect(() => {
+    let shown = true;
+    void pref
+      .getAddress()
+      .catch(() => null)
+      .then((stored) => {
+        if (!shown) return;
+        setAddress(stored ?? '');
+        void cubit.featchOffersBanner();
+      });
+    return () => {
+      shown = false;
+    };
+  }, [pref, cubit]);
+
+  if (disconnected) return <NoInterNetScreen />;
+  return (
+    <>
+      <CommonAppBar
+        titleSpacing={10}
+        title={<MainHomeAddressHeader address={address} spinnerSize={50} onTap={() => void openAddressBook(pref)} />}
+        onSupport={() => void navigator.push(<SupportScreen />)}
+        onNotifications={() => void navigator.push(<Notifications />)}
+      />
+      <OffersBody state={state} cubit={cubit} />
+    </>
+  );
 }
