@@ -110,7 +110,7 @@ describe('demo content pages', () => {
     ['cms/cancellation_policy', CancelPolicyResponseModel],
   ])('%s reads as its page record', async (path, Reply) => {
     const reply = Reply.fromJson(await (await fetch(`${server.url}/api/${path}`)).json());
-    expect(reply.page.description).toMatch(/^<h2>/);
+    expect(reply.page.description).toMatch(/^<(h2|p)>/);
   });
 
   it('gives the cancellation window in minutes and the FAQs as the app reads them', async () => {

@@ -50,8 +50,7 @@ professionals across the city, from MVP Colony to Gajuwaka.</p>
   privacy_policy: page(
     '2',
     'Privacy Policy',
-    `<h2>Privacy Policy</h2>
-<p>This policy explains what Zembrio collects when you use the app, why, and the choices you have.</p>
+    `<p>This policy explains what Zembrio collects when you use the app, why, and the choices you have.</p>
 <h3>What we collect</h3>
 <ul>
 <li>Your name, mobile number and e-mail address, to run your account.</li>
@@ -67,8 +66,7 @@ Deleting your account removes your profile and saved addresses; invoices are kep
   terms_and_conditions: page(
     '3',
     'Terms and Conditions',
-    `<h2>Terms and Conditions</h2>
-<p>By using Zembrio you agree to these terms. Please read them with care.</p>
+    `<p>By using Zembrio you agree to these terms. Please read them with care.</p>
 <h3>1. Your account</h3>
 <p>You need a mobile number that is yours to open an account. Keep the one-time passwords we send you to yourself:
 <strong>Zembrio will never ask you for them on a call.</strong></p>
@@ -79,18 +77,16 @@ Deleting your account removes your profile and saved addresses; invoices are kep
 <li>Wallet money can be used for any Zembrio service and <em>cannot be withdrawn as cash</em>.</li>
 </ol>
 <script>window.${PLANTED_SCRIPT_MARKER} = true;</script>
-<img src="/demo-assets/missing-terms-picture.png" alt="" onerror="window.${PLANTED_SCRIPT_MARKER} = true">
 <h3>3. Cancellations</h3>
 <p>You can cancel a food order within the window shown after you place it. See our
-<a href="https://zembrio.in/cancellation-policy">Cancellation Policy</a> for rides, parcels and services.</p>
+<a href="https://zembrio.in/cancellation-policy">Cancellation Policy</a> for rides, parcels and services.<img src="" alt="" onerror="window.${PLANTED_SCRIPT_MARKER} = true"></p>
 <h3>4. Conduct</h3>
 <p>Treat riders, drivers and professionals with respect. We may suspend accounts that abuse our partners.</p>`,
   ),
   cancellation_policy: page(
     '4',
     'Cancellation Policy',
-    `<h2>Cancellation Policy</h2>
-<p><strong>Food orders</strong> can be cancelled free of charge within 1 minute of placing them. After that the
+    `<p><strong>Food orders</strong> can be cancelled free of charge within 1 minute of placing them. After that the
 restaurant has started cooking, and the order can no longer be cancelled.</p>
 <p><strong>Rides and parcels</strong> can be cancelled free of charge until a driver or rider accepts the trip. A
 cancellation after that may carry a small fee, shown before you confirm.</p>
