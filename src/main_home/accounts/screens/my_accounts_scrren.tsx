@@ -35,6 +35,7 @@ import { EditProfileScreen } from './edit_profile_screen';
 import { FaqsDataScreen } from './faqs_data_screen';
 import { PravicyPolicyScreen } from './pravicy_policy_screen';
 import { TermsAndConditionsScreen } from './terms_and_conditions_screen';
+import '../widgets/account_pages.css';
 import './my_accounts_scrren.css';
 
 function ArrowRight() {
@@ -114,7 +115,7 @@ function ProfileCard() {
         </div>
         <button
           type="button"
-          className="zm-account-edit"
+          className="zm-icon-button"
           aria-label="Edit profile"
           onClick={() => openEditProfile(profile)}
         >

@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { CommonProximaNovaTextWidget } from '../../../widgets/text/common_proxima_nova_text_widget';
+import './account_pages.css';
 
 export interface FAQsWidgetProps {
   answer: string;
@@ -32,7 +33,7 @@ export function FAQsWidget({ answer, question, closed, onArrowPressed }: FAQsWid
         <CommonProximaNovaTextWidget text={question} />
         <button
           type="button"
-          className="zm-faq-arrow"
+          className="zm-icon-button"
           aria-label={question}
           aria-expanded={!closed}
           aria-controls={closed ? undefined : answerId}
