@@ -32,8 +32,9 @@ test('the bell opens the inbox, which pages on scroll, filters, and marks one or
   await expect(list.getByText('Your order ZMB1042 from Paradise Biryani has been delivered. Enjoy your meal!')).toBeVisible();
 
   await scrollToEnd(page, list);
-  await expect(list.getByText('Thanks for joining Zembrio! Use code WELCOME50 for ₹50 off your first order.')).toBeVisible();
-  expect(await listSize(list)).toBe('18');
+  await expect.poll(() => listSize(list)).toBe('18');
+  await scrollToEnd(page, list);
+  await expect(list.getByText('Thanks for joining Zembrio! Use code WELCOME50 for ₹50 off your first order.')).toBeInViewport();
   await expect(list.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   expect((await backend.requests('customer/Notifications')).map((r) => r.fields)).toEqual([
     [['access_token', '[redacted]'], ['seen_status', ''], ['start', '1'], ['limit', '10']],
@@ -44,7 +45,8 @@ test('the bell opens the inbox, which pages on scroll, filters, and marks one or
   await page.getByRole('tab', { name: 'Unread' }).click();
   await expect(page.getByRole('tab', { name: 'Unread' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => listSize(list)).toBe('8');
-  await expect(dots).toHaveCount(await rows.count());
+  await expect(rows.first()).toBeVisible();
+  await expect(rows.filter({ hasNot: page.getByRole('img', { name: 'Unread' }) })).toHaveCount(0);
 
   // A tap marks that one read; the unread list loads again without it.
   const first = 'Your order ZMB1042 from Paradise Biryani has been delivered. Enjoy your meal!';
@@ -56,11 +58,14 @@ test('the bell opens the inbox, which pages on scroll, filters, and marks one or
   await expect.poll(() => listSize(list)).toBe('10');
   await expect(list.getByRole('button', { name: first })).toBeVisible();
   await expect(dots.first()).toBeVisible();
+  const loads = (await backend.requests('customer/Notifications')).length;
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: 'Mark all as Read' }).click();
+  // The list is asked for again once the marks are in; the held rows show until it comes.
+  await expect.poll(async () => (await backend.requests('customer/Notifications')).length).toBe(loads + 1);
+  expect((await backend.requests('customer/Notifications/mark_as_read_all')).length).toBe(1);
   await expect(dots).toHaveCount(0);
   await expect(rows.first()).toBeVisible();
-  expect((await backend.requests('customer/Notifications/mark_as_read_all')).length).toBe(1);
 });
 
 test('offers load ten banners and more on scroll', async ({ page, openApp, backend }) => {

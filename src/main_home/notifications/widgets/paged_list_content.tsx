@@ -89,7 +89,10 @@ export function PagedListContent<T>({
             )}
             context={{ loadingRow }}
             components={listComponents}
-            totalListHeightChanged={fillScreen}
+            itemsRendered={(drawn) => {
+              // Judged once the last row is drawn and laid out: until then the height is an estimate.
+              if (drawn.at(-1)?.index === rows.length - 1) requestAnimationFrame(fillScreen);
+            }}
           />
         </div>
       )}
