@@ -118,6 +118,9 @@ test('logging out leads to login, and after a reload the customer is still signe
   await expect(page.getByText('Are you sure you want to Logout from this Account')).toBeVisible();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByText('LOGIN!')).toBeVisible();
+  // Under the login screen the first page is the start again: onboarding, not the signed-out dashboard.
+  await expect(page.getByText('I’m New, Register Now')).toBeAttached();
+  await expect(tab(page, 'My Account')).toHaveCount(0);
   await expect.poll(async () => (await backend.requests('Logout')).length).toBe(1);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.access_token')))

@@ -12,6 +12,7 @@ import { InternetCheckCubit } from './internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from './internet/screens/no_internet_screen';
 import { CurrentLocationScreen } from './location/screens/current_location_screen';
 import { OnboardingScreen } from './onboarding/screens/onboarding_screen';
+import { navigator as appNavigator } from './platform/navigator/app_navigator';
 import { NavigatorContext } from './platform/navigator/page_hooks';
 import { useBlocListener, useBlocState } from './platform/state/hooks';
 import { useLookup } from './platform/state/providers';
@@ -46,4 +47,14 @@ export function HomeRoute() {
   if (splash.loadSplash) return <LoadingScreen />;
   if (splash.showSplash) return <SplashScreen />;
   return <ConnectivityLayer />;
+}
+
+/**
+ * Back to the start after signing out: every page above the first closes and the home
+ * route becomes the first page again, since the signed-in start replaced it with the
+ * main bottom bar.
+ */
+export function returnToHomeRoute(): void {
+  appNavigator.popUntilFirst();
+  appNavigator.replaceRoot(<HomeRoute />);
 }

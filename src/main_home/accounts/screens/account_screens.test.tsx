@@ -45,6 +45,11 @@ vi.mock('../../../platform/image_picker', () => ({ pickImage }));
 vi.mock('../../../authentication/screens/login_screen', () => ({ LoginScreen: () => null }));
 vi.mock('../../../authentication/screens/sign_up_screen', () => ({ SignUpScreen: () => null }));
 vi.mock('../../../location/screens/address_book_data_screen', () => ({ AddressBookDataScreen: () => null }));
+// The start page is the home route's own business; here it is enough that the stack returns to its first page.
+vi.mock('../../../home_route', async () => {
+  const { navigator: nav } = await import('../../../platform/navigator/app_navigator');
+  return { returnToHomeRoute: () => nav.popUntilFirst() };
+});
 
 const asha = {
   id: '101',

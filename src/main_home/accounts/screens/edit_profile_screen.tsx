@@ -1,3 +1,4 @@
+import { returnToHomeRoute } from '../../../home_route';
 import { useEffect, useState } from 'react';
 import {
   AuthenticationBloc,
@@ -166,7 +167,7 @@ function confirmDeletion(): void {
           const auth = lookup(AuthenticationBloc);
           auth.add(new AccountDeleted());
           await untilSignedOut(auth);
-          navigator.popUntilFirst();
+          returnToHomeRoute();
           void navigator.push(<SignUpScreen />);
         }}
       />

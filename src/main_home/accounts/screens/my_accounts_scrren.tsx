@@ -1,3 +1,4 @@
+import { returnToHomeRoute } from '../../../home_route';
 import { IonContent } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { AuthenticationTokenSharedPref } from '../../../authentication/auth_shared_preference/authentication_token_shared_pref';
@@ -162,7 +163,7 @@ function openLogoutDialog(isShown: () => boolean): void {
         onNo={() => close()}
         onYes={() => {
           if (!isShown()) return;
-          navigator.popUntilFirst();
+          returnToHomeRoute();
           lookup(AuthenticationBloc).add(new LoggedOut());
           void navigator.push(<LoginScreen />);
         }}
