@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startDemoBackend } from '../test_support';
 import { DEMO_MOBILE, openSession } from '../customers';
 import { samplePng } from '../pictures';
 import { CustomerResponseAppBarModel } from '../../src/main_home/accounts/models/customer_response_app_bar_model';
@@ -13,23 +13,13 @@ import {
 import { FaqResponseModel } from '../../src/main_home/accounts/models/faq_response_model';
 import { NOT_A_PICTURE, PLEASE_LOGIN } from './account';
 
-let server: DemoServer;
+const demo = startDemoBackend();
 let token: string;
-beforeAll(async () => {
-  server = await createDemoServer({ staticDir: '/nonexistent' });
-});
 beforeEach(() => {
-  server.state.reset();
-  token = openSession(server.state, DEMO_MOBILE);
+  token = openSession(demo.state, DEMO_MOBILE);
 });
-afterAll(() => server.close());
 
-async function post(path: string, fields: Array<[string, string | Blob]>): Promise<Record<string, unknown>> {
-  const form = new FormData();
-  fields.forEach(([k, v]) => (typeof v === 'string' ? form.append(k, v) : form.append(k, v, 'me.png')));
-  const res = await fetch(`${server.url}/api/${path}`, { method: 'POST', body: form });
-  return (await res.json()) as Record<string, unknown>;
-}
+const post = demo.post;
 
 const profile = async (t = token) => {
   const reply = await post('customer/profile', [['access_token', t]]);
@@ -74,7 +64,7 @@ describe('demo profile', () => {
       ).err_code,
     ).toBe('valid');
     const { image } = (await profile()) as CustomerResponseAppBarModel;
-    expect(image).toMatch(new RegExp(`^${server.url}/demo-assets/uploads/[0-9a-f]+\\.png$`));
+    expect(image).toMatch(new RegExp(`^${demo.url}/demo-assets/uploads/[0-9a-f]+\\.png$`));
     const served = await fetch(image);
     expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
     expect(Buffer.from(await served.arrayBuffer())).toEqual(samplePng());
@@ -109,16 +99,16 @@ describe('demo content pages', () => {
     ['cms/terms_and_conditions', TermsAndCondiResponseModel],
     ['cms/cancellation_policy', CancelPolicyResponseModel],
   ])('%s reads as its page record', async (path, Reply) => {
-    const reply = Reply.fromJson(await (await fetch(`${server.url}/api/${path}`)).json());
+    const reply = Reply.fromJson(await (await fetch(`${demo.url}/api/${path}`)).json());
     expect(reply.page.description).toMatch(/^<(h2|p)>/);
   });
 
   it('gives the cancellation window in minutes and the FAQs as the app reads them', async () => {
     const cancel = CancelPolicyResponseModel.fromJson(
-      await (await fetch(`${server.url}/api/cms/cancellation_policy`)).json(),
+      await (await fetch(`${demo.url}/api/cms/cancellation_policy`)).json(),
     );
     expect(cancel.page.duration).toBe('1');
-    const faqs = FaqResponseModel.fromJson(await (await fetch(`${server.url}/api/faqs`)).json());
+    const faqs = FaqResponseModel.fromJson(await (await fetch(`${demo.url}/api/faqs`)).json());
     expect(faqs.data.length).toBeGreaterThan(3);
   });
 });

@@ -1,33 +1,33 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startDemoBackend } from '../test_support';
 import { openSession } from '../customers';
 import { AddressBookModel } from '../../src/location/models/address_book_model';
 
-let server: DemoServer;
+const demo = startDemoBackend();
 let token: string;
-beforeAll(async () => {
-  server = await createDemoServer({ staticDir: '/nonexistent' });
-});
 beforeEach(() => {
-  server.state.reset();
-  token = openSession(server.state, '9876543210');
+  token = openSession(demo.state, '9876543210');
 });
-afterAll(() => server.close());
 
-async function post(path: string, fields: Array<[string, string]>): Promise<Record<string, unknown>> {
-  const form = new FormData();
-  fields.forEach(([k, v]) => form.append(k, v));
-  const res = await fetch(`${server.url}/api/${path}`, { method: 'POST', body: form });
-  return (await res.json()) as Record<string, unknown>;
-}
+const post = demo.post;
 
-const list = async () => AddressBookModel.listSchema.parse((await post('customer/Addresses', [['access_token', token]])).data);
+const list = async () =>
+  AddressBookModel.listSchema.parse((await post('customer/Addresses', [['access_token', token]])).data);
 
 const saveForm = (id: string, type = 'Other'): Array<[string, string]> => [
-  ['access_token', token], ['address_type', type], ['address', '9-14-6, RK Beach Rd, Visakhapatnam'], ['door_no', '7'],
-  ['landmark', ''], ['address_description', ''], ['customer_mobile', ''], ['customer_name', ''],
-  ['address_type_text', 'Gym'], ['latitude', '17.7142'], ['longitude', '83.3237'], ['id', id],
+  ['access_token', token],
+  ['address_type', type],
+  ['address', '9-14-6, RK Beach Rd, Visakhapatnam'],
+  ['door_no', '7'],
+  ['landmark', ''],
+  ['address_description', ''],
+  ['customer_mobile', ''],
+  ['customer_name', ''],
+  ['address_type_text', 'Gym'],
+  ['latitude', '17.7142'],
+  ['longitude', '83.3237'],
+  ['id', id],
 ];
 
 describe('demo address book', () => {
@@ -36,20 +36,44 @@ describe('demo address book', () => {
   });
 
   it('adds, edits and deletes', async () => {
-    expect(await post('customer/Addresses/add', saveForm(''))).toMatchObject({ err_code: 'valid', message: 'Address added successfully' });
+    expect(await post('customer/Addresses/add', saveForm(''))).toMatchObject({
+      err_code: 'valid',
+      message: 'Address added successfully',
+    });
     const added = (await list()).at(-1)!;
-    expect(added).toMatchObject({ address_type: 'Other', address_type_text: 'Gym', door_no: '7', latitude: '17.7142' });
+    expect(added).toMatchObject({
+      address_type: 'Other',
+      address_type_text: 'Gym',
+      door_no: '7',
+      latitude: '17.7142',
+    });
     await post('customer/Addresses/add', saveForm(added.id, 'Work'));
     expect((await list()).at(-1)).toMatchObject({ id: added.id, address_type: 'Work' });
-    expect(await post('customer/Addresses/delete', [['access_token', token], ['id', '501']])).toMatchObject({ err_code: 'valid' });
+    expect(
+      await post('customer/Addresses/delete', [
+        ['access_token', token],
+        ['id', '501'],
+      ]),
+    ).toMatchObject({ err_code: 'valid' });
     expect((await list()).map((a) => a.id)).toEqual(['502', added.id]);
   });
 
   it.each<[string, string, Array<[string, string]>, string]>([
     ['a guest', 'customer/Addresses', [['access_token', '']], 'Please login to continue'],
-    ['an unknown id', 'customer/Addresses/delete', [['access_token', 'TOKEN'], ['id', '999']], 'Address not found'],
+    [
+      'an unknown id',
+      'customer/Addresses/delete',
+      [
+        ['access_token', 'TOKEN'],
+        ['id', '999'],
+      ],
+      'Address not found',
+    ],
   ])('refuses %s', async (_name, path, fields, message) => {
-    const reply = await post(path, fields.map(([k, v]) => [k, v === 'TOKEN' ? token : v]));
+    const reply = await post(
+      path,
+      fields.map(([k, v]): [string, string] => [k, v === 'TOKEN' ? token : v]),
+    );
     expect(reply).toMatchObject({ err_code: 'invalid', message });
   });
 });

@@ -1,22 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { startDemoBackend } from '../test_support';
 import { customerBook } from '../customers';
 import { AuthenticatedUserDetails } from '../../src/authentication/models/authenticated_user_details';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await createDemoServer({ staticDir: '/nonexistent' });
-});
-beforeEach(() => server.state.reset());
-afterAll(() => server.close());
+const demo = startDemoBackend();
 
-async function post(path: string, fields: Array<[string, string]>): Promise<Record<string, unknown>> {
-  const form = new FormData();
-  fields.forEach(([k, v]) => form.append(k, v));
-  const res = await fetch(`${server.url}/api/${path}`, { method: 'POST', body: form });
-  return (await res.json()) as Record<string, unknown>;
-}
+const post = demo.post;
 
 const code = (mobile: string, otp: string, path = 'login_with_mobile/verify_otp') =>
   post(path, [
@@ -55,9 +45,11 @@ describe('demo sign-in', () => {
   });
 
   it('gives a token the backend knows, which a logout forgets', async () => {
-    const { accessToken } = AuthenticatedUserDetails.fromJson((await code('9876543210', '1234')).user_details);
+    const { accessToken } = AuthenticatedUserDetails.fromJson(
+      (await code('9876543210', '1234')).user_details,
+    );
     expect(accessToken).toMatch(/^[0-9a-f]{32}$/);
-    const sessions = () => customerBook(server.state).sessions;
+    const sessions = () => customerBook(demo.state).sessions;
     expect(sessions().get(accessToken!)).toBe('9876543210');
     expect((await post('Logout', [['access_token', accessToken!]])).err_code).toBe('valid');
     expect(sessions().has(accessToken!)).toBe(false);

@@ -1,25 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { startDemoBackend } from '../test_support';
 import { MainHomeResponseModel } from '../../src/main_home/main_home_models/main_home_response_model';
 import { VersionControlModel } from '../../src/version_control/models/version_control_model';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await createDemoServer({ staticDir: '/nonexistent' });
-});
-afterAll(() => server.close());
+const demo = startDemoBackend();
 
-async function post(path: string, fields: Record<string, string> = {}): Promise<Record<string, unknown>> {
-  const form = new FormData();
-  Object.entries(fields).forEach(([k, v]) => form.append(k, v));
-  const res = await fetch(`${server.url}/api/${path}`, { method: 'POST', body: form });
-  return (await res.json()) as Record<string, unknown>;
-}
+const post = demo.post;
 
 describe('dashboard demo replies read as the app reads them', () => {
   it('gives several banners and at least five tiles, as pictures it serves', async () => {
-    const { data } = MainHomeResponseModel.fromJson(await post('Home', { latitude: '17.72861', longitude: '83.30511', access_token: '' }));
+    const { data } = MainHomeResponseModel.fromJson(
+      await post('Home', { latitude: '17.72861', longitude: '83.30511', access_token: '' }),
+    );
     expect(data.banners.length).toBeGreaterThan(1);
     expect(data.categories.length).toBeGreaterThanOrEqual(5);
     const picture = await fetch(data.categories[0].image);
@@ -27,18 +20,24 @@ describe('dashboard demo replies read as the app reads them', () => {
   });
 
   it('answers the version check with "no update needed"', async () => {
-    const reply = VersionControlModel.fromJson(await post('Version_control', { platform_type: 'android', version: '1' }));
+    const reply = VersionControlModel.fromJson(
+      await post('Version_control', { platform_type: 'android', version: '1' }),
+    );
     expect(reply.err_code).toBe('valid');
   });
 
   it.each(['one', 'two'])('gives food banners for position %s', async (position) => {
     const reply = await post('Static_banners', { latitude: '17.7', longitude: '83.3', position });
     expect(reply.err_code).toBe('valid');
-    expect((reply.data as Array<{ image: string }>).every((b) => b.image.startsWith(server.url))).toBe(true);
+    expect((reply.data as Array<{ image: string }>).every((b) => b.image.startsWith(demo.url))).toBe(true);
   });
 
   it('gives the food categories with names and pictures', async () => {
     const reply = await post('Categories', { access_token: '', latitude: '17.7', longitude: '83.3' });
-    expect((reply.data as Array<Record<string, unknown>>)[0]).toEqual({ id: '1', name: 'Biryani', image: expect.stringContaining('/demo-assets/pic/') });
+    expect((reply.data as Array<Record<string, unknown>>)[0]).toEqual({
+      id: '1',
+      name: 'Biryani',
+      image: expect.stringContaining('/demo-assets/pic/'),
+    });
   });
 });
