@@ -29,6 +29,7 @@ typecheck: install
 
 lint: install
 	$(NODE_BIN)/eslint . --max-warnings=0
+	$(NODE_BIN)/prettier --check . --log-level warn
 
 unit: install
 	$(NODE_BIN)/vitest run

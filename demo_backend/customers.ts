@@ -42,7 +42,10 @@ export function findCustomer(state: DemoState, mobile: string): Customer | undef
   return customerBook(state).customers.find((c) => c.mobile === mobile);
 }
 
-export function addCustomer(state: DemoState, fields: Omit<Customer, 'id' | 'wallet' | 'image' | 'referralCode'>) {
+export function addCustomer(
+  state: DemoState,
+  fields: Omit<Customer, 'id' | 'wallet' | 'image' | 'referralCode'>,
+) {
   const book = customerBook(state);
   const customer: Customer = {
     ...fields,

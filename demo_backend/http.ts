@@ -57,13 +57,19 @@ export interface ApiRouter {
 export type RouteArea = (api: ApiRouter, state: DemoState, app: FastifyInstance) => void;
 
 export function normalisePath(path: string): string {
-  return path.replace(/^\/+/, '').replace(/^api\/+/, '').replace(/\/{2,}/g, '/');
+  return path
+    .replace(/^\/+/, '')
+    .replace(/^api\/+/, '')
+    .replace(/\/{2,}/g, '/');
 }
 
 export async function sendResult(reply: FastifyReply, result: HandlerResult): Promise<void> {
   if ((result as RawReply).raw === true) {
     const raw = result as RawReply;
-    await reply.status(raw.status ?? 200).type(raw.contentType).send(raw.body);
+    await reply
+      .status(raw.status ?? 200)
+      .type(raw.contentType)
+      .send(raw.body);
     return;
   }
   await reply.status(200).type('application/json; charset=utf-8').send(JSON.stringify(result));

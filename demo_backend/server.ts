@@ -5,7 +5,15 @@ import { existsSync } from 'node:fs';
 import { resolve, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DemoState } from './state';
-import { Fields, normalisePath, sendResult, type ApiHandler, type ApiRequest, type RouteArea, type UploadedFile } from './http';
+import {
+  Fields,
+  normalisePath,
+  sendResult,
+  type ApiHandler,
+  type ApiRequest,
+  type RouteArea,
+  type UploadedFile,
+} from './http';
 import { mapTilePng, pictureSvg, samplePng } from './pictures';
 import { pictureCatalog } from './seed/pictures';
 import { DEMO_MOBILE, DEMO_OTP, openSession, findCustomer } from './customers';
@@ -81,7 +89,12 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     if (request.isMultipart()) {
       for await (const part of request.parts()) {
         if (part.type === 'file') {
-          files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() });
+          files.push({
+            field: part.fieldname,
+            filename: part.filename,
+            mimetype: part.mimetype,
+            data: await part.toBuffer(),
+          });
         } else {
           fieldEntries.push([part.fieldname, String(part.value ?? '')]);
         }
@@ -89,7 +102,8 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     } else if (typeof request.body === 'string') {
       fieldEntries.push(...new URLSearchParams(request.body).entries());
     } else if (request.body && typeof request.body === 'object') {
-      for (const [k, v] of Object.entries(request.body as Record<string, unknown>)) fieldEntries.push([k, String(v)]);
+      for (const [k, v] of Object.entries(request.body as Record<string, unknown>))
+        fieldEntries.push([k, String(v)]);
     }
     const fields = new Fields(fieldEntries);
     const host = request.headers.host ?? '127.0.0.1';
@@ -115,7 +129,12 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
         path: req.path,
         query: redact(req.query.entries),
         fields: redact(req.fields.entries),
-        files: req.files.map((f) => ({ field: f.field, filename: f.filename, mimetype: f.mimetype, size: f.data.length })),
+        files: req.files.map((f) => ({
+          field: f.field,
+          filename: f.filename,
+          mimetype: f.mimetype,
+          size: f.data.length,
+        })),
       });
       if (log.length > 500) log.shift();
 
@@ -124,7 +143,12 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
         if (fault.times > 0) fault.times--;
         if (fault.delay) await sleep(fault.delay);
         if (fault.status) {
-          const body = fault.body ?? { err_code: 'invalid', title: 'Failed', message: 'Injected failure', data: {} };
+          const body = fault.body ?? {
+            err_code: 'invalid',
+            title: 'Failed',
+            message: 'Injected failure',
+            data: {},
+          };
           return reply
             .status(fault.status)
             .type(typeof body === 'string' ? 'text/plain' : 'application/json')
@@ -134,7 +158,17 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
 
       const handler = routes.get(`${req.method} ${req.path}`);
       if (!handler) {
-        return reply.status(404).type('application/json').send(JSON.stringify({ err_code: 'invalid', title: 'Not found', message: `No such request: ${req.path}`, data: {} }));
+        return reply
+          .status(404)
+          .type('application/json')
+          .send(
+            JSON.stringify({
+              err_code: 'invalid',
+              title: 'Not found',
+              message: `No such request: ${req.path}`,
+              data: {},
+            }),
+          );
       }
       return sendResult(reply, await handler(req, state));
     },
@@ -150,7 +184,13 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   app.get('/__test/requests', async () => log);
   app.post('/__test/fault', async (request) => {
     const b = (request.body ?? {}) as Partial<Fault>;
-    faults.push({ path: normalisePath(String(b.path ?? '')), status: Number(b.status ?? 0), body: b.body, delay: Number(b.delay ?? 0), times: b.times === undefined ? -1 : Number(b.times) });
+    faults.push({
+      path: normalisePath(String(b.path ?? '')),
+      status: Number(b.status ?? 0),
+      body: b.body,
+      delay: Number(b.delay ?? 0),
+      times: b.times === undefined ? -1 : Number(b.times),
+    });
     return { ok: true };
   });
   /** Signs a customer in without the code screen, for tests that start past login. */
@@ -161,7 +201,9 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   });
 
   // Our own demo pictures and map tiles.
-  app.get('/demo-assets/kit-sample.png', async (_req, reply) => reply.type('image/png').header('cache-control', 'no-store').send(samplePng()));
+  app.get('/demo-assets/kit-sample.png', async (_req, reply) =>
+    reply.type('image/png').header('cache-control', 'no-store').send(samplePng()),
+  );
   app.get<{ Params: { name: string } }>('/demo-assets/pic/:name', async (request, reply) => {
     const spec = pictureCatalog[request.params.name.replace(/\.svg$/, '')];
     if (!spec) return reply.status(404).send();
@@ -169,7 +211,10 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   });
   app.get<{ Params: { z: string; x: string; y: string } }>('/tiles/:z/:x/:y', async (request, reply) => {
     const { z, x, y } = request.params;
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(mapTilePng(Number(z), Number(x), parseInt(y, 10)));
+    return reply
+      .type('image/png')
+      .header('cache-control', 'public, max-age=86400')
+      .send(mapTilePng(Number(z), Number(x), parseInt(y, 10)));
   });
 
   // The built app, with every other page address falling back to it.

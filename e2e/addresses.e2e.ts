@@ -1,7 +1,8 @@
 import { test, expect, type Page } from './support/fixtures';
 
 const DEFAULT_ADDRESS = /^Door 47-10-21, Dwaraka Nagar Main Rd/;
-const tab = (page: Page, name: string) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
 const addressHeader = (page: Page) => page.getByRole('button', { name: /^HOME / });
 const entries = (page: Page) => page.getByTestId('address-entry');
 
@@ -16,7 +17,11 @@ async function openAddressBook(page: Page) {
   await expect(page.getByRole('heading', { name: 'My Address Book' })).toBeVisible();
 }
 
-test('the start finds the device position, shows its address and moves on to the dashboard', async ({ page, openApp, backend }) => {
+test('the start finds the device position, shows its address and moves on to the dashboard', async ({
+  page,
+  openApp,
+  backend,
+}) => {
   // The first address lookup waits until the test has seen the fetching state.
   let release = () => {};
   const released = new Promise<void>((r) => (release = r));
@@ -32,12 +37,18 @@ test('the start finds the device position, shows its address and moves on to the
   await expect(page.getByText(DEFAULT_ADDRESS)).toBeVisible();
   await expect(tab(page, 'Home')).toBeVisible();
   await expect(addressHeader(page)).toHaveAccessibleName(/Dwaraka Nagar/);
-  const stored = await page.evaluate(() => ['latitude', 'longitude', 'address'].map((k) => localStorage.getItem(`CapacitorStorage.${k}`)));
+  const stored = await page.evaluate(() =>
+    ['latitude', 'longitude', 'address'].map((k) => localStorage.getItem(`CapacitorStorage.${k}`)),
+  );
   expect(stored.slice(0, 2)).toEqual(['17.72861', '83.30511']);
   expect(stored[2]).toMatch(DEFAULT_ADDRESS);
 });
 
-test('the address book lists, deletes and adds an address found by place search', async ({ page, openApp, backend }) => {
+test('the address book lists, deletes and adds an address found by place search', async ({
+  page,
+  openApp,
+  backend,
+}) => {
   await openDashboard(page, openApp, await backend.session());
   await openAddressBook(page);
   await expect(entries(page)).toHaveCount(2);
@@ -73,16 +84,28 @@ test('the address book lists, deletes and adds an address found by place search'
   await expect(entries(page)).toHaveCount(2);
   await expect(entries(page).nth(1)).toContainText('RK Beach Rd');
   const [saved] = await backend.requests('customer/Addresses/add');
-  expect(Object.fromEntries(saved.fields)).toMatchObject({ address_type: 'Home', door_no: '12-4/B', landmark: '', id: '' });
+  expect(Object.fromEntries(saved.fields)).toMatchObject({
+    address_type: 'Home',
+    door_no: '12-4/B',
+    landmark: '',
+    id: '',
+  });
   expect(Number(Object.fromEntries(saved.fields).latitude)).toBeCloseTo(17.7142, 3);
 
   // Choosing it makes it the delivery address of the dashboard.
-  await entries(page).nth(1).getByRole('button', { name: /RK Beach Rd/ }).click();
+  await entries(page)
+    .nth(1)
+    .getByRole('button', { name: /RK Beach Rd/ })
+    .click();
   await expect(tab(page, 'Home')).toBeVisible();
   await expect(addressHeader(page)).toHaveAccessibleName(/RK Beach Rd/);
 });
 
-test('dragging the map and letting it rest looks up the address under the pin', async ({ page, openApp, backend }) => {
+test('dragging the map and letting it rest looks up the address under the pin', async ({
+  page,
+  openApp,
+  backend,
+}) => {
   await openDashboard(page, openApp, await backend.session());
   await openAddressBook(page);
   await page.getByRole('button', { name: 'Add New Address' }).click();

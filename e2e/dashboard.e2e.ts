@@ -10,9 +10,13 @@ const outdatedReply = {
 
 /** What the app handed over on a test channel (launcher addresses, scheduled prompts). */
 const recorded = (page: Page, channel: string) =>
-  page.evaluate((c) => (window.__zembrioTest!.recorded as unknown as (name: string) => unknown[])(c), channel);
+  page.evaluate(
+    (c) => (window.__zembrioTest!.recorded as unknown as (name: string) => unknown[])(c),
+    channel,
+  );
 
-const tab = (page: Page, name: string) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
 
 /** Signed in, past the splash and the current-location screen, on the dashboard. */
 async function openDashboard(page: Page, openApp: (o: { token: string }) => Promise<void>, token: string) {
@@ -20,10 +24,15 @@ async function openDashboard(page: Page, openApp: (o: { token: string }) => Prom
   await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
 }
 
-test('a signed-in customer lands on the dashboard with its address, banners and tiles', async ({ page, openApp, backend }) => {
+test('a signed-in customer lands on the dashboard with its address, banners and tiles', async ({
+  page,
+  openApp,
+  backend,
+}) => {
   await openDashboard(page, openApp, await backend.session());
 
-  for (const name of ['Home', 'My Orders', 'Offers for You', 'My Account']) await expect(tab(page, name)).toBeVisible();
+  for (const name of ['Home', 'My Orders', 'Offers for You', 'My Account'])
+    await expect(tab(page, name)).toBeVisible();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('button', { name: /^HOME .*Visakhapatnam/ })).toBeVisible();
   await expect(page.getByTestId('dashboard-banners')).toBeVisible();
@@ -41,7 +50,11 @@ test('a signed-in customer lands on the dashboard with its address, banners and 
   await expect(page.getByRole('heading', { name: 'Food' })).toBeVisible();
 });
 
-test('an outdated build is asked to update half a second after the dashboard opens', async ({ page, openApp, backend }) => {
+test('an outdated build is asked to update half a second after the dashboard opens', async ({
+  page,
+  openApp,
+  backend,
+}) => {
   await page.clock.install();
   await openDashboard(page, openApp, await backend.session());
   await expect(page.getByTestId('dashboard-banners')).toBeVisible();
@@ -52,9 +65,7 @@ test('an outdated build is asked to update half a second after the dashboard ope
   await tab(page, 'My Orders').click();
   await tab(page, 'Home').click();
 
-  await expect
-    .poll(() => recorded(page, 'versionPrompt'))
-    .toEqual([outdatedReply.message]);
+  await expect.poll(() => recorded(page, 'versionPrompt')).toEqual([outdatedReply.message]);
   await page.clock.runFor(499);
   await expect(page.getByText('New Version Available!')).toHaveCount(0);
   await page.clock.runFor(1);
@@ -64,9 +75,7 @@ test('an outdated build is asked to update half a second after the dashboard ope
   await expect(page.getByText(outdatedReply.message)).toBeVisible();
 
   await page.getByRole('button', { name: 'Update' }).click();
-  await expect
-    .poll(() => recorded(page, 'launcher'))
-    .toEqual([outdatedReply.user_android_app_link]);
+  await expect.poll(() => recorded(page, 'launcher')).toEqual([outdatedReply.user_android_app_link]);
   await expect(page.getByText('New Version Available!')).toBeVisible();
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByText('New Version Available!')).toBeHidden();

@@ -1,7 +1,10 @@
 import { test, expect, type Page } from './support/fixtures';
 
 const recorded = (page: Page, channel: string) =>
-  page.evaluate((c) => (window.__zembrioTest!.recorded as unknown as (name: string) => unknown[])(c), channel);
+  page.evaluate(
+    (c) => (window.__zembrioTest!.recorded as unknown as (name: string) => unknown[])(c),
+    channel,
+  );
 
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
@@ -13,7 +16,8 @@ async function openDashboard(page: Page, openApp: (o: { token: string }) => Prom
 }
 
 /** How many rows the list holds (rows out of view are not drawn, but each knows the total). */
-const listSize = (list: ReturnType<Page['getByRole']>) => list.getByRole('listitem').first().getAttribute('aria-setsize');
+const listSize = (list: ReturnType<Page['getByRole']>) =>
+  list.getByRole('listitem').first().getAttribute('aria-setsize');
 
 /** Scrolls the list to its end with the wheel, as a customer would. */
 async function scrollToEnd(page: Page, list: ReturnType<Page['getByRole']>) {
@@ -21,7 +25,11 @@ async function scrollToEnd(page: Page, list: ReturnType<Page['getByRole']>) {
   await page.mouse.wheel(0, 20_000);
 }
 
-test('the bell opens the inbox, which pages on scroll, filters, and marks one or all read', async ({ page, openApp, backend }) => {
+test('the bell opens the inbox, which pages on scroll, filters, and marks one or all read', async ({
+  page,
+  openApp,
+  backend,
+}) => {
   await openDashboard(page, openApp, await backend.session());
   await page.getByRole('button', { name: 'Notifications' }).click();
 
@@ -29,16 +37,30 @@ test('the bell opens the inbox, which pages on scroll, filters, and marks one or
   const rows = list.getByRole('listitem');
   const dots = list.getByRole('img', { name: 'Unread' });
   await expect.poll(() => listSize(list)).toBe('10');
-  await expect(list.getByText('Your order ZMB1042 from Paradise Biryani has been delivered. Enjoy your meal!')).toBeVisible();
+  await expect(
+    list.getByText('Your order ZMB1042 from Paradise Biryani has been delivered. Enjoy your meal!'),
+  ).toBeVisible();
 
   await scrollToEnd(page, list);
   await expect.poll(() => listSize(list)).toBe('18');
   await scrollToEnd(page, list);
-  await expect(list.getByText('Thanks for joining Zembrio! Use code WELCOME50 for ₹50 off your first order.')).toBeInViewport();
+  await expect(
+    list.getByText('Thanks for joining Zembrio! Use code WELCOME50 for ₹50 off your first order.'),
+  ).toBeInViewport();
   await expect(list.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   expect((await backend.requests('customer/Notifications')).map((r) => r.fields)).toEqual([
-    [['access_token', '[redacted]'], ['seen_status', ''], ['start', '1'], ['limit', '10']],
-    [['access_token', '[redacted]'], ['seen_status', ''], ['start', '2'], ['limit', '10']],
+    [
+      ['access_token', '[redacted]'],
+      ['seen_status', ''],
+      ['start', '1'],
+      ['limit', '10'],
+    ],
+    [
+      ['access_token', '[redacted]'],
+      ['seen_status', ''],
+      ['start', '2'],
+      ['limit', '10'],
+    ],
   ]);
 
   // Unread shows the unread ones only: every row carries the dot.
@@ -79,7 +101,9 @@ test('offers load ten banners and more on scroll', async ({ page, openApp, backe
   await scrollToEnd(page, list);
   await expect(list.locator('[aria-posinset="14"]')).toBeInViewport();
   await expect(list.getByRole('progressbar', { name: 'Loading more' })).toHaveCount(0);
-  expect((await backend.requests('customer/Food_offers')).map((r) => r.fields.find(([k]) => k === 'page')?.[1])).toEqual(['1', '2']);
+  expect(
+    (await backend.requests('customer/Food_offers')).map((r) => r.fields.find(([k]) => k === 'page')?.[1]),
+  ).toEqual(['1', '2']);
 });
 
 test('refer a friend shows the code, and copying it says so', async ({ page, openApp, backend }) => {
@@ -95,14 +119,22 @@ test('refer a friend shows the code, and copying it says so', async ({ page, ope
   expect(await recorded(page, 'clipboard')).toEqual(['ASHA120']);
 });
 
-test('support shows the contact cards, and the number dials digits only', async ({ page, openApp, backend }) => {
+test('support shows the contact cards, and the number dials digits only', async ({
+  page,
+  openApp,
+  backend,
+}) => {
   await openDashboard(page, openApp, await backend.session());
   await page.getByRole('button', { name: 'Support' }).click();
 
   await expect(page.getByText('Phone Number')).toBeVisible();
   await expect(page.getByText('care@zembrio.in')).toBeVisible();
-  await expect(page.getByText('Zembrio Technologies, 3rd Floor, Dwaraka Nagar, Visakhapatnam, Andhra Pradesh 530016')).toBeVisible();
+  await expect(
+    page.getByText('Zembrio Technologies, 3rd Floor, Dwaraka Nagar, Visakhapatnam, Andhra Pradesh 530016'),
+  ).toBeVisible();
   await page.getByRole('button', { name: /Phone Number/ }).click();
   await page.getByRole('button', { name: /Email/ }).click();
-  await expect.poll(() => recorded(page, 'launcher')).toEqual(['tel:+918912550101', 'mailto:care@zembrio.in']);
+  await expect
+    .poll(() => recorded(page, 'launcher'))
+    .toEqual(['tel:+918912550101', 'mailto:care@zembrio.in']);
 });

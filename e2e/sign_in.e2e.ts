@@ -7,7 +7,8 @@ async function enterCode(page: Page, code: string) {
   await page.getByTestId('otp_text_field').fill(code);
 }
 
-const homeTab = (page: Page) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Home', exact: true });
+const homeTab = (page: Page) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Home', exact: true });
 
 /** Onboarding is left behind: the current-location screen or the dashboard it hands over to. */
 async function expectSignedIn(page: Page) {
@@ -21,7 +22,10 @@ async function passCurrentLocation(page: Page) {
   await expect(homeTab(page)).toBeVisible();
 }
 
-test('a registered customer signs in with the code and stays signed in after a reload', async ({ page, backend }) => {
+test('a registered customer signs in with the code and stays signed in after a reload', async ({
+  page,
+  backend,
+}) => {
   // Time moves only when the test says so: the splash takes 3 seconds, and the
   // current-location screen waits 700 milliseconds before the dashboard.
   await openWithStoppedClock(page, () => page.goto(backend.url));
@@ -44,7 +48,9 @@ test('a registered customer signs in with the code and stays signed in after a r
   await passCurrentLocation(page);
 
   // Every profile fetch after the code check went out with the new token, none without one.
-  const profileTokens = (await backend.requests('customer/profile')).map((r) => r.fields.find(([k]) => k === 'access_token')?.[1]);
+  const profileTokens = (await backend.requests('customer/profile')).map(
+    (r) => r.fields.find(([k]) => k === 'access_token')?.[1],
+  );
   expect(profileTokens.length).toBeGreaterThan(0);
   expect(new Set(profileTokens)).toEqual(new Set(['[redacted]']));
 

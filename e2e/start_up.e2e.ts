@@ -16,7 +16,11 @@ async function leaveSplash(page: Page) {
   await page.clock.resume();
 }
 
-test('first start: splash, onboarding pages from the backend, then a guest goes on', async ({ page, openApp, backend }) => {
+test('first start: splash, onboarding pages from the backend, then a guest goes on', async ({
+  page,
+  openApp,
+  backend,
+}) => {
   await openWithStoppedClock(page, () => openApp());
   const splash = page.getByTestId('splash-screen');
   await expect(splash).toHaveCSS('background-color', 'rgb(0, 0, 0)');
@@ -49,14 +53,20 @@ test('a start with a stored token skips onboarding', async ({ page, openApp, bac
   expect(await backend.requests('Onboarding_banners')).toHaveLength(0);
 });
 
-test('offline shows the no-internet screen, which back cannot leave, until the connection returns', async ({ page, context, openApp }) => {
+test('offline shows the no-internet screen, which back cannot leave, until the connection returns', async ({
+  page,
+  context,
+  openApp,
+}) => {
   await openWithStoppedClock(page, () => openApp());
   await leaveSplash(page);
   await expect(page.getByText('Your favourite food, delivered')).toBeVisible();
 
   await context.setOffline(true);
   await expect(page.getByText(wonky)).toBeVisible();
-  await expect(page.getByText('Try switching to a differnt connection or reset your internet!')).toBeVisible();
+  await expect(
+    page.getByText('Try switching to a differnt connection or reset your internet!'),
+  ).toBeVisible();
   await page.evaluate(() => window.__zembrioTest!.back!());
   await expect(page.getByText(wonky)).toBeVisible();
   await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);

@@ -30,7 +30,9 @@ test.describe('UI kit page', () => {
     await page.reload();
     await expect(page.locator('[data-testid=kit-network-image][data-state=shown]')).toBeVisible();
     const img = page.locator('[data-testid=kit-network-image] img');
-    await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth))
+      .toBeGreaterThan(0);
     expect(asked).toBe(0);
   });
 });

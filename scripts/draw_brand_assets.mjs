@@ -128,19 +128,59 @@ function arc(cx, cy, r, fromDeg, toDeg, steps = 48) {
 }
 
 const glyphs = {
-  Z: { width: 66, lines: [[[0, 100], [66, 100], [0, 0], [66, 0]]] },
+  Z: {
+    width: 66,
+    lines: [
+      [
+        [0, 100],
+        [66, 100],
+        [0, 0],
+        [66, 0],
+      ],
+    ],
+  },
   e: { width: 60, lines: [[[0, 32], [60, 32], ...arc(30, 32, 30, 0, 320)]] },
   m: {
     width: 56,
     lines: [
-      [[0, 0], [0, 64]],
+      [
+        [0, 0],
+        [0, 64],
+      ],
       [[0, 42], ...arc(14, 42, 14, 180, 0), [28, 0]],
       [[28, 42], ...arc(42, 42, 14, 180, 0), [56, 0]],
     ],
   },
-  b: { width: 60, lines: [[[0, 0], [0, 100]], arc(30, 32, 30, 0, 360, 64)] },
-  r: { width: 32, lines: [[[0, 0], [0, 64]], [[0, 30], ...arc(32, 30, 32, 180, 90, 24)]] },
-  i: { width: 0, lines: [[[0, 0], [0, 64]], [[0, 92]]] },
+  b: {
+    width: 60,
+    lines: [
+      [
+        [0, 0],
+        [0, 100],
+      ],
+      arc(30, 32, 30, 0, 360, 64),
+    ],
+  },
+  r: {
+    width: 32,
+    lines: [
+      [
+        [0, 0],
+        [0, 64],
+      ],
+      [[0, 30], ...arc(32, 30, 32, 180, 90, 24)],
+    ],
+  },
+  i: {
+    width: 0,
+    lines: [
+      [
+        [0, 0],
+        [0, 64],
+      ],
+      [[0, 92]],
+    ],
+  },
   o: { width: 60, lines: [arc(30, 32, 30, 0, 360, 64)] },
 };
 
@@ -169,7 +209,17 @@ function drawLogo() {
   const scale = 0.82;
   const mark = wordmark('Zembrio', { cx: 256, baselineY: 276, scale, gap: 24 });
   strokePolylines(image, mark.lines, 14 * scale, white);
-  strokePolylines(image, [[[mark.left + 4, 298], [mark.right - 4, 298]]], 8, orange);
+  strokePolylines(
+    image,
+    [
+      [
+        [mark.left + 4, 298],
+        [mark.right - 4, 298],
+      ],
+    ],
+    8,
+    orange,
+  );
   return image;
 }
 
@@ -187,7 +237,11 @@ function drawMarker() {
     return Math.abs(x - cx) <= halfWidth;
   };
   fillShape(image, pin, [0x1c, 0x1c, 0x1c, 255]);
-  fillShape(image, (x, y) => Math.hypot(x - cx, y - cy) <= r - 3 || (pin(x, y) && y > cy && pinInner(x, y)), orange);
+  fillShape(
+    image,
+    (x, y) => Math.hypot(x - cx, y - cy) <= r - 3 || (pin(x, y) && y > cy && pinInner(x, y)),
+    orange,
+  );
   fillShape(image, (x, y) => Math.hypot(x - cx, y - cy) <= 7, white);
   function pinInner(x, y) {
     const halfWidth = ((r - 3) * 0.86 * (tip[1] - 4 - y)) / (tip[1] - 4 - cy);
@@ -209,8 +263,30 @@ function drawFavicon() {
     },
     black,
   );
-  strokePolylines(image, [[[18, 18], [46, 18], [18, 46], [46, 46]]], 7, white);
-  strokePolylines(image, [[[18, 54], [46, 54]]], 3, orange);
+  strokePolylines(
+    image,
+    [
+      [
+        [18, 18],
+        [46, 18],
+        [18, 46],
+        [46, 46],
+      ],
+    ],
+    7,
+    white,
+  );
+  strokePolylines(
+    image,
+    [
+      [
+        [18, 54],
+        [46, 54],
+      ],
+    ],
+    3,
+    orange,
+  );
   return image;
 }
 

@@ -3,7 +3,9 @@
 const env = import.meta.env;
 
 function pageOrigin(): string {
-  return typeof window !== 'undefined' && window.location?.origin ? window.location.origin : 'http://127.0.0.1:8100';
+  return typeof window !== 'undefined' && window.location?.origin
+    ? window.location.origin
+    : 'http://127.0.0.1:8100';
 }
 
 function setting(value: string | undefined, fallback: string): string {
@@ -19,7 +21,10 @@ export const appConfig = {
   /** Map tile template; empty means the map draws without tiles. */
   mapTilesUrl: setting(env.VITE_MAP_TILES_URL, `${pageOrigin()}/tiles/{z}/{x}/{y}.png`),
   /** The picture shared with the referral text (one in the backend's uploads folder). */
-  referShareImageUrl: setting(env.VITE_REFER_SHARE_IMAGE_URL, `${pageOrigin()}/api/uploads/refer/gift_box.png`),
+  referShareImageUrl: setting(
+    env.VITE_REFER_SHARE_IMAGE_URL,
+    `${pageOrigin()}/api/uploads/refer/gift_box.png`,
+  ),
   /** Test builds expose window.__zembrioTest; production builds never do. */
   testHooks: env.VITE_TEST_HOOKS === '1',
   push: {

@@ -16,7 +16,9 @@ import { HomeRoute } from './home_route';
 vi.mock('./onboarding/screens/onboarding_screen', () => ({ OnboardingScreen: () => <p>onboarding</p> }));
 vi.mock('./authentication/screens/login_screen', () => ({ LoginScreen: () => <p>login</p> }));
 vi.mock('./authentication/screens/sign_up_screen', () => ({ SignUpScreen: () => <p>sign-up</p> }));
-vi.mock('./location/screens/current_location_screen', () => ({ CurrentLocationScreen: () => <p>current location</p> }));
+vi.mock('./location/screens/current_location_screen', () => ({
+  CurrentLocationScreen: () => <p>current location</p>,
+}));
 
 let connectivity: ReturnType<typeof createFakeConnectivity>;
 let nav: AppNavigator;
@@ -62,16 +64,19 @@ describe('HomeRoute', () => {
     ['a stored token', 'tok-asha', 'current location'],
     ['no token', null, 'onboarding'],
     ["a guest's empty token", '', 'onboarding'],
-  ])('shows the splash for 3 seconds, then with %s the screen of the sign-in state', async (_name, token, expected) => {
-    await start(token);
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
-    await act(async () => void vi.advanceTimersByTime(2999));
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
-    await act(async () => void vi.advanceTimersByTime(1));
-    await settle();
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
-    expect(screen.getByText(expected)).toBeTruthy();
-  });
+  ])(
+    'shows the splash for 3 seconds, then with %s the screen of the sign-in state',
+    async (_name, token, expected) => {
+      await start(token);
+      expect(screen.getByTestId('splash-screen')).toBeTruthy();
+      await act(async () => void vi.advanceTimersByTime(2999));
+      expect(screen.getByTestId('splash-screen')).toBeTruthy();
+      await act(async () => void vi.advanceTimersByTime(1));
+      await settle();
+      expect(screen.queryByTestId('splash-screen')).toBeNull();
+      expect(screen.getByText(expected)).toBeTruthy();
+    },
+  );
 
   it('offline after the splash shows the no-internet screen, which back cannot leave', async () => {
     connectivity = createFakeConnectivity('none');

@@ -23,15 +23,18 @@ const addressJson = (a: DemoAddress, customerName: string) => ({
   distance: 0,
 });
 
-const isCoordinate = (text: string, limit: number) => text.trim() !== '' && Number.isFinite(Number(text)) && Math.abs(Number(text)) <= limit;
+const isCoordinate = (text: string, limit: number) =>
+  text.trim() !== '' && Number.isFinite(Number(text)) && Math.abs(Number(text)) <= limit;
 
 function save(req: ApiRequest, state: DemoState) {
   const customer = customerOf(req, state);
   if (!customer) return refuse(NOT_SIGNED_IN);
   const f = req.fields;
-  if (!['Home', 'Work', 'Other'].includes(f.text('address_type'))) return refuse('Please choose the address type');
+  if (!['Home', 'Work', 'Other'].includes(f.text('address_type')))
+    return refuse('Please choose the address type');
   if (f.text('address').trim() === '') return refuse('Please choose the address on the map');
-  if (!isCoordinate(f.text('latitude'), 90) || !isCoordinate(f.text('longitude'), 180)) return refuse('Invalid location');
+  if (!isCoordinate(f.text('latitude'), 90) || !isCoordinate(f.text('longitude'), 180))
+    return refuse('Invalid location');
   const book = addressBook(state);
   const values = {
     type: f.text('address_type'),
@@ -62,7 +65,10 @@ export const addressesRoutes: RouteArea = (api, state) => {
     const customer = customerOf(req, state);
     if (!customer) return refuse(NOT_SIGNED_IN);
     const mine = addressBook(state).addresses.filter((a) => a.customerId === customer.id);
-    return ok(mine.map((a) => addressJson(a, customer.name)), mine.length > 0 ? 'Addresses found' : 'No addresses yet');
+    return ok(
+      mine.map((a) => addressJson(a, customer.name)),
+      mine.length > 0 ? 'Addresses found' : 'No addresses yet',
+    );
   });
 
   api.post('customer/Addresses/add', (req) => save(req, state));
@@ -71,7 +77,9 @@ export const addressesRoutes: RouteArea = (api, state) => {
     const customer = customerOf(req, state);
     if (!customer) return refuse(NOT_SIGNED_IN);
     const book = addressBook(state);
-    const index = book.addresses.findIndex((a) => a.id === req.fields.text('id') && a.customerId === customer.id);
+    const index = book.addresses.findIndex(
+      (a) => a.id === req.fields.text('id') && a.customerId === customer.id,
+    );
     if (index < 0) return refuse('Address not found');
     book.addresses.splice(index, 1);
     return ok({}, 'Address deleted successfully');

@@ -8,7 +8,12 @@ const bannerJson = (req: ApiRequest, b: DashboardBanner) => ({
   image: pictureUrl(req.origin, b.picture),
   cities_id: '1',
   restaurants_id: b.restaurantId,
-  restaurant_details: { id: b.restaurantId, ref_code: b.restaurantId ? `REF${b.id}` : '', seo_url: b.seoUrl, restaurant_name: b.restaurantName },
+  restaurant_details: {
+    id: b.restaurantId,
+    ref_code: b.restaurantId ? `REF${b.id}` : '',
+    seo_url: b.seoUrl,
+    restaurant_name: b.restaurantName,
+  },
 });
 
 /** The dashboard, its version check and the food data it warms up. */
@@ -39,7 +44,11 @@ export const dashboardRoutes: RouteArea = (api, state) => {
 
   api.post('Categories', (req) =>
     ok(
-      dashboardSeed(state).foodCategories.map((c) => ({ id: c.id, name: c.name, image: pictureUrl(req.origin, c.picture) })),
+      dashboardSeed(state).foodCategories.map((c) => ({
+        id: c.id,
+        name: c.name,
+        image: pictureUrl(req.origin, c.picture),
+      })),
     ),
   );
 };

@@ -3,7 +3,13 @@ import type { ApiRequest, RouteArea } from '../http';
 import { customerOf } from '../customers';
 import { encodePng } from '../png';
 import { pictureUrl } from '../seed/pictures';
-import { engagementSeed, offerPictures, referralTerms, siteContacts, type SeededNotification } from '../seed/engagement';
+import {
+  engagementSeed,
+  offerPictures,
+  referralTerms,
+  siteContacts,
+  type SeededNotification,
+} from '../seed/engagement';
 import type { DemoState } from '../state';
 
 export const PLEASE_LOGIN = 'Please login to continue';
@@ -34,7 +40,10 @@ const notificationJson = (n: SeededNotification, customerId: string) => ({
   display_time: n.displayTime,
 });
 
-function inboxOf(req: ApiRequest, state: DemoState): { customerId: string; inbox: SeededNotification[] } | null {
+function inboxOf(
+  req: ApiRequest,
+  state: DemoState,
+): { customerId: string; inbox: SeededNotification[] } | null {
   const customer = customerOf(req, state);
   if (!customer) return null;
   const all = engagementSeed(state).notifications;
@@ -111,7 +120,12 @@ export const engagementRoutes: RouteArea = (api, state) => {
       min_order_amount: referralTerms.minOrderAmount,
       description: `Order food, book rides and send parcels with Zembrio! Sign up with my code ${customer.referralCode} and get ₹${referralTerms.signupAmount} off your first order.`,
       valid_till: referralTerms.validTill,
-      referalls_results: referrals.map((r) => ({ id: r.id, customer_name: r.customerName, created_at: r.createdAt, earnings: r.earnings })),
+      referalls_results: referrals.map((r) => ({
+        id: r.id,
+        customer_name: r.customerName,
+        created_at: r.createdAt,
+        earnings: r.earnings,
+      })),
       current_wallet_amount: customer.wallet,
       total_referalls: referrals.length,
       total_earnings: referrals.reduce((sum, r) => sum + Number(r.earnings), 0),

@@ -8,4 +8,13 @@ import { addressesRoutes } from './addresses';
 import { mapsRoutes } from './maps';
 
 // One file per area of the app; each registers its own requests.
-export const areas = [sessionRoutes, dashboardRoutes, pushRoutes, authRoutes, accountRoutes, engagementRoutes, addressesRoutes, mapsRoutes];
+export const areas = [
+  sessionRoutes,
+  dashboardRoutes,
+  pushRoutes,
+  authRoutes,
+  accountRoutes,
+  engagementRoutes,
+  addressesRoutes,
+  mapsRoutes,
+];

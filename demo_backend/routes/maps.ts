@@ -12,9 +12,18 @@ type Query = Record<string, string | undefined>;
 const SAME_PLACE_METRES = 60;
 
 const send = (reply: FastifyReply, body: unknown) =>
-  reply.header('access-control-allow-origin', '*').type('application/json; charset=utf-8').send(JSON.stringify(body));
+  reply
+    .header('access-control-allow-origin', '*')
+    .type('application/json; charset=utf-8')
+    .send(JSON.stringify(body));
 
-const denied = { error_message: 'The provided API key is invalid.', results: [], predictions: [], routes: [], status: 'REQUEST_DENIED' };
+const denied = {
+  error_message: 'The provided API key is invalid.',
+  results: [],
+  predictions: [],
+  routes: [],
+  status: 'REQUEST_DENIED',
+};
 
 function components(place: DemoPlace) {
   return [
@@ -54,8 +63,14 @@ function parseLatLng(text: string | undefined): [number, number] | null {
 
 /** Each word of the query begins a word of the place's name or area. */
 function matches(place: DemoPlace, input: string): boolean {
-  const words = `${place.name} ${place.area}`.toLowerCase().split(/[^a-z0-9]+/).filter(Boolean);
-  const wanted = input.toLowerCase().split(/[^a-z0-9]+/).filter(Boolean);
+  const words = `${place.name} ${place.area}`
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+  const wanted = input
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
   return wanted.length > 0 && wanted.every((w) => words.some((word) => word.startsWith(w)));
 }
 
@@ -79,18 +94,36 @@ export const mapsRoutes: RouteArea = (_api, _state, app) => {
     if (!q.key) return send(reply, denied);
     if (q.place_id !== undefined) {
       const place = demoPlaces.find((p) => p.placeId === q.place_id);
-      if (!place) return send(reply, { results: [], status: 'INVALID_REQUEST', error_message: "Invalid request. Invalid 'place_id' parameter." });
-      return send(reply, { results: [result(place, place.address, place.latitude, place.longitude)], status: 'OK' });
+      if (!place)
+        return send(reply, {
+          results: [],
+          status: 'INVALID_REQUEST',
+          error_message: "Invalid request. Invalid 'place_id' parameter.",
+        });
+      return send(reply, {
+        results: [result(place, place.address, place.latitude, place.longitude)],
+        status: 'OK',
+      });
     }
     const at = parseLatLng(q.latlng);
-    if (!at) return send(reply, { results: [], status: 'INVALID_REQUEST', error_message: "Invalid request. Invalid 'latlng' parameter." });
+    if (!at)
+      return send(reply, {
+        results: [],
+        status: 'INVALID_REQUEST',
+        error_message: "Invalid request. Invalid 'latlng' parameter.",
+      });
     return send(reply, { results: [addressAt(at[0], at[1])], status: 'OK' });
   });
 
   app.get('/maps/api/place/autocomplete/json', async (request, reply) => {
     const q = request.query as Query;
     if (!q.key) return send(reply, denied);
-    if (!q.input) return send(reply, { predictions: [], status: 'INVALID_REQUEST', error_message: "Invalid request. Missing the 'input' parameter." });
+    if (!q.input)
+      return send(reply, {
+        predictions: [],
+        status: 'INVALID_REQUEST',
+        error_message: "Invalid request. Missing the 'input' parameter.",
+      });
     const found = demoPlaces.filter((p) => matches(p, q.input ?? '')).slice(0, 5);
     return send(reply, {
       predictions: found.map((p) => ({
@@ -110,6 +143,9 @@ export const mapsRoutes: RouteArea = (_api, _state, app) => {
     const from = parseLatLng(q.origin);
     const to = parseLatLng(q.destination);
     if (!from || !to) return send(reply, { routes: [], status: 'NOT_FOUND' });
-    return send(reply, { routes: [{ overview_polyline: { points: polyline.encode(route(from, to)) }, summary: 'Beach Rd' }], status: 'OK' });
+    return send(reply, {
+      routes: [{ overview_polyline: { points: polyline.encode(route(from, to)) }, summary: 'Beach Rd' }],
+      status: 'OK',
+    });
   });
 };

@@ -42,7 +42,8 @@ export const addressBook = defineSlice<AddressBook>('addresses', () => ({
       customerId: '101',
       type: 'Work',
       typeText: '',
-      address: '4th Floor, Siripuram Towers, Waltair Main Rd, Siripuram, Visakhapatnam, Andhra Pradesh 530003, India',
+      address:
+        '4th Floor, Siripuram Towers, Waltair Main Rd, Siripuram, Visakhapatnam, Andhra Pradesh 530003, India',
       doorNo: '4th Floor',
       landmark: 'Opp. Gurajada Kalakshetram',
       description: '',

@@ -22,7 +22,8 @@ export const onboardingSeed = defineSlice<OnboardingPage[]>('onboarding', () => 
     id: '1',
     picture: 'onboarding-food',
     title: 'Your favourite food, delivered',
-    description: '<p>Order from <b>hundreds of restaurants</b> near you and follow your order to the door.</p>',
+    description:
+      '<p>Order from <b>hundreds of restaurants</b> near you and follow your order to the door.</p>',
   },
   {
     id: '2',

@@ -47,8 +47,11 @@ export const test = base.extend<Fixtures, { server: DemoServer }>({
       },
       fault: async (f) => void (await request.post(`${server.url}/__test/fault`, { data: f })),
       session: async (mobile = '9876543210') =>
-        ((await (await request.post(`${server.url}/__test/session`, { data: { mobile } })).json()) as { access_token: string })
-          .access_token,
+        (
+          (await (await request.post(`${server.url}/__test/session`, { data: { mobile } })).json()) as {
+            access_token: string;
+          }
+        ).access_token,
       post: async (path, body) => (await request.post(`${server.url}${path}`, { data: body ?? {} })).json(),
     };
     await use(backend);
@@ -63,7 +66,10 @@ export const test = base.extend<Fixtures, { server: DemoServer }>({
       if (opts.token !== undefined && opts.token !== null) {
         const token = opts.token;
         // Preferences keeps its values in localStorage under this prefix on the web.
-        await page.addInitScript((t) => window.localStorage.setItem('CapacitorStorage.access_token', t), token);
+        await page.addInitScript(
+          (t) => window.localStorage.setItem('CapacitorStorage.access_token', t),
+          token,
+        );
       }
       await page.goto(`${backend.url}${opts.path ?? '/'}`);
     });

@@ -112,9 +112,8 @@ export class NotificationController {
       // Accept is answered without opening the app.
       if (action.actionType === 'silentAction' || action.actionType === 'silentBackgroundAction') return;
       if (model && model.apptype === 'homeservices' && model.operationId !== null) {
-        const { ServiceBookingDetailsScreen } = await import(
-          '../main_home/my_orders/screens/services_booking/screens/service_booking_details_screen'
-        );
+        const { ServiceBookingDetailsScreen } =
+          await import('../main_home/my_orders/screens/services_booking/screens/service_booking_details_screen');
         void navigator.push(createElement(ServiceBookingDetailsScreen, { sessionId: model.operationId }));
       }
     } catch (error) {

@@ -17,9 +17,17 @@ describe('mapServicesAddress', () => {
 });
 
 describe('drivingDirections', () => {
-  const points: Array<[number, number]> = [[17.72861, 83.30511], [17.7142, 83.3237]];
+  const points: Array<[number, number]> = [
+    [17.72861, 83.30511],
+    [17.7142, 83.3237],
+  ];
   it.each<[string, FakeAnswer, string, number]>([
-    ['decodes the first route', reply(200, { status: 'OK', routes: [{ overview_polyline: { points: polyline.encode(points) } }] }), 'OK', 2],
+    [
+      'decodes the first route',
+      reply(200, { status: 'OK', routes: [{ overview_polyline: { points: polyline.encode(points) } }] }),
+      'OK',
+      2,
+    ],
     ['no route gives no points', reply(200, { status: 'ZERO_RESULTS', routes: [] }), 'ZERO_RESULTS', 0],
   ])('%s', async (_name, given, status, count) => {
     fake = installFakeHttp(() => given);
@@ -30,6 +38,13 @@ describe('drivingDirections', () => {
     );
     expect(route.status).toBe(status);
     expect(route.points).toHaveLength(count);
-    expect([...new URL(fake.requests[0].url).searchParams.keys()]).toEqual(['origin', 'destination', 'mode', 'alternatives', 'avoid', 'key']);
+    expect([...new URL(fake.requests[0].url).searchParams.keys()]).toEqual([
+      'origin',
+      'destination',
+      'mode',
+      'alternatives',
+      'avoid',
+      'key',
+    ]);
   });
 });

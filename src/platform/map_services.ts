@@ -111,7 +111,11 @@ export class MapServicesClient {
   }
 
   /** The driving route between two points, without alternatives. */
-  async drivingDirections(origin: LatLng, destination: LatLng, options: DirectionsOptions = {}): Promise<DrivingRoute> {
+  async drivingDirections(
+    origin: LatLng,
+    destination: LatLng,
+    options: DirectionsOptions = {},
+  ): Promise<DrivingRoute> {
     const query: Array<[string, string]> = [
       ['origin', latLngText(origin.latitude, origin.longitude)],
       ['destination', latLngText(destination.latitude, destination.longitude)],

@@ -13,12 +13,16 @@ type Outcome = unknown | RequestFailure;
 
 /** Answers every request with the outcome set for it, logging calls, token writes and toasts in one order. */
 function fakeRepository(outcomes: Partial<Record<string, Outcome>>, log: string[]) {
-  const answer = (name: string) => async (...args: unknown[]) => {
-    log.push(`${name}(${args.map((a) => (a instanceof RegisterUserModel ? a.toJson() : String(a))).join(',')})`);
-    const outcome = outcomes[name];
-    if (outcome instanceof Error) throw outcome;
-    return outcome;
-  };
+  const answer =
+    (name: string) =>
+    async (...args: unknown[]) => {
+      log.push(
+        `${name}(${args.map((a) => (a instanceof RegisterUserModel ? a.toJson() : String(a))).join(',')})`,
+      );
+      const outcome = outcomes[name];
+      if (outcome instanceof Error) throw outcome;
+      return outcome;
+    };
   return {
     verifyMobileNumber: answer('verifyMobileNumber'),
     registerUser: answer('registerUser'),
@@ -123,31 +127,58 @@ describe('LoginBloc', () => {
       'a registration code',
       new VerifyOTP('1234', '9123456780', 'register'),
       { verifyRegisterOTP: details('tok-2') },
-      ['{verifyOTPLoading}', 'verifyRegisterOTP(1234,9123456780)', 'store(tok-2)', 'LoggedIn', '{otpVerified}'],
+      [
+        '{verifyOTPLoading}',
+        'verifyRegisterOTP(1234,9123456780)',
+        'store(tok-2)',
+        'LoggedIn',
+        '{otpVerified}',
+      ],
     ],
     [
       'a code of any other type',
       new VerifyOTP('1234', '9123456780', 'Login'),
       { verifyRegisterOTP: details('tok-3') },
-      ['{verifyOTPLoading}', 'verifyRegisterOTP(1234,9123456780)', 'store(tok-3)', 'LoggedIn', '{otpVerified}'],
+      [
+        '{verifyOTPLoading}',
+        'verifyRegisterOTP(1234,9123456780)',
+        'store(tok-3)',
+        'LoggedIn',
+        '{otpVerified}',
+      ],
     ],
     [
       'a wrong code',
       new VerifyOTP('1111', '9876543210', 'login'),
       { verifyOTP: new RequestFailure('Wrong OTP') },
-      ['{verifyOTPLoading}', 'verifyOTP(1111,9876543210)', 'errorToast(Wrong OTP)', '{failedOTPVerification}'],
+      [
+        '{verifyOTPLoading}',
+        'verifyOTP(1111,9876543210)',
+        'errorToast(Wrong OTP)',
+        '{failedOTPVerification}',
+      ],
     ],
     [
       'a code reply without token',
       new VerifyOTP('1234', '9876543210', 'login'),
       { verifyOTP: details(null) },
-      ['{verifyOTPLoading}', 'verifyOTP(1234,9876543210)', `errorToast(${NO_USER_CREDENTIAL})`, '{failedOTPVerification}'],
+      [
+        '{verifyOTPLoading}',
+        'verifyOTP(1234,9876543210)',
+        `errorToast(${NO_USER_CREDENTIAL})`,
+        '{failedOTPVerification}',
+      ],
     ],
     [
       'a code reply with an empty token',
       new VerifyOTP('1234', '9876543210', 'login'),
       { verifyOTP: details('') },
-      ['{verifyOTPLoading}', 'verifyOTP(1234,9876543210)', `errorToast(${NO_USER_CREDENTIAL})`, '{failedOTPVerification}'],
+      [
+        '{verifyOTPLoading}',
+        'verifyOTP(1234,9876543210)',
+        `errorToast(${NO_USER_CREDENTIAL})`,
+        '{failedOTPVerification}',
+      ],
     ],
     [
       'a token the device could not store',
@@ -167,7 +198,9 @@ describe('LoginBloc', () => {
   });
 
   it('hands the verified token to the authentication state holder', async () => {
-    const { handed } = await run(new VerifyOTP('1234', '9876543210', 'login'), { verifyOTP: details('tok-1') });
+    const { handed } = await run(new VerifyOTP('1234', '9876543210', 'login'), {
+      verifyOTP: details('tok-1'),
+    });
     expect(handed).toEqual([new LoggedIn('tok-1')]);
   });
 

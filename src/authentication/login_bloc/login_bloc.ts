@@ -66,7 +66,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   /** Loading, then the request's outcome; a failure clears every flag and shows its text. */
-  private async step(emit: Emitter<LoginState>, loading: LoginFlags, request: () => Promise<LoginFlags>): Promise<void> {
+  private async step(
+    emit: Emitter<LoginState>,
+    loading: LoginFlags,
+    request: () => Promise<LoginFlags>,
+  ): Promise<void> {
     emit(this.state.copyWith(loading));
     try {
       emit(this.state.copyWith(await request()));

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryKeyValueStore, setKeyValueStoreForTests } from '../../platform/key_value_store';
-import { envelope, installFakeHttp, reply, type FakeAnswer } from '../../utility/api_manager/fake_http_adapter';
+import {
+  envelope,
+  installFakeHttp,
+  reply,
+  type FakeAnswer,
+} from '../../utility/api_manager/fake_http_adapter';
 import { failureText } from '../../utility/api_manager/request_failure';
 import { ThemeToast } from '../../widgets/toast/theme_toast';
 import { AuthenticationTokenSharedPref } from '../auth_shared_preference/authentication_token_shared_pref';
@@ -11,7 +16,13 @@ let answer: FakeAnswer;
 let fake: ReturnType<typeof installFakeHttp>;
 let store: ReturnType<typeof createMemoryKeyValueStore>;
 const repository = new AuthRepository(new AuthenticationTokenSharedPref());
-const details = { id: '101', customer_name: 'Asha Rao', email: 'a@b.in', mobile: '9876543210', access_token: 'tok-9' };
+const details = {
+  id: '101',
+  customer_name: 'Asha Rao',
+  email: 'a@b.in',
+  mobile: '9876543210',
+  access_token: 'tok-9',
+};
 
 beforeEach(() => {
   answer = reply(200, envelope('valid', 'Done'));
@@ -44,7 +55,8 @@ const calls = {
   resentOtp: () => repository.resentOtp('9876543210'),
   verifyOTP: () => repository.verifyOTP('1234', '9876543210'),
   verifyRegisterOTP: () => repository.verifyRegisterOTP('1234', '9876543210'),
-  registerUser: () => repository.registerUser(new RegisterUserModel('Asha Rao', 'a@b.in', '9876543210', 'REF1')),
+  registerUser: () =>
+    repository.registerUser(new RegisterUserModel('Asha Rao', 'a@b.in', '9876543210', 'REF1')),
   logout: () => repository.logout(),
 };
 type Operation = keyof typeof calls;
@@ -53,8 +65,22 @@ describe('request forms', () => {
   it.each<[Operation, string, Array<[string, string]>]>([
     ['verifyMobileNumber', '/api/login_with_mobile', [['mobile', '9876543210']]],
     ['resentOtp', '/api/login_with_mobile', [['mobile', '9876543210']]],
-    ['verifyOTP', '/api/login_with_mobile/verify_otp', [['otp', '1234'], ['mobile', '9876543210']]],
-    ['verifyRegisterOTP', '/api/Verify_otp', [['otp', '1234'], ['mobile', '9876543210']]],
+    [
+      'verifyOTP',
+      '/api/login_with_mobile/verify_otp',
+      [
+        ['otp', '1234'],
+        ['mobile', '9876543210'],
+      ],
+    ],
+    [
+      'verifyRegisterOTP',
+      '/api/Verify_otp',
+      [
+        ['otp', '1234'],
+        ['mobile', '9876543210'],
+      ],
+    ],
     [
       'registerUser',
       '/api/Register',
@@ -77,11 +103,29 @@ describe('request forms', () => {
 
 describe('replies', () => {
   it.each<[string, Operation, FakeAnswer, unknown, string | null]>([
-    ['a registered number', 'verifyMobileNumber', reply(200, { ...envelope('valid', 'OTP sent'), type: 'details_found' }), true, null],
-    ['a new number', 'verifyMobileNumber', reply(200, { ...envelope('valid', 'Please sign up'), type: 'new' }), false, 'Please sign up'],
+    [
+      'a registered number',
+      'verifyMobileNumber',
+      reply(200, { ...envelope('valid', 'OTP sent'), type: 'details_found' }),
+      true,
+      null,
+    ],
+    [
+      'a new number',
+      'verifyMobileNumber',
+      reply(200, { ...envelope('valid', 'Please sign up'), type: 'new' }),
+      false,
+      'Please sign up',
+    ],
     ['a resend', 'resentOtp', reply(200, envelope('valid', 'whatever')), undefined, 'Successfully sent'],
     ['a registration', 'registerUser', reply(200, envelope('valid', 'Registered')), undefined, 'Registered'],
-    ['a sign-in code', 'verifyOTP', reply(200, { ...envelope('valid', 'Verified'), user_details: details }), { accessToken: 'tok-9' }, 'Verified'],
+    [
+      'a sign-in code',
+      'verifyOTP',
+      reply(200, { ...envelope('valid', 'Verified'), user_details: details }),
+      { accessToken: 'tok-9' },
+      'Verified',
+    ],
     [
       'a code without token',
       'verifyRegisterOTP',
@@ -105,9 +149,19 @@ describe('replies', () => {
     ['status 502', 'verifyRegisterOTP', reply(502, 'Bad gateway'), 'Unable to verify OTP'],
     ['status 500', 'verifyOTP', reply(500, 'oops'), 'Server error'],
     ['status 403', 'registerUser', reply(403, ''), 'Unable to register user'],
-    ['taken number', 'registerUser', reply(200, envelope('invalid', 'Already registered')), 'Already registered'],
+    [
+      'taken number',
+      'registerUser',
+      reply(200, envelope('invalid', 'Already registered')),
+      'Already registered',
+    ],
     ['logout refused', 'logout', reply(200, envelope('invalid', 'Session expired')), 'Session expired'],
-    ['logout refused without message', 'logout', reply(200, { err_code: 'invalid', data: { secret: 'x' } }), 'Unable to Logout'],
+    [
+      'logout refused without message',
+      'logout',
+      reply(200, { err_code: 'invalid', data: { secret: 'x' } }),
+      'Unable to Logout',
+    ],
     ['logout with a body that is no envelope', 'logout', reply(200, '<html>oops</html>'), 'Unable to Logout'],
     ['logout status 500', 'logout', reply(500, ''), 'Server error'],
     ['logout offline', 'logout', { fail: 'timeout' }, 'Unable to Logout'],

@@ -29,7 +29,9 @@ export class AuthRepository extends FoodBaseApi {
 
   /** True when the number is registered; otherwise the backend's message shows as a success toast. */
   async verifyMobileNumber(mobile: string): Promise<boolean> {
-    const reply = await postForm('login_with_mobile', [['mobile', mobile]], { failureText: UNABLE_TO_VERIFY_PHONE });
+    const reply = await postForm('login_with_mobile', [['mobile', mobile]], {
+      failureText: UNABLE_TO_VERIFY_PHONE,
+    });
     const found = reply.type === 'details_found';
     if (!found) successToast(messageOf(reply));
     return found;

@@ -32,7 +32,8 @@ describe('sign-up validators', () => {
 });
 
 /** The text a field keeps when `typed` replaces `previous`. */
-const keep = (filters: readonly InputFilter[], typed: string, previous = '') => applyInputFilters(filters, typed, previous);
+const keep = (filters: readonly InputFilter[], typed: string, previous = '') =>
+  applyInputFilters(filters, typed, previous);
 
 describe('input filters', () => {
   it.each([

@@ -16,7 +16,13 @@ export function closeKeyboard(): void {
 
 /** The short black toast at the bottom, white text of size 12, of the sign-in screens. */
 export function showHintToast(message: string): void {
-  showToast(message, { length: 'short', gravity: 'bottom', backgroundColor: 0xff000000, textColor: 0xffffffff, fontSize: 12 });
+  showToast(message, {
+    length: 'short',
+    gravity: 'bottom',
+    backgroundColor: 0xff000000,
+    textColor: 0xffffffff,
+    fontSize: 12,
+  });
 }
 
 /** Controllers the screen owns; released when it closes. */
@@ -38,7 +44,13 @@ export function useTopPageLoginListener(loginBloc: LoginBloc, fn: (state: LoginS
 }
 
 /** The white page of the sign-in screens: title, greeting, content, and what is docked below. */
-export function AuthPage(props: { title: string; greeting: string; testId: string; children: ReactNode; docked?: ReactNode }) {
+export function AuthPage(props: {
+  title: string;
+  greeting: string;
+  testId: string;
+  children: ReactNode;
+  docked?: ReactNode;
+}) {
   return (
     <div className="zm-auth-page" data-testid={props.testId}>
       <div className="zm-auth-scroll">

@@ -47,7 +47,8 @@ function open(page: ReactElement) {
   );
 }
 
-const typeInto = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const typeInto = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const pushedPage = (i = 0) => (isValidElement(pushed[i]) ? pushed[i] : null);
 
 describe('LoginScreen', () => {
@@ -118,7 +119,9 @@ describe('SignUpScreen', () => {
     expect(bloc.events).toEqual([]);
     fireEvent.click(screen.getByRole('checkbox'));
     register();
-    expect(bloc.events).toEqual([new RegisterUser(new RegisterUserModel('Asha Rao', 'asha@example.com', '9876543210', 'ref1'))]);
+    expect(bloc.events).toEqual([
+      new RegisterUser(new RegisterUserModel('Asha Rao', 'asha@example.com', '9876543210', 'ref1')),
+    ]);
   });
 
   it('opens the code screen of a registration when it is accepted', () => {

@@ -19,7 +19,10 @@ import { VerifyOtpScreen } from './otp_screen';
 /** A registered customer enters the mobile number; a guest may enter without one. */
 export function LoginScreen() {
   const loginBloc = useLookup(LoginBloc);
-  const { phoneVerifyLoading } = useBlocState(loginBloc, (a, b) => a.phoneVerifyLoading !== b.phoneVerifyLoading);
+  const { phoneVerifyLoading } = useBlocState(
+    loginBloc,
+    (a, b) => a.phoneVerifyLoading !== b.phoneVerifyLoading,
+  );
   const [phone] = useControllers(1);
   const [enteringAsGuest, setEnteringAsGuest] = useState(false);
   usePageBlocker(true);

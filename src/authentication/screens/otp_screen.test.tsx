@@ -16,7 +16,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   bloc = new FakeLoginBloc();
   resetRootForTests();
-  registerRoot(FeatchProfileDataCubit, () => ({ featchProfileDataNew: fetchProfile }) as unknown as FeatchProfileDataCubit);
+  registerRoot(
+    FeatchProfileDataCubit,
+    () => ({ featchProfileDataNew: fetchProfile }) as unknown as FeatchProfileDataCubit,
+  );
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -61,7 +64,10 @@ describe('VerifyOtpScreen', () => {
     type('1234');
     type('12');
     fireEvent.click(screen.getByText('Continue'));
-    expect(bloc.events).toEqual([new VerifyOTP('1234', '9876543210', 'login'), new VerifyOTP('1234', '9876543210', 'login')]);
+    expect(bloc.events).toEqual([
+      new VerifyOTP('1234', '9876543210', 'login'),
+      new VerifyOTP('1234', '9876543210', 'login'),
+    ]);
     act(() => bloc.set({ verifyOTPLoading: true }));
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(bloc.events).toHaveLength(2);

@@ -81,7 +81,11 @@ export function VerifyOtpScreen({ mobile, type }: VerifyOtpScreenProps) {
           Mobile Number<b> +91 {mobile}</b>
         </p>
         <Provide value={activeButton}>
-          <OTPTextFieldWidget onCompleted={onCompleted} errorAnimationController={errorAnimation} testId="otp_text_field" />
+          <OTPTextFieldWidget
+            onCompleted={onCompleted}
+            errorAnimationController={errorAnimation}
+            testId="otp_text_field"
+          />
         </Provide>
         <div className="zm-otp-resend">
           Resend OTP in
@@ -95,7 +99,12 @@ export function VerifyOtpScreen({ mobile, type }: VerifyOtpScreenProps) {
             {resendLabel}
           </button>
         </div>
-        <ThemeElevatedButton text="Continue" fontSize={18} isLoading={verifyOTPLoading} onPressed={onContinue} />
+        <ThemeElevatedButton
+          text="Continue"
+          fontSize={18}
+          isLoading={verifyOTPLoading}
+          onPressed={onContinue}
+        />
       </div>
     </div>
   );

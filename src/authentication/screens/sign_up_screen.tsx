@@ -10,7 +10,14 @@ import { LoginBloc } from '../login_bloc/login_bloc';
 import { RegisterUser } from '../login_bloc/login_event';
 import { RegisterUserModel } from '../models/register_user_model';
 import { signUpFields } from './auth_fields';
-import { AuthActions, AuthPage, closeKeyboard, showHintToast, useControllers, useTopPageLoginListener } from './auth_page';
+import {
+  AuthActions,
+  AuthPage,
+  closeKeyboard,
+  showHintToast,
+  useControllers,
+  useTopPageLoginListener,
+} from './auth_page';
 import { LoginScreen } from './login_screen';
 import { VerifyOtpScreen } from './otp_screen';
 
@@ -26,7 +33,8 @@ export function SignUpScreen() {
   usePageBlocker(true);
 
   useTopPageLoginListener(loginBloc, (state) => {
-    if (state.signupCompleted) void navigator.push(<VerifyOtpScreen mobile={phone.text.trim()} type="register" />);
+    if (state.signupCompleted)
+      void navigator.push(<VerifyOtpScreen mobile={phone.text.trim()} type="register" />);
   });
 
   const register = () => {
@@ -39,7 +47,12 @@ export function SignUpScreen() {
     }
     loginBloc.add(
       new RegisterUser(
-        new RegisterUserModel(fullName.text.trim(), email.text.trim(), phone.text.trim(), referralCode.text.trim()),
+        new RegisterUserModel(
+          fullName.text.trim(),
+          email.text.trim(),
+          phone.text.trim(),
+          referralCode.text.trim(),
+        ),
       ),
     );
   };
@@ -62,7 +75,11 @@ export function SignUpScreen() {
         />
         <span>
           <label htmlFor={termsId}>While Registering I accept all </label>
-          <button type="button" className="zm-auth-link" onClick={() => void navigator.push(<TermsAndConditionsScreen />)}>
+          <button
+            type="button"
+            className="zm-auth-link"
+            onClick={() => void navigator.push(<TermsAndConditionsScreen />)}
+          >
             Terms and Conditions
           </button>
         </span>

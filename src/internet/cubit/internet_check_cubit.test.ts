@@ -14,7 +14,13 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** loading / connected / disconnected, as one short text per state. */
 const describeState = (s: InternetCheckState) =>
-  s.loading ? 'loading' : s.connected ? `connected ${s.internetConnectionType}` : s.disconnected ? 'disconnected' : 'none';
+  s.loading
+    ? 'loading'
+    : s.connected
+      ? `connected ${s.internetConnectionType}`
+      : s.disconnected
+        ? 'disconnected'
+        : 'none';
 
 async function watch(port: ConnectivityPort, enableInitialConnectionCheck: boolean) {
   setConnectivityForTests(port);
@@ -49,7 +55,14 @@ describe('InternetCheckCubit', () => {
     const { seen } = await watch(port, true);
     port.set('wifi');
     port.set('none');
-    expect(seen).toEqual(['loading', 'connected wifi', 'loading', 'connected wifi', 'loading', 'disconnected']);
+    expect(seen).toEqual([
+      'loading',
+      'connected wifi',
+      'loading',
+      'connected wifi',
+      'loading',
+      'disconnected',
+    ]);
   });
 
   it('keeps watching changes when the first check fails', async () => {

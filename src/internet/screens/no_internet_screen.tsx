@@ -29,7 +29,12 @@ export function NoInterNetScreen() {
   return (
     <div className="zm-no-internet" data-testid="no-internet-screen">
       <NetworkCheckRoundedIcon size={200} />
-      <CommonProximaNovaTextWidget text="YOUR INTERNET IS A LITTLE WONKY" fontSize={16} color={0xff000000} fontWeight={700} />
+      <CommonProximaNovaTextWidget
+        text="YOUR INTERNET IS A LITTLE WONKY"
+        fontSize={16}
+        color={0xff000000}
+        fontWeight={700}
+      />
       {ph(5)}
       <CommonProximaNovaTextWidget
         text="Try switching to a differnt connection or reset your internet!"

@@ -10,8 +10,15 @@ const work = AddressBookModel.fromJson({ id: '2', address_type: 'Work', address:
 
 /** Each state as the flags it holds true, with the list's ids and the error. */
 function flagsOf(s: AddDeleteAddressState): string {
-  const flags = (['dataLoading', 'addAddressLoading', 'deleteAddressLoading', 'deleteAddressSuccess', 'addAddressSuccess'] as const)
-    .filter((k) => s[k]);
+  const flags = (
+    [
+      'dataLoading',
+      'addAddressLoading',
+      'deleteAddressLoading',
+      'deleteAddressSuccess',
+      'addAddressSuccess',
+    ] as const
+  ).filter((k) => s[k]);
   const error = s.errorAddressData === null ? '' : ` error=${s.errorAddressData}`;
   return `{${flags.join(',')}} [${s.addreseslist.map((a) => a.id).join(',')}]${error}`;
 }
@@ -24,15 +31,33 @@ function setUp(repo: Partial<AddressBookRepository>) {
 }
 
 const values: NewAddressValues = {
-  addressType: 'Home', address: 'MVP Colony', houseNumber: '12', landmark: '', howToReach: '', contactNumber: '',
-  contactName: '', otherLabel: '', latitude: 17.74, longitude: 83.33,
+  addressType: 'Home',
+  address: 'MVP Colony',
+  houseNumber: '12',
+  landmark: '',
+  howToReach: '',
+  contactNumber: '',
+  contactName: '',
+  otherLabel: '',
+  latitude: 17.74,
+  longitude: 83.33,
 };
 
 describe('AddDeleteAddressCubit', () => {
   it.each<[string, boolean, Partial<AddressBookRepository>, string[]]>([
-    ['a list with the placeholder', true, { featchAddressBookData: async () => [home, work] }, ['{dataLoading} []', '{} [1,2]']],
+    [
+      'a list with the placeholder',
+      true,
+      { featchAddressBookData: async () => [home, work] },
+      ['{dataLoading} []', '{} [1,2]'],
+    ],
     ['a silent list', false, { featchAddressBookData: async () => [home] }, ['{} [1]']],
-    ['a failed list', true, { featchAddressBookData: () => Promise.reject(new Error('Server error')) }, ['{dataLoading} []', '{} [] error=Server error']],
+    [
+      'a failed list',
+      true,
+      { featchAddressBookData: () => Promise.reject(new Error('Server error')) },
+      ['{dataLoading} []', '{} [] error=Server error'],
+    ],
   ])('fetch: %s', async (_name, showLoading, repo, expected) => {
     const { cubit, seen } = setUp(repo);
     await cubit.fetchAddressListList({ showLoading });
@@ -44,18 +69,37 @@ describe('AddDeleteAddressCubit', () => {
     const { cubit, seen } = setUp({ addAddressData, featchAddressBookData: async () => [home] });
     await cubit.addNewAddress(values);
     expect(seen).toEqual(['{addAddressLoading} []', '{} [1]', '{addAddressSuccess} [1]']);
-    expect(addAddressData).toHaveBeenCalledWith(expect.objectContaining({ id: '', doorNo: '12', addressType: 'Home' }));
+    expect(addAddressData).toHaveBeenCalledWith(
+      expect.objectContaining({ id: '', doorNo: '12', addressType: 'Home' }),
+    );
   });
 
   it('save: a failed refetch still reports success, its error cleared', async () => {
-    const { cubit, seen } = setUp({ addAddressData: async () => {}, featchAddressBookData: () => Promise.reject(new Error('Unable to get address')) });
+    const { cubit, seen } = setUp({
+      addAddressData: async () => {},
+      featchAddressBookData: () => Promise.reject(new Error('Unable to get address')),
+    });
     await cubit.addNewAddress({ ...values, id: '9' });
-    expect(seen).toEqual(['{addAddressLoading} []', '{} [] error=Unable to get address', '{addAddressSuccess} []']);
+    expect(seen).toEqual([
+      '{addAddressLoading} []',
+      '{} [] error=Unable to get address',
+      '{addAddressSuccess} []',
+    ]);
   });
 
   it.each([
-    ['save', (c: AddDeleteAddressCubit) => c.addNewAddress(values), { addAddressData: () => Promise.reject(new Error('Invalid address')) }, '{addAddressLoading} [1]'],
-    ['delete', (c: AddDeleteAddressCubit) => c.deleteAddress('1'), { deleteAddress: () => Promise.reject(new Error('Invalid address')) }, '{deleteAddressLoading} [1]'],
+    [
+      'save',
+      (c: AddDeleteAddressCubit) => c.addNewAddress(values),
+      { addAddressData: () => Promise.reject(new Error('Invalid address')) },
+      '{addAddressLoading} [1]',
+    ],
+    [
+      'delete',
+      (c: AddDeleteAddressCubit) => c.deleteAddress('1'),
+      { deleteAddress: () => Promise.reject(new Error('Invalid address')) },
+      '{deleteAddressLoading} [1]',
+    ],
   ] as const)('%s failure: plain state, old list kept, error toast', async (_name, run, repo, loading) => {
     const toast = vi.spyOn(toastStore, 'showToast');
     const { cubit, seen } = setUp({ ...repo, featchAddressBookData: async () => [home] });
@@ -68,10 +112,18 @@ describe('AddDeleteAddressCubit', () => {
 
   it('delete: loading, the refetched list, then success', async () => {
     const lists = [[home, work], [work]];
-    const { cubit, seen } = setUp({ deleteAddress: async () => 'Deleted', featchAddressBookData: async () => lists.shift() ?? [] });
+    const { cubit, seen } = setUp({
+      deleteAddress: async () => 'Deleted',
+      featchAddressBookData: async () => lists.shift() ?? [],
+    });
     await cubit.fetchAddressListList();
     await cubit.deleteAddress('1');
-    expect(seen).toEqual(['{} [1,2]', '{deleteAddressLoading} [1,2]', '{} [2]', '{deleteAddressSuccess} [2]']);
+    expect(seen).toEqual([
+      '{} [1,2]',
+      '{deleteAddressLoading} [1,2]',
+      '{} [2]',
+      '{deleteAddressSuccess} [2]',
+    ]);
   });
 
   it('form choices are kept across copies and clear a shown error', async () => {
@@ -79,7 +131,11 @@ describe('AddDeleteAddressCubit', () => {
     await cubit.fetchAddressListList();
     cubit.setSelectedType('Work');
     cubit.setAddressSet(true);
-    expect(cubit.state).toMatchObject({ selectedType: 'Work', isAddressVisible: true, errorAddressData: null });
+    expect(cubit.state).toMatchObject({
+      selectedType: 'Work',
+      isAddressVisible: true,
+      errorAddressData: null,
+    });
     await cubit.fetchAddressListList({ showLoading: true });
     expect(cubit.state).toMatchObject({ selectedType: 'Work', isAddressVisible: true });
   });

@@ -3,7 +3,11 @@ import { toastStore } from '../../widgets/toast/toast_store';
 import { LocationAddressWithLatLngNew } from '../models/location_address_with_lat_lng_new';
 import type { LocationServiceRepository } from '../repository/location_service_repository';
 import { CurrentLocationServiceCubit } from './current_location_service_cubit';
-import { LocationError, LocationLoaded, type CurrentLocationServiceState } from './current_location_service_state';
+import {
+  LocationError,
+  LocationLoaded,
+  type CurrentLocationServiceState,
+} from './current_location_service_state';
 
 const place = new LocationAddressWithLatLngNew('RK Beach Rd, Visakhapatnam', 17.71, 83.32);
 
@@ -33,7 +37,9 @@ describe('CurrentLocationServiceCubit', () => {
     });
     await cubit.getLocation();
     expect(names()).toEqual(['LocationLoading', 'LocationError']);
-    expect((seen[1] as LocationError).message).toBe('Failed to fetch location: Retry after enable GPS service');
+    expect((seen[1] as LocationError).message).toBe(
+      'Failed to fetch location: Retry after enable GPS service',
+    );
   });
 
   it('getLocationByPlaceId: returns the place and ends fetched', async () => {
@@ -44,7 +50,9 @@ describe('CurrentLocationServiceCubit', () => {
 
   it('getLocationByPlaceId: a failure shows the bare text and returns nothing', async () => {
     const toast = vi.spyOn(toastStore, 'showToast');
-    const { cubit, seen, names } = cubitWith({ fetchLocationByPlaceId: () => Promise.reject(new Error('Unable to fetch data')) });
+    const { cubit, seen, names } = cubitWith({
+      fetchLocationByPlaceId: () => Promise.reject(new Error('Unable to fetch data')),
+    });
     expect(await cubit.getLocationByPlaceId('p1')).toBeUndefined();
     expect(names()).toEqual(['LocationLoading', 'LocationError']);
     expect((seen[1] as LocationError).message).toBe('Unable to fetch data');
@@ -54,8 +62,14 @@ describe('CurrentLocationServiceCubit', () => {
 
 describe('LocationAddressWithLatLngNew', () => {
   it('compares by value and writes its JSON form', () => {
-    expect(new LocationAddressWithLatLngNew('a', 1, 2).equals(new LocationAddressWithLatLngNew('a', 1, 2))).toBe(true);
-    expect(new LocationAddressWithLatLngNew('a', 1, 2).equals(new LocationAddressWithLatLngNew('a', 1, 3))).toBe(false);
-    expect(new LocationAddressWithLatLngNew('a', 1.5, 2).toJson()).toBe('{"address":"a","latitude":1.5,"longitude":2}');
+    expect(
+      new LocationAddressWithLatLngNew('a', 1, 2).equals(new LocationAddressWithLatLngNew('a', 1, 2)),
+    ).toBe(true);
+    expect(
+      new LocationAddressWithLatLngNew('a', 1, 2).equals(new LocationAddressWithLatLngNew('a', 1, 3)),
+    ).toBe(false);
+    expect(new LocationAddressWithLatLngNew('a', 1.5, 2).toJson()).toBe(
+      '{"address":"a","latitude":1.5,"longitude":2}',
+    );
   });
 });

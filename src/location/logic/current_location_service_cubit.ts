@@ -16,7 +16,9 @@ export * from './current_location_service_state';
 
 /** The application-wide current location. It keeps only its state; screens do the storing. */
 export class CurrentLocationServiceCubit extends Cubit<CurrentLocationServiceState> {
-  constructor(private readonly newRepository: () => LocationServiceRepository = () => new LocationServiceRepository()) {
+  constructor(
+    private readonly newRepository: () => LocationServiceRepository = () => new LocationServiceRepository(),
+  ) {
     super(new LocationLoading());
   }
 

@@ -4,13 +4,18 @@ import type { LocationServiceRepository } from '../repository/location_service_r
 import { FetchAddressSuggestionsByQueryCubit } from './fetch_address_suggestions_by_query_cubit';
 import type { FetchAddressSuggestionsByQueryState } from './fetch_address_suggestions_by_query_state';
 
-const suggestion = (id: string): LocationByAddressModel => ({ mainText: id, description: `${id}, Visakhapatnam`, placeId: id });
+const suggestion = (id: string): LocationByAddressModel => ({
+  mainText: id,
+  description: `${id}, Visakhapatnam`,
+  placeId: id,
+});
 
 /** Replies are released by the test, in any order. */
 function setUp() {
   const pending = new Map<string, (list: LocationByAddressModel[]) => void>();
   const repo = {
-    getAddressSuggestions: (q: string) => new Promise<LocationByAddressModel[]>((resolve) => pending.set(q, resolve)),
+    getAddressSuggestions: (q: string) =>
+      new Promise<LocationByAddressModel[]>((resolve) => pending.set(q, resolve)),
   } as unknown as LocationServiceRepository;
   const cubit = new FetchAddressSuggestionsByQueryCubit(() => repo);
   const seen: string[] = [];

@@ -9,14 +9,18 @@ export class FetchAddressSuggestionsByQueryCubit extends Cubit<FetchAddressSugge
   /** Raised for every search and every blanking: only the latest one's reply is shown. */
   private generation = 0;
 
-  constructor(private readonly newRepository: () => LocationServiceRepository = () => new LocationServiceRepository()) {
+  constructor(
+    private readonly newRepository: () => LocationServiceRepository = () => new LocationServiceRepository(),
+  ) {
     super(new FetchAddressSuggestionsByQueryState());
   }
 
   async getAddressSuggestions(query: string): Promise<void> {
     const mine = ++this.generation;
     try {
-      this.emit(this.state.copyWith({ isLoading: true, showBlankScreen: this.state.addressSugegstions.length === 0 }));
+      this.emit(
+        this.state.copyWith({ isLoading: true, showBlankScreen: this.state.addressSugegstions.length === 0 }),
+      );
       const list = await this.newRepository().getAddressSuggestions(query);
       // Replies are not cancelled; a slow one for an older text must not replace a newer list.
       if (mine !== this.generation) return;

@@ -7,7 +7,10 @@ export interface FetchAddressSuggestionsByQueryFields {
   showBlankScreen: boolean;
 }
 
-export class FetchAddressSuggestionsByQueryState extends EquatableState implements FetchAddressSuggestionsByQueryFields {
+export class FetchAddressSuggestionsByQueryState
+  extends EquatableState
+  implements FetchAddressSuggestionsByQueryFields
+{
   readonly addressSugegstions: readonly LocationByAddressModel[];
   readonly isLoading: boolean;
   readonly showBlankScreen: boolean;

@@ -15,13 +15,11 @@ const prediction = z
     place_id: requiredText(),
     reference: requiredText(),
   })
-  .transform(
-    (p): LocationByAddressModel => ({
-      mainText: p.structured_formatting.main_text,
-      description: p.description,
-      placeId: p.place_id,
-    }),
-  );
+  .transform((p): LocationByAddressModel => ({
+    mainText: p.structured_formatting.main_text,
+    description: p.description,
+    placeId: p.place_id,
+  }));
 
 /** A place-autocomplete reply: one unreadable prediction makes the whole reply unreadable. */
 export const LocationByAddress = {

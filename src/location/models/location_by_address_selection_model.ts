@@ -45,14 +45,12 @@ const selectionData = z
     geometry: z.object({ location: z.object({ lat: coordinate, lng: coordinate }) }),
     address_components: z.array(addressComponent),
   })
-  .transform(
-    (r): LocationByAddressSelectionData => ({
-      formattedAddress: r.formatted_address,
-      latitude: r.geometry.location.lat,
-      longitude: r.geometry.location.lng,
-      addressComponents: { components: r.address_components },
-    }),
-  );
+  .transform((r): LocationByAddressSelectionData => ({
+    formattedAddress: r.formatted_address,
+    latitude: r.geometry.location.lat,
+    longitude: r.geometry.location.lng,
+    addressComponents: { components: r.address_components },
+  }));
 
 /** A geocode-by-place-id reply; also read by the ride module's place search. */
 export const LocationByAddressSelectionModel = {

@@ -32,7 +32,11 @@ export class AddressBookRepository extends FoodBaseApi {
   }
 
   async featchAddressBookData(): Promise<AddressBookModel[]> {
-    const reply = await postForm('customer/Addresses', [['access_token', await this.authPref.getAccessToken()]], listAndSaveTexts);
+    const reply = await postForm(
+      'customer/Addresses',
+      [['access_token', await this.authPref.getAccessToken()]],
+      listAndSaveTexts,
+    );
     const parsed = AddressBookModel.listSchema.safeParse(reply.data);
     if (!parsed.success) throw new RequestFailure(UNREADABLE_REPLY, { cause: parsed.error });
     return parsed.data;

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeHttp, reply, type FakeAnswer, type RecordedRequest } from '../../utility/api_manager/fake_http_adapter';
+import {
+  installFakeHttp,
+  reply,
+  type FakeAnswer,
+  type RecordedRequest,
+} from '../../utility/api_manager/fake_http_adapter';
 import { failureText } from '../../utility/api_manager/request_failure';
 import type { LocationPermission } from '../../platform/location';
 import { LocationAddressWithLatLngNew } from '../models/location_address_with_lat_lng_new';
@@ -43,7 +48,11 @@ describe('reverse geocoding', () => {
       reply(200, { results: [place({ formatted_address: null })] }),
       new LocationAddressWithLatLngNew('Visakhapatnam, Andhra Pradesh', 17.72861, 83.30511),
     ],
-    ['provider refusal gives its own text', reply(200, { error_message: 'The provided API key is invalid.' }), 'fails: The provided API key is invalid.'],
+    [
+      'provider refusal gives its own text',
+      reply(200, { error_message: 'The provided API key is invalid.' }),
+      'fails: The provided API key is invalid.',
+    ],
     ['an empty result list', reply(200, { results: [] }), 'fails: No address found for this location'],
     ['no result list', reply(200, { status: 'ZERO_RESULTS' }), 'fails: No address found for this location'],
     [
@@ -56,7 +65,9 @@ describe('reverse geocoding', () => {
     ['no connection', { fail: 'network' }, 'fails: Unable to fetch data'],
   ])('%s', async (_name, given, expected) => {
     answer = () => given;
-    expect(await outcome(new LocationServiceRepository().addressfromPosition(17.72861, 83.30511))).toEqual(expected);
+    expect(await outcome(new LocationServiceRepository().addressfromPosition(17.72861, 83.30511))).toEqual(
+      expected,
+    );
   });
 
   it('asks for the position and key in that order', async () => {
@@ -78,9 +89,17 @@ describe('place lookup by id', () => {
       { results: [place({ geometry: { location: { lat: '17.7', lng: '83.3' } } }), place()] },
       new LocationAddressWithLatLngNew('12, Siripuram Rd, Visakhapatnam', 17.7, 83.3),
     ],
-    ['a missing address gives ""', { results: [place({ formatted_address: undefined })] }, new LocationAddressWithLatLngNew('', 1, 2)],
+    [
+      'a missing address gives ""',
+      { results: [place({ formatted_address: undefined })] },
+      new LocationAddressWithLatLngNew('', 1, 2),
+    ],
     ['no results', {}, 'fails: No address found for this location'],
-    ['a coordinate that is no number', { results: [place({ geometry: { location: { lat: 'x', lng: 2 } } })] }, 'fails: Unexpected reply from the server'],
+    [
+      'a coordinate that is no number',
+      { results: [place({ geometry: { location: { lat: 'x', lng: 2 } } })] },
+      'fails: Unexpected reply from the server',
+    ],
     ['a refusal', { error_message: 'Invalid request.' }, 'fails: Invalid request.'],
   ])('%s', async (_name, body, expected) => {
     answer = () => reply(200, body);
@@ -90,10 +109,22 @@ describe('place lookup by id', () => {
 
 describe('suggestions', () => {
   it.each<[string, FakeAnswer, string[]]>([
-    ['lists the predictions in reply order', reply(200, { predictions: [prediction('b'), prediction('a')] }), ['b', 'a']],
+    [
+      'lists the predictions in reply order',
+      reply(200, { predictions: [prediction('b'), prediction('a')] }),
+      ['b', 'a'],
+    ],
     ['no predictions member', reply(200, {}), []],
-    ['one prediction without reference empties the list', reply(200, { predictions: [prediction('a'), prediction('b', { reference: undefined })] }), []],
-    ['one prediction without main text', reply(200, { predictions: [prediction('a', { structured_formatting: {} })] }), []],
+    [
+      'one prediction without reference empties the list',
+      reply(200, { predictions: [prediction('a'), prediction('b', { reference: undefined })] }),
+      [],
+    ],
+    [
+      'one prediction without main text',
+      reply(200, { predictions: [prediction('a', { structured_formatting: {} })] }),
+      [],
+    ],
     ['a refusal', reply(200, { error_message: 'denied' }), []],
     ['a transport failure', reply(500), []],
   ])('%s', async (_name, given, ids) => {
@@ -155,7 +186,10 @@ describe('device position', () => {
     ['denied', 'deniedForever', "fails: Instance of 'LocationPermissionDeniedForeverException'"],
     ['unableToDetermine', 'unableToDetermine', 'fails: Try again.'],
   ])('permission %s answered %s: %s', async (current, answered, expected) => {
-    const d = device({ checkPermission: async () => current, requestPermission: vi.fn(async () => answered) });
+    const d = device({
+      checkPermission: async () => current,
+      requestPermission: vi.fn(async () => answered),
+    });
     const result = await outcome(new LocationServiceRepository(undefined, d).fetchAddressByGPSPosition());
     expect(typeof result === 'string' ? result : 'ok').toBe(expected);
     expect(d.requestPermission).toHaveBeenCalledOnce();

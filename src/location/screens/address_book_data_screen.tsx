@@ -51,7 +51,13 @@ function DeleteAddressDialog({ id, close }: { id: string; close: CloseOverlay<vo
         style={{ marginTop: 12 }}
       />
       <div className="zm-delete-dialog__actions">
-        <button type="button" className="zm-delete-dialog__action" style={{ color: '#ff0000' }} disabled={deleteAddressLoading} onClick={() => close()}>
+        <button
+          type="button"
+          className="zm-delete-dialog__action"
+          style={{ color: '#ff0000' }}
+          disabled={deleteAddressLoading}
+          onClick={() => close()}
+        >
           CANCEL
         </button>
         <button
@@ -79,17 +85,37 @@ function AddressEntry({ address, onSelect, onEdit, onDelete }: EntryProps) {
   return (
     <div className="zm-address-entry" data-testid="address-entry">
       <button type="button" className="zm-address-entry__select" onClick={onSelect}>
-        <img src={assetUrl(addressTypeIcon(address.address_type))} alt="" aria-hidden="true" width={16} height={14} style={{ marginTop: 2 }} />
+        <img
+          src={assetUrl(addressTypeIcon(address.address_type))}
+          alt=""
+          aria-hidden="true"
+          width={16}
+          height={14}
+          style={{ marginTop: 2 }}
+        />
         <span className="zm-address-entry__texts">
-          <CommonProximaNovaTextWidget text={address.address_type} fontSize={15} fontWeight={700} color={0xff000000} />
+          <CommonProximaNovaTextWidget
+            text={address.address_type}
+            fontSize={15}
+            fontWeight={700}
+            color={0xff000000}
+          />
           <CommonProximaNovaTextWidget text={address.address} fontSize={13} color={0xff616161} />
         </span>
       </button>
       <div className="zm-address-entry__actions">
-        <button type="button" className="zm-address-entry__action zm-address-entry__action--edit" onClick={onEdit}>
+        <button
+          type="button"
+          className="zm-address-entry__action zm-address-entry__action--edit"
+          onClick={onEdit}
+        >
           Edit
         </button>
-        <button type="button" className="zm-address-entry__action zm-address-entry__action--delete" onClick={onDelete}>
+        <button
+          type="button"
+          className="zm-address-entry__action zm-address-entry__action--delete"
+          onClick={onDelete}
+        >
           Delete
         </button>
       </div>
@@ -151,14 +177,24 @@ export function AddressBookDataScreen({ source }: { source: string }) {
     body = (
       <div className="zm-address-book__centred">
         <img src={assetUrl('assets/svg/no_orders.svg')} alt="" aria-hidden="true" width={160} />
-        <CommonProximaNovaTextWidget text="No Address Found Please Add ONE!" fontSize={15} fontWeight={600} color={0xff000000} />
+        <CommonProximaNovaTextWidget
+          text="No Address Found Please Add ONE!"
+          fontSize={15}
+          fontWeight={600}
+          color={0xff000000}
+        />
       </div>
     );
   } else {
     body = state.addreseslist.map((a, i) => (
       <div key={a.id}>
         {i > 0 && <DottedLinePainter />}
-        <AddressEntry address={a} onSelect={() => void select(a)} onEdit={() => edit(a)} onDelete={() => confirmDelete(a)} />
+        <AddressEntry
+          address={a}
+          onSelect={() => void select(a)}
+          onEdit={() => edit(a)}
+          onDelete={() => confirmDelete(a)}
+        />
       </div>
     ));
   }
@@ -167,12 +203,21 @@ export function AddressBookDataScreen({ source }: { source: string }) {
     <div className="zm-address-book">
       <LocationAppBar title="My Address Book" onBack={() => nav.pop()} />
       <div className="zm-address-book__body">
-        <button type="button" className="zm-address-book__add" onClick={() => void nav.push(<SearchAddAddressScreen />)}>
+        <button
+          type="button"
+          className="zm-address-book__add"
+          onClick={() => void nav.push(<SearchAddAddressScreen />)}
+        >
           <span className="zm-address-book__plus" aria-hidden="true">
             +
           </span>
           <span className="zm-address-book__grow">
-            <CommonProximaNovaTextWidget text="Add New Address" fontSize={15} fontWeight={600} color={0xff000000} />
+            <CommonProximaNovaTextWidget
+              text="Add New Address"
+              fontSize={15}
+              fontWeight={600}
+              color={0xff000000}
+            />
           </span>
           <span aria-hidden="true">›</span>
         </button>

@@ -14,7 +14,9 @@ import { CurrentLocationServiceCubit } from '../logic/current_location_service_c
 import type { LocationServiceRepository } from '../repository/location_service_repository';
 import { FetchCurrentLocationScreen, MOVE_ON_DELAY_MS } from './current_location_screen';
 
-vi.mock('../../main_home_bottom_bar/screens/main_home_bottom_bar_screen', () => ({ MainHomeBottomBarScreen: () => null }));
+vi.mock('../../main_home_bottom_bar/screens/main_home_bottom_bar_screen', () => ({
+  MainHomeBottomBarScreen: () => null,
+}));
 
 let store: ReturnType<typeof createMemoryKeyValueStore>;
 let replaced: unknown[];
@@ -36,7 +38,10 @@ function setUp(found: () => Promise<LocationAddressWithLatLngNew>) {
   registerRoot(FirebasetokenCubit, () => tokenUpload);
   registerRoot(
     CurrentLocationServiceCubit,
-    () => new CurrentLocationServiceCubit(() => ({ fetchAddressByGPSPosition: found }) as unknown as LocationServiceRepository),
+    () =>
+      new CurrentLocationServiceCubit(
+        () => ({ fetchAddressByGPSPosition: found }) as unknown as LocationServiceRepository,
+      ),
   );
 }
 
@@ -61,13 +66,21 @@ describe('FetchCurrentLocationScreen', () => {
     expect(store.entries.size).toBe(0);
     expect(replaced).toEqual([]);
     await act(async () => vi.advanceTimersByTimeAsync(1));
-    expect(Object.fromEntries(store.entries)).toEqual({ latitude: '17.72861', longitude: '83.30511', address: 'Dwaraka Nagar, Visakhapatnam' });
+    expect(Object.fromEntries(store.entries)).toEqual({
+      latitude: '17.72861',
+      longitude: '83.30511',
+      address: 'Dwaraka Nagar, Visakhapatnam',
+    });
     expect(replaced).toHaveLength(1);
     expect(isValidElement(replaced[0]) && replaced[0].type === MainHomeBottomBarScreen).toBe(true);
   });
 
   it.each<[string, () => Promise<LocationAddressWithLatLngNew>, string]>([
-    ['a failure stays on its text', () => Promise.reject(new Error('Location permissions are denied')), 'Error: Failed to fetch location: Location permissions are denied'],
+    [
+      'a failure stays on its text',
+      () => Promise.reject(new Error('Location permissions are denied')),
+      'Error: Failed to fetch location: Location permissions are denied',
+    ],
     ['an empty address does not move on', async () => new LocationAddressWithLatLngNew('', 1, 2), ''],
   ])('%s', async (_name, found, text) => {
     setUp(found);

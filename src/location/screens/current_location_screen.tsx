@@ -30,21 +30,40 @@ function LocationStatus({ state, slideDelay }: { state: CurrentLocationServiceSt
     return (
       <div className="zm-current-location__status">
         <ThemeSpinner size={50} />
-        <CommonProximaNovaTextWidget text="We Are Fetching Location....." fontSize={13} fontWeight={500} color={0xff000000} />
+        <CommonProximaNovaTextWidget
+          text="We Are Fetching Location....."
+          fontSize={13}
+          fontWeight={500}
+          color={0xff000000}
+        />
       </div>
     );
   }
   if (state instanceof LocationLoaded) {
     return (
-      <div className="zm-current-location__status zm-current-location__slide" style={{ animationDelay: `${slideDelay}ms` }}>
-        <CommonProximaNovaTextWidget text={state.address} fontSize={14} fontWeight={500} color={0xff000000} textAlign="center" />
+      <div
+        className="zm-current-location__status zm-current-location__slide"
+        style={{ animationDelay: `${slideDelay}ms` }}
+      >
+        <CommonProximaNovaTextWidget
+          text={state.address}
+          fontSize={14}
+          fontWeight={500}
+          color={0xff000000}
+          textAlign="center"
+        />
       </div>
     );
   }
   if (state instanceof LocationError) {
     return (
       <div className="zm-current-location__status" role="alert">
-        <CommonProximaNovaTextWidget text={`Error: ${state.message}`} fontSize={13} color={0xff000000} textAlign="center" />
+        <CommonProximaNovaTextWidget
+          text={`Error: ${state.message}`}
+          fontSize={13}
+          color={0xff000000}
+          textAlign="center"
+        />
       </div>
     );
   }

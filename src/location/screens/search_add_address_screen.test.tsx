@@ -77,8 +77,17 @@ describe('SearchAddAddressScreen', () => {
     await press('CONTINUE');
     expect(saved).toEqual([
       {
-        addressType: 'Work', address: '9-14-6, RK Beach Rd', doorNo: '4-1/A', landmark: 'NA', addressDescription: 'Gate 2',
-        customerMobile: '9000000001', customerName: 'Ravi', addressTypeText: 'NA', latitude: 17.7142, longitude: 83.3237, id: '42',
+        addressType: 'Work',
+        address: '9-14-6, RK Beach Rd',
+        doorNo: '4-1/A',
+        landmark: 'NA',
+        addressDescription: 'Gate 2',
+        customerMobile: '9000000001',
+        customerName: 'Ravi',
+        addressTypeText: 'NA',
+        latitude: 17.7142,
+        longitude: 83.3237,
+        id: '42',
       },
     ]);
     expect(pop).toHaveBeenCalledOnce();
@@ -94,6 +103,10 @@ describe('SearchAddAddressScreen', () => {
     expect(addressCubit.state).toMatchObject({ selectedType: 'Home', isAddressVisible: false });
     addressCubit.setAddressSet(true);
     await act(async () => {});
-    expect([field('House No*'), field('Landmark*'), field('Person Name')].map((f) => (f as HTMLInputElement).value)).toEqual(['', '', 'Ravi']);
+    expect(
+      [field('House No*'), field('Landmark*'), field('Person Name')].map(
+        (f) => (f as HTMLInputElement).value,
+      ),
+    ).toEqual(['', '', 'Ravi']);
   });
 });

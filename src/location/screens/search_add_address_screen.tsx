@@ -1,6 +1,10 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { IonProgressBar } from '@ionic/react';
-import { CameraUpdateFactory, type CameraPosition, type MapController } from '../../platform/map_view/map_types';
+import {
+  CameraUpdateFactory,
+  type CameraPosition,
+  type MapController,
+} from '../../platform/map_view/map_types';
 import { MapView } from '../../platform/map_view/map_view';
 import type { LatLng } from '../../platform/map_services';
 import { NavigatorContext, usePageBlocker } from '../../platform/navigator/page_hooks';
@@ -48,9 +52,16 @@ const PLACE_ZOOM = 17;
 
 function useControllers<const K extends string>(names: readonly K[]): Record<K, TextEditingController> {
   const [controllers] = useState(
-    () => Object.fromEntries(names.map((n) => [n, new TextEditingController()])) as Record<K, TextEditingController>,
+    () =>
+      Object.fromEntries(names.map((n) => [n, new TextEditingController()])) as Record<
+        K,
+        TextEditingController
+      >,
   );
-  useEffect(() => () => Object.values<TextEditingController>(controllers).forEach((c) => c.dispose()), [controllers]);
+  useEffect(
+    () => () => Object.values<TextEditingController>(controllers).forEach((c) => c.dispose()),
+    [controllers],
+  );
   return controllers;
 }
 
@@ -59,7 +70,11 @@ const fieldNames = ['address', 'house', 'landmark', 'reach', 'mobile', 'name', '
 function PinPopup({ onClose }: { onClose: () => void }) {
   return (
     <button type="button" className="zm-add-address__popup" onClick={onClose}>
-      <CommonProximaNovaTextWidget text="Place the pin accurately on the map" fontSize={12} color={0xffffffff} />
+      <CommonProximaNovaTextWidget
+        text="Place the pin accurately on the map"
+        fontSize={12}
+        color={0xffffffff}
+      />
       <span className="zm-add-address__popup-arrow" aria-hidden="true" />
     </button>
   );
@@ -148,7 +163,10 @@ export function SearchAddAddressScreen(props: SearchAddAddressScreenProps) {
     setPin(target);
     setBusy(true);
     try {
-      const found = await new LocationServiceRepository().addressfromPosition(pin.current.latitude, pin.current.longitude);
+      const found = await new LocationServiceRepository().addressfromPosition(
+        pin.current.latitude,
+        pin.current.longitude,
+      );
       fields.address.text = found.address;
     } catch {
       // The address keeps its old text; the pin already holds the new position.
@@ -213,7 +231,12 @@ export function SearchAddAddressScreen(props: SearchAddAddressScreenProps) {
 
   const searchSuffix =
     addressText !== '' ? (
-      <button type="button" className="zm-icon-button" aria-label="Clear address" onClick={() => fields.address.clear()}>
+      <button
+        type="button"
+        className="zm-icon-button"
+        aria-label="Clear address"
+        onClick={() => fields.address.clear()}
+      >
         <ClearIcon size={20} color={0x8a000000} />
       </button>
     ) : (
@@ -262,30 +285,46 @@ export function SearchAddAddressScreen(props: SearchAddAddressScreenProps) {
         />
         <div className="zm-add-address__pin">
           {popup && <PinPopup onClose={() => setPopup(false)} />}
-          <button type="button" className="zm-add-address__pin-button" aria-label="Pin" onClick={() => setPopup(true)}>
+          <button
+            type="button"
+            className="zm-add-address__pin-button"
+            aria-label="Pin"
+            onClick={() => setPopup(true)}
+          >
             <img src={assetUrl('assets/svg/blackpin.svg')} alt="" aria-hidden="true" width={32} height={42} />
           </button>
         </div>
         <div className="zm-add-address__bottom">
-          <button
-            type="button"
-            className="zm-add-address__locate"
-            onClick={() => void locateMe()}
-          >
+          <button type="button" className="zm-add-address__locate" onClick={() => void locateMe()}>
             <img src={assetUrl('assets/svg/pin.svg')} alt="" aria-hidden="true" width={16} height={16} />
             LOCATE ME
           </button>
           <div className="zm-add-address__card">
             {locked && <IonProgressBar type="indeterminate" className="zm-add-address__progress" />}
             <div className="zm-add-address__heading">
-              <CommonProximaNovaTextWidget text="SET YOUR DELIVERY LOCATION" fontSize={13} fontWeight={700} color={0xff000000} />
+              <CommonProximaNovaTextWidget
+                text="SET YOUR DELIVERY LOCATION"
+                fontSize={13}
+                fontWeight={700}
+                color={0xff000000}
+              />
               {isAddressVisible && (
-                <button type="button" className="zm-icon-button" aria-label="Close details" onClick={closeDetails}>
+                <button
+                  type="button"
+                  className="zm-icon-button"
+                  aria-label="Close details"
+                  onClick={closeDetails}
+                >
                   <ClearIcon size={20} color={0xffff0000} />
                 </button>
               )}
             </div>
-            <CommonProximaNovaTextWidget text={addressText} fontSize={13} color={0xff424242} testId="add-address-text" />
+            <CommonProximaNovaTextWidget
+              text={addressText}
+              fontSize={13}
+              color={0xff424242}
+              testId="add-address-text"
+            />
             <Form state={form}>
               {isAddressVisible && (
                 <div className="zm-add-address__fields">
@@ -324,7 +363,12 @@ export function SearchAddAddressScreen(props: SearchAddAddressScreenProps) {
               )}
               {selectedType === 'Other' && <ThemeTextFormField controller={fields.other} hintText="Other" />}
             </Form>
-            <ThemeElevatedButton text="CONTINUE" isLoading={addAddressLoading} onPressed={onContinue} height={46} />
+            <ThemeElevatedButton
+              text="CONTINUE"
+              isLoading={addAddressLoading}
+              onPressed={onContinue}
+              height={46}
+            />
           </div>
         </div>
       </div>

@@ -48,11 +48,22 @@ export function SearchLocationPlacessScreen() {
     results =
       state.addressSugegstions.length === 0 ? (
         <div className="zm-place-search__empty">
-          <CommonProximaNovaTextWidget text="No address found" fontSize={15} fontWeight={600} color={0xff000000} />
+          <CommonProximaNovaTextWidget
+            text="No address found"
+            fontSize={15}
+            fontWeight={600}
+            color={0xff000000}
+          />
         </div>
       ) : (
         <>
-          <CommonProximaNovaTextWidget text="SEARCH RESULT" fontSize={12} fontWeight={700} color={0xff9e9e9e} style={{ margin: '16px 0 12px' }} />
+          <CommonProximaNovaTextWidget
+            text="SEARCH RESULT"
+            fontSize={12}
+            fontWeight={700}
+            color={0xff9e9e9e}
+            style={{ margin: '16px 0 12px' }}
+          />
           {state.addressSugegstions.map((s) => (
             <LocationListTile
               key={s.placeId}
@@ -70,7 +81,12 @@ export function SearchLocationPlacessScreen() {
     <div className="zm-place-search">
       <LocationAppBar title="Search Location" onBack={() => nav.pop()} />
       <div className="zm-place-search__body">
-        <SearchTextField focusNode={focus} isLoading={state.isLoading} onSearch={onSearch} testId="place-search" />
+        <SearchTextField
+          focusNode={focus}
+          isLoading={state.isLoading}
+          onSearch={onSearch}
+          testId="place-search"
+        />
         {results}
       </div>
     </div>

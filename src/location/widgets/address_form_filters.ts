@@ -1,4 +1,10 @@
-import { allowPattern, denyPattern, digitsOnly, lengthLimit, type InputFilter } from '../../widgets/text_fields/input_filters';
+import {
+  allowPattern,
+  denyPattern,
+  digitsOnly,
+  lengthLimit,
+  type InputFilter,
+} from '../../widgets/text_fields/input_filters';
 
 /** House number: letters, digits, space and "/", ".", "-", ",". */
 export const houseNumberFilters: readonly InputFilter[] = [allowPattern(/[a-zA-Z0-9/.\-, ]/)];

@@ -7,6 +7,7 @@ export const defaultMapPosition: LatLng = { latitude: 17.72861, longitude: 83.30
 export function pinPosition(latitude: number, longitude: number): LatLng {
   const lat = Math.min(90, Math.max(-90, latitude));
   // Only a longitude outside the range is wrapped, so a valid one keeps its exact value.
-  const lng = longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
+  const lng =
+    longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: lat, longitude: lng };
 }

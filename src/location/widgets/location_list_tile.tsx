@@ -26,7 +26,12 @@ export function LocationListTile({ mainText, description, onTap, disabled }: Loc
           style={{ maxWidth: '70vw' }}
         />
       </span>
-      <CommonProximaNovaTextWidget text={description} fontSize={12} color={0xff9e9e9e} style={{ marginTop: 5 }} />
+      <CommonProximaNovaTextWidget
+        text={description}
+        fontSize={12}
+        color={0xff9e9e9e}
+        style={{ marginTop: 5 }}
+      />
     </button>
   );
 }

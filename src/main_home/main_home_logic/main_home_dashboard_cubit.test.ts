@@ -11,13 +11,16 @@ function manualRepository() {
   const pending: Array<{ resolve(m: MainHomeResponseModel): void; reject(e: unknown): void }> = [];
   return {
     pending,
-    featchMainHome: () => new Promise<MainHomeResponseModel>((resolve, reject) => pending.push({ resolve, reject })),
+    featchMainHome: () =>
+      new Promise<MainHomeResponseModel>((resolve, reject) => pending.push({ resolve, reject })),
   };
 }
 
 function record(cubit: MainHomeDashboardCubit) {
   const seen: Array<[boolean, string | null, string[]]> = [];
-  cubit.stream.subscribe((s) => seen.push([s.dataLoading, s.error, s.mainHomeResponseModel.data.banners.map((b) => b.image)]));
+  cubit.stream.subscribe((s) =>
+    seen.push([s.dataLoading, s.error, s.mainHomeResponseModel.data.banners.map((b) => b.image)]),
+  );
   return seen;
 }
 
@@ -38,7 +41,10 @@ describe('MainHomeDashboardCubit.fetchHomeDashboardData', () => {
 
   it('clears an earlier error first and keeps the held model on a failure', async () => {
     const repo = manualRepository();
-    const cubit = new MainHomeDashboardCubit(repo, new MainHomeDashboardState(false, 'Server error', model('old')));
+    const cubit = new MainHomeDashboardCubit(
+      repo,
+      new MainHomeDashboardState(false, 'Server error', model('old')),
+    );
     const seen = record(cubit);
     const done = cubit.fetchHomeDashboardData();
     repo.pending[0].reject(new RequestFailure('No service in your area'));
@@ -58,6 +64,9 @@ describe('MainHomeDashboardCubit.fetchHomeDashboardData', () => {
     repo.pending[1].resolve(model('new'));
     repo.pending[0].reject(new RequestFailure('late failure'));
     await Promise.all([first, second]);
-    expect([cubit.state.error, cubit.state.mainHomeResponseModel.data.banners[0].image]).toEqual([null, 'new']);
+    expect([cubit.state.error, cubit.state.mainHomeResponseModel.data.banners[0].image]).toEqual([
+      null,
+      'new',
+    ]);
   });
 });

@@ -15,7 +15,13 @@ export class MainHomeDashboardState extends EquatableState {
   }
 
   /** An omitted flag turns false and an omitted error none; an omitted model is kept. */
-  copyWith(values: { dataLoading?: boolean; error?: string | null; mainHomeResponseModel?: MainHomeResponseModel } = {}) {
+  copyWith(
+    values: {
+      dataLoading?: boolean;
+      error?: string | null;
+      mainHomeResponseModel?: MainHomeResponseModel;
+    } = {},
+  ) {
     return new MainHomeDashboardState(
       values.dataLoading ?? false,
       values.error ?? null,

@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { appConfig } from '../../app_config';
 import { createMemoryKeyValueStore, setKeyValueStoreForTests } from '../../platform/key_value_store';
-import { envelope, installFakeHttp, reply, type FakeAnswer } from '../../utility/api_manager/fake_http_adapter';
+import {
+  envelope,
+  installFakeHttp,
+  reply,
+  type FakeAnswer,
+} from '../../utility/api_manager/fake_http_adapter';
 import { failureText } from '../../utility/api_manager/request_failure';
 import { MainHomeRepository } from './main_home_repository';
 
@@ -30,7 +35,13 @@ async function outcome(): Promise<unknown> {
   }
 }
 
-const banner = (image: unknown) => ({ id: '1', image, cities_id: '2', restaurants_id: '', restaurant_details: { id: '9' } });
+const banner = (image: unknown) => ({
+  id: '1',
+  image,
+  cities_id: '2',
+  restaurants_id: '',
+  restaurant_details: { id: '9' },
+});
 const category = (image: string) => ({ id: '1', title: 'Food', description: '', image });
 
 describe('MainHomeRepository.featchMainHome', () => {
@@ -69,15 +80,30 @@ describe('MainHomeRepository.featchMainHome', () => {
   it.each<[string, FakeAnswer, unknown]>([
     [
       'banners and tiles in reply order',
-      reply(200, envelope('valid', 'ok', { banners: [banner('b1'), banner('b2')], categories: [category('c1')] })),
+      reply(
+        200,
+        envelope('valid', 'ok', { banners: [banner('b1'), banner('b2')], categories: [category('c1')] }),
+      ),
       { banners: ['b1', 'b2'], tiles: ['c1'] },
     ],
-    ['tiles without banners', reply(200, envelope('valid', 'ok', { categories: [category('c1')] })), { banners: [], tiles: ['c1'] }],
-    ['a banner without picture or details', reply(200, envelope('valid', 'ok', { banners: [{ id: '1' }] })), { banners: [''], tiles: [] }],
+    [
+      'tiles without banners',
+      reply(200, envelope('valid', 'ok', { categories: [category('c1')] })),
+      { banners: [], tiles: ['c1'] },
+    ],
+    [
+      'a banner without picture or details',
+      reply(200, envelope('valid', 'ok', { banners: [{ id: '1' }] })),
+      { banners: [''], tiles: [] },
+    ],
     ['data an empty object', reply(200, envelope('valid', 'ok', {})), empty],
     ['data an empty list', reply(200, envelope('valid', 'ok', [])), empty],
     ['no data at all', reply(200, { err_code: 'valid', message: 'ok' }), empty],
-    ['a refusal', reply(200, envelope('invalid', 'No service in your area')), 'fails: No service in your area'],
+    [
+      'a refusal',
+      reply(200, envelope('invalid', 'No service in your area')),
+      'fails: No service in your area',
+    ],
     ['status 500', reply(500, envelope('invalid', 'db down')), 'fails: Server error'],
     ['another status passes on', reply(404), 'fails: Request failed with status code 404'],
     ['no connection passes on', { fail: 'network' }, 'fails: Network Error'],

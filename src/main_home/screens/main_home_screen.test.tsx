@@ -12,7 +12,12 @@ import { RequestFailure } from '../../utility/api_manager/request_failure';
 import { toastStore } from '../../widgets/toast/toast_store';
 import { FeatchProfileDataCubit } from '../accounts/logic/featch_profile_data_cubit';
 import { MainHomeDashboardCubit } from '../main_home_logic/main_home_dashboard_cubit';
-import { BannerModel, CategoryModel, DataModel, MainHomeResponseModel } from '../main_home_models/main_home_response_model';
+import {
+  BannerModel,
+  CategoryModel,
+  DataModel,
+  MainHomeResponseModel,
+} from '../main_home_models/main_home_response_model';
 import { AddressBookDataScreen } from '../../location/screens/address_book_data_screen';
 import { LoginScreen } from '../../authentication/screens/login_screen';
 import { MainHomeScreen } from './main_home_screen';
@@ -27,9 +32,15 @@ vi.mock('../food_module/food_common_widgets/banners_slider_widget/banners_slider
   ),
 }));
 
-const tiles = (n: number) => Array.from({ length: n }, (_, i) => new CategoryModel(`tile${i}.svg`, `Tile ${i + 1}`));
+const tiles = (n: number) =>
+  Array.from({ length: n }, (_, i) => new CategoryModel(`tile${i}.svg`, `Tile ${i + 1}`));
 const model = (banners: number, categories: number) =>
-  new MainHomeResponseModel(new DataModel(Array.from({ length: banners }, (_, i) => new BannerModel(`b${i}.svg`)), tiles(categories)));
+  new MainHomeResponseModel(
+    new DataModel(
+      Array.from({ length: banners }, (_, i) => new BannerModel(`b${i}.svg`)),
+      tiles(categories),
+    ),
+  );
 
 let dashboard: MainHomeDashboardCubit;
 let profileFetches: number;
@@ -42,13 +53,20 @@ async function setUp(outcome: MainHomeResponseModel | Error | 'pending', store: 
   profileFetches = 0;
   dashboard = new MainHomeDashboardCubit({
     featchMainHome: () =>
-      outcome === 'pending' ? new Promise(() => {}) : outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome),
+      outcome === 'pending'
+        ? new Promise(() => {})
+        : outcome instanceof Error
+          ? Promise.reject(outcome)
+          : Promise.resolve(outcome),
   });
   registerRoot(MainHomeDashboardCubit, () => dashboard);
   registerRoot(InternetCheckCubit, () => new InternetCheckCubit({ enableInitialConnectionCheck: true }));
   registerRoot(
     VersionControlCubit,
-    () => new VersionControlCubit(() => ({ fetchVersionControlData: async () => new VersionControlModel('valid', 'no', 'ok', '', '') })),
+    () =>
+      new VersionControlCubit(() => ({
+        fetchVersionControlData: async () => new VersionControlModel('valid', 'no', 'ok', '', ''),
+      })),
   );
   registerRoot(FeatchProfileDataCubit, () => {
     const cubit = new FeatchProfileDataCubit();
@@ -69,7 +87,8 @@ const pushedPage = () => {
   const top = navigator.getEntries().at(-1);
   return top?.kind === 'page' ? (top as PageEntry).element : null;
 };
-const isPage = (element: ReactElement | null, type: unknown) => isValidElement(element) && element.type === type;
+const isPage = (element: ReactElement | null, type: unknown) =>
+  isValidElement(element) && element.type === type;
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -81,16 +100,27 @@ afterEach(() => {
 });
 
 describe('MainHomeScreen body', () => {
-  it.each<[string, MainHomeResponseModel | Error | 'pending', { shown: string[]; banners: boolean; tiles: number }]>([
+  it.each<
+    [string, MainHomeResponseModel | Error | 'pending', { shown: string[]; banners: boolean; tiles: number }]
+  >([
     ['while loading', 'pending', { shown: ['main-home-shimmer'], banners: false, tiles: 0 }],
-    ['after a failure', new RequestFailure('Server error'), { shown: ['Server error'], banners: false, tiles: 0 }],
+    [
+      'after a failure',
+      new RequestFailure('Server error'),
+      { shown: ['Server error'], banners: false, tiles: 0 },
+    ],
     ['with nothing to show', model(0, 0), { shown: ['WE ARE COMMING SOON...'], banners: false, tiles: 0 }],
     ['with tiles but no banners', model(0, 4), { shown: ['open-soon-card'], banners: false, tiles: 4 }],
-    ['with banners and tiles', model(3, 6), { shown: ['3 banners, showing b0.svg', 'open-soon-card'], banners: true, tiles: 6 }],
+    [
+      'with banners and tiles',
+      model(3, 6),
+      { shown: ['3 banners, showing b0.svg', 'open-soon-card'], banners: true, tiles: 6 },
+    ],
   ])('%s', async (_name, outcome, expected) => {
     await setUp(outcome);
     await renderDashboard();
-    for (const what of expected.shown) expect(screen.queryByTestId(what) ?? screen.getByText(what)).toBeTruthy();
+    for (const what of expected.shown)
+      expect(screen.queryByTestId(what) ?? screen.getByText(what)).toBeTruthy();
     expect(screen.queryByTestId('dashboard-banners') !== null).toBe(expected.banners);
     expect(screen.queryAllByRole('button', { name: /^Tile/ })).toHaveLength(expected.tiles);
   });
@@ -100,7 +130,11 @@ describe('MainHomeScreen body', () => {
     await renderDashboard();
     for (const name of ['Tile 5', 'Tile 6']) {
       fireEvent.click(screen.getByRole('button', { name }));
-      expect(toastStore.getSnapshot().toast).toMatchObject({ message: 'Coming soon', gravity: 'bottom', fontSize: 12 });
+      expect(toastStore.getSnapshot().toast).toMatchObject({
+        message: 'Coming soon',
+        gravity: 'bottom',
+        fontSize: 12,
+      });
       expect(navigator.getEntries()).toHaveLength(0);
     }
     fireEvent.click(screen.getByRole('button', { name: 'Tile 1' }));
@@ -120,7 +154,12 @@ describe('MainHomeScreen header', () => {
   });
 
   it.each<[string, Record<string, string>, unknown, string | null]>([
-    ['a signed-in customer gets the address book', { access_token: 'tok', address: 'Home' }, AddressBookDataScreen, null],
+    [
+      'a signed-in customer gets the address book',
+      { access_token: 'tok', address: 'Home' },
+      AddressBookDataScreen,
+      null,
+    ],
     ['a guest is asked to log in', { access_token: '', address: 'Home' }, LoginScreen, 'Please Login'],
   ])('%s', async (_name, store, page, snack) => {
     await setUp(model(0, 1), store);

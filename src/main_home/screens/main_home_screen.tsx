@@ -41,7 +41,9 @@ function useDashboardStart(pref: AuthenticationTokenSharedPref): string | null {
       })
       .catch(() => {});
     // The food module's banner and category fetches join these steps when it lands.
-    const stopWarmUp = startWarmUp([{ afterMs: 100, run: () => void lookup(FeatchProfileDataCubit).featchProfileDataNew() }]);
+    const stopWarmUp = startWarmUp([
+      { afterMs: 100, run: () => void lookup(FeatchProfileDataCubit).featchProfileDataNew() },
+    ]);
     return () => {
       shown = false;
       stopWarmUp();
@@ -60,7 +62,12 @@ async function openAddressBook(pref: AuthenticationTokenSharedPref): Promise<voi
 }
 
 function showComingSoon(): void {
-  showToast('Coming soon', { gravity: 'bottom', backgroundColor: 0xff000000, textColor: 0xffffffff, fontSize: 12 });
+  showToast('Coming soon', {
+    gravity: 'bottom',
+    backgroundColor: 0xff000000,
+    textColor: 0xffffffff,
+    fontSize: 12,
+  });
 }
 
 function CentredText({ text }: { text: string }) {

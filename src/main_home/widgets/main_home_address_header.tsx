@@ -17,7 +17,12 @@ export function MainHomeAddressHeader({ address, onTap, spinnerSize = 20 }: Main
     <div className="zm-address-header">
       <TintedAssetIcon asset="assets/svg/pin.svg" width={24} height={24} />
       {pw(5)}
-      <button type="button" className="zm-address-header__block" onClick={onTap} aria-label={`HOME ${address ?? ''}`.trim()}>
+      <button
+        type="button"
+        className="zm-address-header__block"
+        onClick={onTap}
+        aria-label={`HOME ${address ?? ''}`.trim()}
+      >
         <span className="zm-address-header__home">
           <CommonProximaNovaTextWidget text="HOME " fontSize={12} fontWeight={600} color={0xff000000} />
           <TintedAssetIcon asset="assets/svg/downArrow.svg" width={16} height={16} />
@@ -25,7 +30,13 @@ export function MainHomeAddressHeader({ address, onTap, spinnerSize = 20 }: Main
         {address === null ? (
           <ThemeSpinner size={spinnerSize} />
         ) : (
-          <CommonProximaNovaTextWidget text={address} fontSize={10} color={0xff000000} maxLines={1} overflow="ellipsis" />
+          <CommonProximaNovaTextWidget
+            text={address}
+            fontSize={10}
+            color={0xff000000}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         )}
       </button>
     </div>

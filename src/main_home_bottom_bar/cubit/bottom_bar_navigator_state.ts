@@ -14,6 +14,9 @@ export class BottomBarNavigatorState extends EquatableState {
 
   /** An omitted flag turns false; an omitted index is kept. */
   copyWith(values: { isLoading?: boolean; currentSelectedScreenIndex?: number } = {}) {
-    return new BottomBarNavigatorState(values.isLoading ?? false, values.currentSelectedScreenIndex ?? this.currentSelectedScreenIndex);
+    return new BottomBarNavigatorState(
+      values.isLoading ?? false,
+      values.currentSelectedScreenIndex ?? this.currentSelectedScreenIndex,
+    );
   }
 }

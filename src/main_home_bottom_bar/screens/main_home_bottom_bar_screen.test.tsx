@@ -27,7 +27,9 @@ const { started, pageThatStarts } = vi.hoisted(() => {
   };
   return { started, pageThatStarts };
 });
-vi.mock('../../main_home/screens/main_home_screen', async () => ({ MainHomeScreen: await pageThatStarts('Home') }));
+vi.mock('../../main_home/screens/main_home_screen', async () => ({
+  MainHomeScreen: await pageThatStarts('Home'),
+}));
 vi.mock('../../main_home/offers_for_you/screens/offers_for_you_screen', async () => ({
   OffersForYouScreen: await pageThatStarts('Offers'),
 }));
@@ -62,7 +64,11 @@ function setUp(token: string, selected = 0) {
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const tab = (name: string) => screen.getByRole('button', { name });
-const selectedTab = () => screen.getAllByRole('button').find((b) => b.getAttribute('aria-current') === 'page')?.getAttribute('aria-label');
+const selectedTab = () =>
+  screen
+    .getAllByRole('button')
+    .find((b) => b.getAttribute('aria-current') === 'page')
+    ?.getAttribute('aria-label');
 
 async function openShell() {
   render(<MainHomeBottomBarScreen />);
@@ -116,7 +122,9 @@ describe('MainHomeBottomBarScreen', () => {
     await settle();
     expect(selectedTab()).toBe('Home');
     const top = navigator.getEntries().at(-1);
-    expect(top?.kind === 'page' && isValidElement(top.element) && top.element.type === SignUpScreen).toBe(true);
+    expect(top?.kind === 'page' && isValidElement(top.element) && top.element.type === SignUpScreen).toBe(
+      true,
+    );
     expect(vi.mocked(auth.add).mock.calls).toEqual([[new SignIN()]]);
   });
 

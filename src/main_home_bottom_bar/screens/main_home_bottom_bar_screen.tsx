@@ -22,8 +22,14 @@ const myAccountIndex = 3;
 export const mainHomeTabs: ReadonlyArray<{ model: BottomBarModel; page: () => ReactElement }> = [
   { model: new BottomBarModel('assets/svg/Layer_1.svg', 'Home'), page: () => <MainHomeScreen /> },
   // My Orders comes with the food orders; until then the tab shows its title.
-  { model: new BottomBarModel('assets/svg/My Orders_n.svg', 'My Orders'), page: () => <TitledPlaceholderPage title="My Orders" showBack={false} /> },
-  { model: new BottomBarModel('assets/svg/Offersblack.svg', 'Offers for You'), page: () => <OffersForYouScreen /> },
+  {
+    model: new BottomBarModel('assets/svg/My Orders_n.svg', 'My Orders'),
+    page: () => <TitledPlaceholderPage title="My Orders" showBack={false} />,
+  },
+  {
+    model: new BottomBarModel('assets/svg/Offersblack.svg', 'Offers for You'),
+    page: () => <OffersForYouScreen />,
+  },
   { model: new BottomBarModel('assets/svg/My Account_.svg', 'My Account'), page: () => <MyAccountsScrren /> },
 ];
 
@@ -52,7 +58,11 @@ function TabsShell({ pref }: { pref: AuthenticationTokenSharedPref }) {
           {mainHomeTabs[selected]?.page()}
         </div>
       </div>
-      <AnimatedBottomBar items={mainHomeTabs.map((t) => t.model)} selectedIndex={selected} onTap={(i) => void onTap(i)} />
+      <AnimatedBottomBar
+        items={mainHomeTabs.map((t) => t.model)}
+        selectedIndex={selected}
+        onTap={(i) => void onTap(i)}
+      />
     </div>
   );
 }

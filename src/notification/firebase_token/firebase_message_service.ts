@@ -7,7 +7,9 @@ export const UNABLE_TO_REGISTER_DEVICE = 'Unable to register device';
 
 /** The remote push service of the app's push project. */
 export class FirebaseMessageService {
-  constructor(private readonly messaging: () => Promise<RemotePushService> = async () => (await pushPorts()).remote) {}
+  constructor(
+    private readonly messaging: () => Promise<RemotePushService> = async () => (await pushPorts()).remote,
+  ) {}
 
   /** The device token; a failure is shown in the toast and passed on (not where there is no push service at all). */
   async generateFirebaseMessageToken(): Promise<string> {

@@ -3,7 +3,12 @@ import { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_
 import { appConfig } from '../../app_config';
 import { createMemoryKeyValueStore, setKeyValueStoreForTests } from '../../platform/key_value_store';
 import { RemotePushUnavailable, type RemotePushService } from '../../platform/push/push_types';
-import { envelope, installFakeHttp, reply, type FakeAnswer } from '../../utility/api_manager/fake_http_adapter';
+import {
+  envelope,
+  installFakeHttp,
+  reply,
+  type FakeAnswer,
+} from '../../utility/api_manager/fake_http_adapter';
 import { toastStore } from '../../widgets/toast/toast_store';
 import { FirebasetokenCubit } from './cubit/firebasetoken_cubit';
 import { FirebaseMessageService } from './firebase_message_service';
@@ -21,7 +26,10 @@ const remote = (): RemotePushService => ({
 });
 
 function upload() {
-  const repository = new FireBaseRepository(new AuthenticationTokenSharedPref(), () => new FirebaseMessageService(async () => remote()));
+  const repository = new FireBaseRepository(
+    new AuthenticationTokenSharedPref(),
+    () => new FirebaseMessageService(async () => remote()),
+  );
   const cubit = new FirebasetokenCubit(repository);
   const seen: Array<[boolean, string | null]> = [];
   cubit.stream.subscribe((s) => seen.push([s.dataLoading, s.error]));
@@ -64,13 +72,48 @@ describe('push token upload', () => {
 
   it.each<[string, () => Promise<string | null>, FakeAnswer, string | null, string | null, number]>([
     ['the confirmation', device, confirmed, null, null, 1],
-    ['another "valid" message still completes', device, reply(200, envelope('valid', 'Saved')), null, null, 1],
-    ['a refusal keeps the backend message', device, reply(200, envelope('invalid', 'Invalid access token')), 'Invalid access token', null, 1],
+    [
+      'another "valid" message still completes',
+      device,
+      reply(200, envelope('valid', 'Saved')),
+      null,
+      null,
+      1,
+    ],
+    [
+      'a refusal keeps the backend message',
+      device,
+      reply(200, envelope('invalid', 'Invalid access token')),
+      'Invalid access token',
+      null,
+      1,
+    ],
     ['status 500', device, reply(500, envelope('invalid', 'db down')), 'Server error', null, 1],
     ['a lost connection keeps its own text', device, { fail: 'network' }, 'Network Error', null, 1],
-    ['no device token', async () => null, confirmed, 'Unable to register device', 'Unable to register device', 0],
-    ['a push service failure', () => Promise.reject(new Error('SERVICE_NOT_AVAILABLE')), confirmed, 'SERVICE_NOT_AVAILABLE', 'SERVICE_NOT_AVAILABLE', 0],
-    ['no push service here: skipped silently', () => Promise.reject(new RemotePushUnavailable()), confirmed, null, null, 0],
+    [
+      'no device token',
+      async () => null,
+      confirmed,
+      'Unable to register device',
+      'Unable to register device',
+      0,
+    ],
+    [
+      'a push service failure',
+      () => Promise.reject(new Error('SERVICE_NOT_AVAILABLE')),
+      confirmed,
+      'SERVICE_NOT_AVAILABLE',
+      'SERVICE_NOT_AVAILABLE',
+      0,
+    ],
+    [
+      'no push service here: skipped silently',
+      () => Promise.reject(new RemotePushUnavailable()),
+      confirmed,
+      null,
+      null,
+      0,
+    ],
   ])('%s: loading, then the end state', async (_name, getToken, backendAnswer, error, toast, sent) => {
     token = getToken;
     answer = backendAnswer;
@@ -104,7 +147,10 @@ describe('push token upload', () => {
     ['another message', reply(200, envelope('valid', 'Saved')), false],
   ])('the repository gives true only for %s', async (_name, backendAnswer, expected) => {
     answer = backendAnswer;
-    const repository = new FireBaseRepository(new AuthenticationTokenSharedPref(), () => new FirebaseMessageService(async () => remote()));
+    const repository = new FireBaseRepository(
+      new AuthenticationTokenSharedPref(),
+      () => new FirebaseMessageService(async () => remote()),
+    );
     expect(await repository.updateFirebaseToken()).toBe(expected);
   });
 });

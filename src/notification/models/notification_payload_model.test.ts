@@ -7,13 +7,31 @@ describe('NotificationPayloadModel.fromJson', () => {
   it.each<[string, unknown, unknown]>([
     [
       'all flags as the text "1"',
-      { operation_id: 'ZMB1', show_notification: '1', order_accept_notification: '1', pickup_accept_notification: '1', apptype: 'homeservices' },
+      {
+        operation_id: 'ZMB1',
+        show_notification: '1',
+        order_accept_notification: '1',
+        pickup_accept_notification: '1',
+        apptype: 'homeservices',
+      },
       ['ZMB1', true, true, true, 'homeservices'],
     ],
     ['an empty object', {}, [null, false, false, false, '']],
-    ['null id and apptype', { operation_id: null, apptype: null, show_notification: '1' }, [null, true, false, false, '']],
-    ['the number 1 is no flag', { show_notification: 1, order_accept_notification: 1 }, [null, false, false, false, '']],
-    ['"0", "true" and true are no flags', { show_notification: '0', order_accept_notification: 'true', pickup_accept_notification: true }, [null, false, false, false, '']],
+    [
+      'null id and apptype',
+      { operation_id: null, apptype: null, show_notification: '1' },
+      [null, true, false, false, ''],
+    ],
+    [
+      'the number 1 is no flag',
+      { show_notification: 1, order_accept_notification: 1 },
+      [null, false, false, false, ''],
+    ],
+    [
+      '"0", "true" and true are no flags',
+      { show_notification: '0', order_accept_notification: 'true', pickup_accept_notification: true },
+      [null, false, false, false, ''],
+    ],
     ['a numeric operation id', { operation_id: 42, show_notification: '1' }, fails],
     ['a list', [], fails],
     ['a text', '1', fails],
@@ -24,7 +42,13 @@ describe('NotificationPayloadModel.fromJson', () => {
       return;
     }
     const m = NotificationPayloadModel.fromJson(json);
-    expect([m.operationId, m.isShowNotification, m.isOrderAcceptNotification, m.isPickupAcceptNotification, m.apptype]).toEqual(expected);
+    expect([
+      m.operationId,
+      m.isShowNotification,
+      m.isOrderAcceptNotification,
+      m.isPickupAcceptNotification,
+      m.apptype,
+    ]).toEqual(expected);
   });
 
   it('writes the five keys in order as texts, and reads its own map back the same', () => {

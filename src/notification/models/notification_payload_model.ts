@@ -2,7 +2,11 @@ import { z } from 'zod';
 import { textOr, textOrNull } from '../../utility/tools/readers';
 
 /** Only the text "1" sets a flag; the number 1, "true" or anything else leaves it false. */
-const textFlag = () => z.unknown().optional().transform((v) => v === '1');
+const textFlag = () =>
+  z
+    .unknown()
+    .optional()
+    .transform((v) => v === '1');
 
 const payloadSchema = z.object({
   operation_id: textOrNull(),

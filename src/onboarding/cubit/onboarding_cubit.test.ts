@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appConfig } from '../../app_config';
 import { createFakeConnectivity, setConnectivityForTests } from '../../platform/connectivity';
-import { envelope, installFakeHttp, reply, type FakeAnswer } from '../../utility/api_manager/fake_http_adapter';
+import {
+  envelope,
+  installFakeHttp,
+  reply,
+  type FakeAnswer,
+} from '../../utility/api_manager/fake_http_adapter';
 import { OnBoardingRepository } from '../repository/onboarding_repository';
 import { OnBoardingCubit } from './onboarding_cubit';
 import { OnBoardingDetailsFetched, OnBoardingError, type OnBoardingState } from './onboarding_state';
@@ -19,11 +24,20 @@ afterEach(() => {
   setConnectivityForTests(null);
 });
 
-const page = (n: number) => ({ id: String(n), image: `https://x/p${n}.svg`, title: `Title ${n}`, description: `<p>Text ${n}</p>` });
+const page = (n: number) => ({
+  id: String(n),
+  image: `https://x/p${n}.svg`,
+  title: `Title ${n}`,
+  description: `<p>Text ${n}</p>`,
+});
 
 /** The page's final state as the titles shown or the message in the centre. */
 const shown = (s: OnBoardingState) =>
-  s instanceof OnBoardingDetailsFetched ? s.onboardingList.map((p) => p.title) : s instanceof OnBoardingError ? s.message : 'loading';
+  s instanceof OnBoardingDetailsFetched
+    ? s.onboardingList.map((p) => p.title)
+    : s instanceof OnBoardingError
+      ? s.message
+      : 'loading';
 
 async function fetchOnce(): Promise<{ states: unknown[] }> {
   const cubit = new OnBoardingCubit(new OnBoardingRepository());
@@ -37,11 +51,17 @@ describe('OnBoardingCubit.fetchOnboardingScreenDetails', () => {
   it('posts "Onboarding_banners" with no form and shows the pages in reply order', async () => {
     answer = reply(200, envelope('valid', 'ok', [page(2), page(1)]));
     expect((await fetchOnce()).states).toEqual(['loading', ['Title 2', 'Title 1']]);
-    expect(fake.requests).toMatchObject([{ method: 'POST', url: `${appConfig.apiBaseUrl}Onboarding_banners`, fields: null }]);
+    expect(fake.requests).toMatchObject([
+      { method: 'POST', url: `${appConfig.apiBaseUrl}Onboarding_banners`, fields: null },
+    ]);
   });
 
   it.each<[string, FakeAnswer, string]>([
-    ['a refusal shows the backend message', reply(200, envelope('invalid', 'No banners today')), 'No banners today'],
+    [
+      'a refusal shows the backend message',
+      reply(200, envelope('invalid', 'No banners today')),
+      'No banners today',
+    ],
     ['status 500', reply(500, envelope('invalid', 'db down')), 'Exception: Server error'],
     ['another status', reply(404, 'Not found'), 'Exception: Unable to fetch data'],
     ['no answer at all', { fail: 'network' }, 'Exception: Unable to fetch data'],

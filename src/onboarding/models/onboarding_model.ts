@@ -23,7 +23,10 @@ export class OnboardingModel {
 
   /** The reply's list in reply order; one unreadable record fails the whole list. */
   static listFromJson(json: unknown): OnboardingModel[] {
-    return z.array(onboardingSchema).parse(json).map((r) => new OnboardingModel(r.image, r.title, r.description));
+    return z
+      .array(onboardingSchema)
+      .parse(json)
+      .map((r) => new OnboardingModel(r.image, r.title, r.description));
   }
 
   toJson(): Record<string, string> {

@@ -10,9 +10,12 @@ export const UNABLE_TO_FETCH_DATA = 'Unable to fetch data';
 const clientKey = 'client';
 
 /** A general exception reads as "Exception: " and its message. */
-const generalException = (message: string, cause: unknown) => new RequestFailure(`Exception: ${message}`, { cause });
+const generalException = (message: string, cause: unknown) =>
+  new RequestFailure(`Exception: ${message}`, { cause });
 
-async function requestOnboardingBanners(args: ReadonlyMap<string, AxiosInstance>): Promise<OnboardingModel[]> {
+async function requestOnboardingBanners(
+  args: ReadonlyMap<string, AxiosInstance>,
+): Promise<OnboardingModel[]> {
   const client = args.get(clientKey);
   if (!client) throw new RequestFailure(UNABLE_TO_FETCH_DATA);
   let body: unknown;
@@ -28,6 +31,9 @@ async function requestOnboardingBanners(args: ReadonlyMap<string, AxiosInstance>
 /** The introduction pages from the backend, fetched after a connectivity check. */
 export class OnBoardingRepository extends FoodBaseApi {
   fetchOnBoardingData(): Promise<OnboardingModel[]> {
-    return makeIsolateApiCallWithInternetCheck(requestOnboardingBanners, new Map([[clientKey, this.dioClient]]));
+    return makeIsolateApiCallWithInternetCheck(
+      requestOnboardingBanners,
+      new Map([[clientKey, this.dioClient]]),
+    );
   }
 }

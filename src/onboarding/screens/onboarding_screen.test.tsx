@@ -5,7 +5,12 @@ import { AuthRepository } from '../../authentication/repository/auth_repository'
 import { createFakeConnectivity, setConnectivityForTests } from '../../platform/connectivity';
 import { createMemoryKeyValueStore, setKeyValueStoreForTests } from '../../platform/key_value_store';
 import { registerRoot, resetRootForTests } from '../../platform/state/providers';
-import { envelope, installFakeHttp, reply, type FakeAnswer } from '../../utility/api_manager/fake_http_adapter';
+import {
+  envelope,
+  installFakeHttp,
+  reply,
+  type FakeAnswer,
+} from '../../utility/api_manager/fake_http_adapter';
 import { OnboardingScreen } from './onboarding_screen';
 
 let store: ReturnType<typeof createMemoryKeyValueStore>;
@@ -53,7 +58,12 @@ describe('OnboardingScreen', () => {
   });
 
   it('shows the pages of the reply, fetched once', async () => {
-    const page = { id: '1', image: 'https://x/p1.svg', title: 'Food in minutes', description: '<p>Order now</p>' };
+    const page = {
+      id: '1',
+      image: 'https://x/p1.svg',
+      title: 'Food in minutes',
+      description: '<p>Order now</p>',
+    };
     answer = async () => reply(200, envelope('valid', 'ok', [page]));
     render(<OnboardingScreen />);
     await settle();

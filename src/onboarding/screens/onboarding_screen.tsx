@@ -14,11 +14,17 @@ import './onboarding_screen.css';
 
 function OnboardingBody() {
   const state = useBlocState(useLookup(OnBoardingCubit));
-  if (state instanceof OnBoardingDetailsFetched) return <OnboardingWidget onboardingList={state.onboardingList} />;
+  if (state instanceof OnBoardingDetailsFetched)
+    return <OnboardingWidget onboardingList={state.onboardingList} />;
   return (
     <div className="zm-onboarding-centre">
       {state instanceof OnBoardingError ? (
-        <CommonProximaNovaTextWidget text={state.message} fontSize={16} fontWeight={700} testId="onboarding-error" />
+        <CommonProximaNovaTextWidget
+          text={state.message}
+          fontSize={16}
+          fontWeight={700}
+          testId="onboarding-error"
+        />
       ) : (
         <ThemeSpinner size={50} />
       )}
@@ -41,12 +47,20 @@ function OnboardingActions() {
         />
       </div>
       <div className="zm-onboarding-action">
-        <button type="button" className="zm-onboarding-login" onClick={() => authenticationBloc.add(new LogIN())}>
+        <button
+          type="button"
+          className="zm-onboarding-login"
+          onClick={() => authenticationBloc.add(new LogIN())}
+        >
           LOGIN
         </button>
       </div>
       {ph(10)}
-      <button type="button" className="zm-onboarding-guest" onClick={() => authenticationBloc.add(new LoggedIn(''))}>
+      <button
+        type="button"
+        className="zm-onboarding-guest"
+        onClick={() => authenticationBloc.add(new LoggedIn(''))}
+      >
         <span style={{ fontSize: 14, fontWeight: 500 }}>Continue as a </span>
         <span style={{ fontSize: 16, fontWeight: 600 }}>Guest!!</span>
       </button>

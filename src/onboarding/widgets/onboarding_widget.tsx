@@ -15,10 +15,7 @@ const dotGap = 8;
 function ErrorIcon() {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" role="img" aria-label="Picture unavailable">
-      <path
-        fill="#000000"
-        d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20m1 15h-2v-2h2zm0-4h-2V7h2z"
-      />
+      <path fill="#000000" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20m1 15h-2v-2h2zm0-4h-2V7h2z" />
     </svg>
   );
 }
@@ -72,7 +69,13 @@ export function OnBoardindPageView({ model }: { model: OnboardingModel }) {
     <div className="zm-onboarding-page">
       <OnboardingPicture address={model.image} />
       <div style={{ height: '3vh', flexShrink: 0 }} />
-      <CommonProximaNovaTextWidget text={model.title} fontSize={20} fontWeight={600} color={0xff2c2c2c} textAlign="center" />
+      <CommonProximaNovaTextWidget
+        text={model.title}
+        fontSize={20}
+        fontWeight={600}
+        color={0xff2c2c2c}
+        textAlign="center"
+      />
       <div style={{ height: '1vh', flexShrink: 0 }} />
       <HtmlView html={model.description} className="zm-onboarding-description" />
       <div style={{ height: '4vh', flexShrink: 0 }} />
@@ -100,7 +103,10 @@ function PageIndicator({ count, current }: { count: number; current: number }) {
       {Array.from({ length: count }, (_, i) => (
         <span key={i} className="zm-onboarding-dot" role="tab" aria-selected={i === current} />
       ))}
-      <span className="zm-onboarding-worm" style={{ left: `calc(50% - ${(count * (dotSize + dotGap) - dotGap) / 2}px + ${left}px)`, width }} />
+      <span
+        className="zm-onboarding-worm"
+        style={{ left: `calc(50% - ${(count * (dotSize + dotGap) - dotGap) / 2}px + ${left}px)`, width }}
+      />
     </div>
   );
 }

@@ -52,19 +52,29 @@ describe('LeafletMapController', () => {
     expect(onMove).not.toHaveBeenCalled();
     expect(onIdle).not.toHaveBeenCalled();
 
-    await controller.moveCamera(CameraUpdateFactory.newCameraPosition({ target: { latitude: 17.7142, longitude: 83.3237 }, zoom: 17 }));
-    expect(onMove).toHaveBeenLastCalledWith({ target: { latitude: expect.closeTo(17.7142, 4), longitude: expect.closeTo(83.3237, 4) }, zoom: 17 });
+    await controller.moveCamera(
+      CameraUpdateFactory.newCameraPosition({ target: { latitude: 17.7142, longitude: 83.3237 }, zoom: 17 }),
+    );
+    expect(onMove).toHaveBeenLastCalledWith({
+      target: { latitude: expect.closeTo(17.7142, 4), longitude: expect.closeTo(83.3237, 4) },
+      zoom: 17,
+    });
     expect(onIdle).toHaveBeenCalledTimes(1);
   });
 
   it('a newer wish replaces one still waiting for a size', async () => {
     const { size, controller } = setUp(0, 0);
     const first = controller.moveCamera(CameraUpdateFactory.newLatLng({ latitude: 10, longitude: 10 }));
-    void controller.moveCamera(CameraUpdateFactory.newCameraPosition({ target: { latitude: 17.7, longitude: 83.3 }, zoom: 14 }));
+    void controller.moveCamera(
+      CameraUpdateFactory.newCameraPosition({ target: { latitude: 17.7, longitude: 83.3 }, zoom: 14 }),
+    );
     await first;
     size.width = 412;
     size.height = 600;
     controller.containerResized();
-    expect(controller.getCameraPosition()).toMatchObject({ zoom: 14, target: { latitude: expect.closeTo(17.7, 4) } });
+    expect(controller.getCameraPosition()).toMatchObject({
+      zoom: 14,
+      target: { latitude: expect.closeTo(17.7, 4) },
+    });
   });
 });

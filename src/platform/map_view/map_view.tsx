@@ -105,7 +105,11 @@ export function MapView({
           <Polyline
             key={line.polylineId}
             positions={line.points.map(toLeaflet)}
-            pathOptions={{ color: line.color, weight: line.width, lineCap: line.roundCaps ? 'round' : 'butt' }}
+            pathOptions={{
+              color: line.color,
+              weight: line.width,
+              lineCap: line.roundCaps ? 'round' : 'butt',
+            }}
           />
         ))}
         {markers

@@ -99,7 +99,10 @@ export interface LocalNotificationService {
   /** Asks the user; true when notifications are allowed afterwards. */
   requestPermission(): Promise<boolean>;
   /** Posts the notification; false when the service refused it. */
-  createNotification(content: NotificationContent, actionButtons?: readonly NotificationActionButton[]): Promise<boolean>;
+  createNotification(
+    content: NotificationContent,
+    actionButtons?: readonly NotificationActionButton[],
+  ): Promise<boolean>;
   /** Sets the one listener for taps and button presses; actions that came before it are delivered now. */
   setListener(listener: ActionListener): Promise<void>;
 }

@@ -29,7 +29,9 @@ export function createTestRemotePush(): RemotePushService {
     async initializeProject() {},
     async initialize(next) {
       handlers = next;
-      registerTestHook('push', (data: unknown) => handlers?.onSilentData({ data: isPushData(data) ? data : null }));
+      registerTestHook('push', (data: unknown) =>
+        handlers?.onSilentData({ data: isPushData(data) ? data : null }),
+      );
       next.onPushToken(TEST_DEVICE_TOKEN);
     },
     async getToken() {
@@ -72,13 +74,19 @@ function createTray(dispatch: ReturnType<typeof createActionDispatcher>['dispatc
       const found = close(id);
       const button = found?.buttons.find((b) => b.key === key);
       if (!found || !button || button.actionType === 'dismissAction') return Promise.resolve();
-      return dispatch({ actionType: button.actionType, buttonKeyPressed: key, payload: found.content.payload });
+      return dispatch({
+        actionType: button.actionType,
+        buttonKeyPressed: key,
+        payload: found.content.payload,
+      });
     },
   };
 }
 
 /** Local notifications that land in the in-page tray; always allowed. */
-export function createTestLocalNotifications(onInitialize?: (tray: TestLocalNotifications) => void): TestLocalNotifications {
+export function createTestLocalNotifications(
+  onInitialize?: (tray: TestLocalNotifications) => void,
+): TestLocalNotifications {
   const dispatcher = createActionDispatcher();
   const tray = createTray(dispatcher.dispatch);
   let nextId = 1;

@@ -42,7 +42,15 @@ type Scoped = ReadonlyMap<AnyKey, unknown>;
 const ScopeContext = createContext<Scoped>(new Map());
 
 /** Gives a subtree its own instance of a type, shadowing the application-wide one. */
-export function Provide<T extends object>({ value, as, children }: { value: T; as?: Key<T>; children: ReactNode }) {
+export function Provide<T extends object>({
+  value,
+  as,
+  children,
+}: {
+  value: T;
+  as?: Key<T>;
+  children: ReactNode;
+}) {
   const parent = useContext(ScopeContext);
   const key: AnyKey = as ?? value.constructor;
   const scoped = useMemo(() => new Map(parent).set(key, value), [parent, key, value]);

@@ -7,7 +7,14 @@ export function SplashScreen() {
   return (
     <div
       data-testid="splash-screen"
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#000000' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#000000',
+      }}
     >
       <img src={assetUrl(splashLogoAsset)} alt="Zembrio" style={{ maxWidth: '100%', maxHeight: '100%' }} />
     </div>

@@ -5,7 +5,8 @@ import { VersionControlModel } from '../models/version_control_model';
 import { VersionControlCubit } from './version_control_cubit';
 import type { VersionControlState } from './version_control_state';
 
-const outdated = () => new VersionControlModel('invalid', 'no', 'Please update', 'https://play.example/app', '');
+const outdated = () =>
+  new VersionControlModel('invalid', 'no', 'Please update', 'https://play.example/app', '');
 const current = () => new VersionControlModel('valid', 'no', 'ok', 'https://play.example/app', '');
 
 /** A cubit whose checks give the listed outcomes in turn. */
@@ -22,7 +23,12 @@ function cubitAnswering(...outcomes: Array<VersionControlModel | Error>) {
   return { cubit, seen };
 }
 
-const view = (s: VersionControlState) => [s.versionChecked, s.error, s.versionControlData?.err_code ?? null, s.asksForUpdate];
+const view = (s: VersionControlState) => [
+  s.versionChecked,
+  s.error,
+  s.versionControlData?.err_code ?? null,
+  s.asksForUpdate,
+];
 
 afterEach(() => toastStore.dismissAll());
 
@@ -49,6 +55,10 @@ describe('VersionControlCubit.fetchRepository', () => {
       [true, null, 'invalid', true],
       [true, 'Server error', 'invalid', false],
     ]);
-    expect(toastStore.getSnapshot().toast).toMatchObject({ message: 'Server error', gravity: 'center', urgent: true });
+    expect(toastStore.getSnapshot().toast).toMatchObject({
+      message: 'Server error',
+      gravity: 'center',
+      urgent: true,
+    });
   });
 });

@@ -17,7 +17,11 @@ export class VersionControlState extends EquatableState {
 
   /** Every copy is a finished check; an omitted error turns none, omitted data is kept. */
   copyWith(values: { error?: string | null; versionControlData?: VersionControlModel | null } = {}) {
-    return new VersionControlState(true, values.error ?? null, values.versionControlData ?? this.versionControlData);
+    return new VersionControlState(
+      true,
+      values.error ?? null,
+      values.versionControlData ?? this.versionControlData,
+    );
   }
 
   /** The reply of this state's own, successful check asks for an update. */

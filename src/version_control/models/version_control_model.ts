@@ -22,7 +22,13 @@ export class VersionControlModel {
 
   static fromJson(json: unknown): VersionControlModel {
     const r = versionControlSchema.parse(json);
-    return new VersionControlModel(r.err_code, r.force_update, r.message, r.user_android_app_link, r.user_ios_app_link);
+    return new VersionControlModel(
+      r.err_code,
+      r.force_update,
+      r.message,
+      r.user_android_app_link,
+      r.user_ios_app_link,
+    );
   }
 
   toJson(): Record<string, string> {

@@ -46,9 +46,21 @@ describe('fetchVersionControlData', () => {
 
   it.each<[string, FakeAnswer, unknown]>([
     ['an outdated build, keys in order', reply(200, outdated), outdated],
-    ['no force flag counts as "no"', reply(200, without('force_update')), { ...outdated, force_update: 'no' }],
-    ['a null force flag counts as "no"', reply(200, { ...outdated, force_update: null }), { ...outdated, force_update: 'no' }],
-    ['another force text is kept', reply(200, { ...outdated, force_update: 'soon' }), { ...outdated, force_update: 'soon' }],
+    [
+      'no force flag counts as "no"',
+      reply(200, without('force_update')),
+      { ...outdated, force_update: 'no' },
+    ],
+    [
+      'a null force flag counts as "no"',
+      reply(200, { ...outdated, force_update: null }),
+      { ...outdated, force_update: 'no' },
+    ],
+    [
+      'another force text is kept',
+      reply(200, { ...outdated, force_update: 'soon' }),
+      { ...outdated, force_update: 'soon' },
+    ],
     [
       'a reply without message',
       reply(200, without('message')),

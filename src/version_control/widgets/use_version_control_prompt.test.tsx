@@ -6,7 +6,8 @@ import { VersionControlCubit } from '../cubit/version_control_cubit';
 import { VersionControlModel } from '../models/version_control_model';
 import { useVersionControlPrompt } from './use_version_control_prompt';
 
-const reply = (errCode: string) => new VersionControlModel(errCode, 'no', 'Please update', 'https://play.example/app', '');
+const reply = (errCode: string) =>
+  new VersionControlModel(errCode, 'no', 'Please update', 'https://play.example/app', '');
 
 function Page({ cubit }: { cubit: VersionControlCubit }) {
   useVersionControlPrompt(cubit);
@@ -35,8 +36,22 @@ describe('useVersionControlPrompt', () => {
   it.each<[string, Array<VersionControlModel | Error>, Array<[number, number]>]>([
     ['an outdated build', [reply('invalid')], [[0, 1]]],
     ['a current build', [reply('valid')], [[0, 0]]],
-    ['each outdated check again', [reply('invalid'), reply('invalid')], [[0, 1], [0, 1]]],
-    ['a failed check after an outdated reply', [reply('invalid'), new RequestFailure('Server error')], [[0, 1], [0, 0]]],
+    [
+      'each outdated check again',
+      [reply('invalid'), reply('invalid')],
+      [
+        [0, 1],
+        [0, 1],
+      ],
+    ],
+    [
+      'a failed check after an outdated reply',
+      [reply('invalid'), new RequestFailure('Server error')],
+      [
+        [0, 1],
+        [0, 0],
+      ],
+    ],
   ])('%s: dialogs at 499 ms and at 500 ms after each check', async (_name, outcomes, expected) => {
     const cubit = cubitAnswering(...outcomes);
     render(<Page cubit={cubit} />);

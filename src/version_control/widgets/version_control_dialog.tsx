@@ -27,16 +27,30 @@ interface VersionControlDialogProps {
   onSkip: () => void;
 }
 
-export function VersionControlDialog({ message, storeAddress, forceUpdate, onSkip }: VersionControlDialogProps) {
+export function VersionControlDialog({
+  message,
+  storeAddress,
+  forceUpdate,
+  onSkip,
+}: VersionControlDialogProps) {
   return (
     <div className="zm-version-dialog">
-      <CommonProximaNovaTextWidget text="New Version Available!" fontSize={18} fontWeight={700} color={0xff000000} />
+      <CommonProximaNovaTextWidget
+        text="New Version Available!"
+        fontSize={18}
+        fontWeight={700}
+        color={0xff000000}
+      />
       {ph(10)}
       <CommonProximaNovaTextWidget text={message} fontSize={14} fontWeight={600} color={0xff000000} />
       {ph(14)}
       <div className="zm-version-dialog__buttons">
         {forceUpdate === 'no' && (
-          <button type="button" className="zm-version-dialog__button zm-version-dialog__button--skip" onClick={onSkip}>
+          <button
+            type="button"
+            className="zm-version-dialog__button zm-version-dialog__button--skip"
+            onClick={onSkip}
+          >
             Skip
           </button>
         )}
@@ -56,9 +70,20 @@ export function VersionControlDialog({ message, storeAddress, forceUpdate, onSki
  * The update prompt; completes when it closes. A tap outside never closes it, the back
  * action does unless the update is forced ("yes"), and Update keeps it open.
  */
-export async function versionControl(message: string, storeAddress: string, forceUpdate: string): Promise<void> {
+export async function versionControl(
+  message: string,
+  storeAddress: string,
+  forceUpdate: string,
+): Promise<void> {
   await navigator.showDialog<void>(
-    (close) => <VersionControlDialog message={message} storeAddress={storeAddress} forceUpdate={forceUpdate} onSkip={() => close()} />,
+    (close) => (
+      <VersionControlDialog
+        message={message}
+        storeAddress={storeAddress}
+        forceUpdate={forceUpdate}
+        onSkip={() => close()}
+      />
+    ),
     { barrierDismissible: false, backDismissible: forceUpdate !== 'yes' },
   );
 }

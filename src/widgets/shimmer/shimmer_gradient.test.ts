@@ -23,7 +23,12 @@ describe('shimmer geometry', () => {
 
   it('keeps the stops of a left-to-right gradient', () => {
     const css = cssLinearGradient(
-      { colors: ['red', 'blue'], stops: [0.25, 0.75], begin: Alignment.centerLeft, end: Alignment.centerRight },
+      {
+        colors: ['red', 'blue'],
+        stops: [0.25, 0.75],
+        begin: Alignment.centerLeft,
+        end: Alignment.centerRight,
+      },
       300,
       20,
     );
@@ -32,7 +37,13 @@ describe('shimmer geometry', () => {
 
   it('tilts the band from the top-left corner to the middle of the right edge', () => {
     const gradient = shimmerGradientFromColors(0xfff8f8ff, 0xcae7e7ee);
-    expect(gradient.colors).toEqual(['#f8f8ff', '#f8f8ff', 'rgba(231, 231, 238, 0.792)', '#f8f8ff', '#f8f8ff']);
+    expect(gradient.colors).toEqual([
+      '#f8f8ff',
+      '#f8f8ff',
+      'rgba(231, 231, 238, 0.792)',
+      '#f8f8ff',
+      '#f8f8ff',
+    ]);
     expect(gradient.stops).toEqual([0, 0.35, 0.5, 0.65, 1]);
     const css = cssLinearGradient(gradient, 300, 100);
     // Direction (300, 50): 90° plus atan(50 / 300). The end point lies short of the far
@@ -45,6 +56,8 @@ describe('shimmer geometry', () => {
 
   it('falls back to a plain horizontal gradient before the child has a size', () => {
     const css = cssLinearGradient(shimmerGradientFromColors(0xff000000, 0xffffffff), 0, 0);
-    expect(css).toBe('linear-gradient(90deg, #000000 0%, #000000 35%, #ffffff 50%, #000000 65%, #000000 100%)');
+    expect(css).toBe(
+      'linear-gradient(90deg, #000000 0%, #000000 35%, #ffffff 50%, #000000 65%, #000000 100%)',
+    );
   });
 });

@@ -7,7 +7,11 @@ import { SupportCubit } from './support_cubit';
 let fake: ReturnType<typeof installFakeHttp> | null = null;
 afterEach(() => fake?.uninstall());
 
-const contacts = { contact_number: '+91 891 255 0101', contact_email: 'care@zembrio.in', address: 'Dwaraka Nagar, Visakhapatnam' };
+const contacts = {
+  contact_number: '+91 891 255 0101',
+  contact_email: 'care@zembrio.in',
+  address: 'Dwaraka Nagar, Visakhapatnam',
+};
 
 describe('SupportCubit.fetchRepository', () => {
   it.each<[string, FakeAnswer, unknown]>([

@@ -1,16 +1,16 @@
 import { failureText } from '../../../utility/api_manager/request_failure';
 import { PaginationTestModel } from '../../food_module/food_home/models/page_nation_model';
-import {
-  PagedListController,
-  type PagedListState,
-} from '../../../widgets/paged_list/paged_list_controller';
+import { PagedListController, type PagedListState } from '../../../widgets/paged_list/paged_list_controller';
 import type { PageRecord, PageRecordClass } from '../models/page_record';
 
 /** The pages held, or the failure text of a load. */
 export type PagesOutcome<R> = { readonly record: R } | { readonly error: string };
 
 /** What a list holder's state takes from an outcome: a new record, or the failure text while nothing is held. */
-export function shownFields<R>(outcome: PagesOutcome<R>, nothingHeld: boolean): { record?: R; error?: string } {
+export function shownFields<R>(
+  outcome: PagesOutcome<R>,
+  nothingHeld: boolean,
+): { record?: R; error?: string } {
   if ('record' in outcome) return { record: outcome.record };
   // While rows are held a failure is silent: the list shows again as it was.
   return nothingHeld ? { error: outcome.error } : {};

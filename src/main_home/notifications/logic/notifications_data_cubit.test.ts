@@ -68,12 +68,18 @@ describe('NotificationsDataCubit paging', () => {
     void t.cubit.featchNotifications('');
     expect(t.cubit.state.dataLoading).toBe(true);
     await t.answer('all:1', page(['a', 'b'], 1, 2));
-    expect([t.rows(), t.paging()]).toEqual([['a', 'b'], [1, 2, true]]);
+    expect([t.rows(), t.paging()]).toEqual([
+      ['a', 'b'],
+      [1, 2, true],
+    ]);
 
     void t.cubit.featchNotifications('', { loadMoreData: true });
     expect(t.cubit.state.dataLoading).toBe(false);
     await t.answer('all:2', page(['c'], 2, 2));
-    expect([t.rows(), t.paging()]).toEqual([['a', 'b', 'c'], [2, 2, false]]);
+    expect([t.rows(), t.paging()]).toEqual([
+      ['a', 'b', 'c'],
+      [2, 2, false],
+    ]);
 
     await t.cubit.featchNotifications('', { loadMoreData: true });
     expect(t.asked).toEqual(['all:1', 'all:2']);

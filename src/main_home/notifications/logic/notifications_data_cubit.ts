@@ -22,7 +22,10 @@ export class NotificationsDataCubit extends Cubit<NotificationsDataState> {
    * The first page of the filter, replacing the list, or with `loadMoreData` the next page of
    * the list held (which keeps the filter it was loaded with).
    */
-  async featchNotifications(filter: string, { loadMoreData = false }: { loadMoreData?: boolean } = {}): Promise<void> {
+  async featchNotifications(
+    filter: string,
+    { loadMoreData = false }: { loadMoreData?: boolean } = {},
+  ): Promise<void> {
     this.emit(this.state.copyWith({ dataLoading: !loadMoreData }));
     const outcome = await this.list.load(
       loadMoreData && this.state.notificationsDataNewResponseModel !== null,

@@ -21,7 +21,8 @@ const notificationSchema = z
     display_time: text(),
   })
   .transform(
-    (raw) => new NotificationsDataNewDataModel(raw.id, raw.comment, raw.seen_status, raw.type, raw.display_time),
+    (raw) =>
+      new NotificationsDataNewDataModel(raw.id, raw.comment, raw.seen_status, raw.type, raw.display_time),
   );
 
 /** One notification of the inbox. */

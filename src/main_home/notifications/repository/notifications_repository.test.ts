@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AuthenticationTokenSharedPref } from '../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { appConfig } from '../../../app_config';
 import { createMemoryKeyValueStore, setKeyValueStoreForTests } from '../../../platform/key_value_store';
-import { envelope, installFakeHttp, reply, type FakeAnswer } from '../../../utility/api_manager/fake_http_adapter';
+import {
+  envelope,
+  installFakeHttp,
+  reply,
+  type FakeAnswer,
+} from '../../../utility/api_manager/fake_http_adapter';
 import { failureText } from '../../../utility/api_manager/request_failure';
 import { NotificationsRepository } from './notifications_repository';
 
@@ -20,7 +25,11 @@ afterEach(() => {
   setKeyValueStoreForTests(null);
 });
 
-const notification = (fields: Record<string, unknown>) => ({ id: '1', comment: 'Order delivered', ...fields });
+const notification = (fields: Record<string, unknown>) => ({
+  id: '1',
+  comment: 'Order delivered',
+  ...fields,
+});
 
 async function outcome(run: () => Promise<unknown>): Promise<unknown> {
   try {
@@ -54,7 +63,12 @@ describe('NotificationsRepository requests', () => {
         ['limit', '10'],
       ],
     ],
-    ['mark all', () => repository.markAsReasAllNotifications(), 'customer/Notifications/mark_as_read_all', [['access_token', 'tok']]],
+    [
+      'mark all',
+      () => repository.markAsReasAllNotifications(),
+      'customer/Notifications/mark_as_read_all',
+      [['access_token', 'tok']],
+    ],
     [
       'mark one',
       () => repository.singleViewNotifications('42'),
@@ -118,13 +132,21 @@ describe('notification page reader', () => {
       { rows: [['5', 'NA', 'NA', 'NA', 'NA']], paging: [1, 1] },
     ],
     ['no results at all', {}, { rows: [], paging: [1, 1] }],
-    ['a record without id fails the reply', { results: [{ comment: 'x' }] }, expect.stringMatching(/^fails: Unreadable reply: .* at results\.0\.id$/)],
+    [
+      'a record without id fails the reply',
+      { results: [{ comment: 'x' }] },
+      expect.stringMatching(/^fails: Unreadable reply: .* at results\.0\.id$/),
+    ],
     [
       'an unkept member of the wrong type fails the reply',
       { results: [notification({ created_at: 12 })] },
       expect.stringMatching(/^fails: Unreadable reply: .* at results\.0\.created_at$/),
     ],
-    ['a fractional page fails the reply', { results: [], current_page: 1.5, total_pages: 2 }, expect.stringMatching(/^fails: Unreadable reply: .*current_page$/)],
+    [
+      'a fractional page fails the reply',
+      { results: [], current_page: 1.5, total_pages: 2 },
+      expect.stringMatching(/^fails: Unreadable reply: .*current_page$/),
+    ],
   ])('%s', async (_name, data, expected) => {
     expect(await read(data)).toEqual(expected);
   });

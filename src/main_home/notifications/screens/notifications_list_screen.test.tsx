@@ -8,7 +8,9 @@ import type { NotificationsRepository } from '../repository/notifications_reposi
 import { NotificationsListScreen } from './notifications_list_screen';
 
 function renderWith(reply: () => Promise<NotificationsDataNewResponseModel>) {
-  const cubit = new NotificationsDataCubit({ featchNotifications: reply } as unknown as NotificationsRepository);
+  const cubit = new NotificationsDataCubit({
+    featchNotifications: reply,
+  } as unknown as NotificationsRepository);
   render(
     <Provide value={cubit}>
       <NotificationsListScreen filter="" />
@@ -26,7 +28,11 @@ describe('NotificationsListScreen', () => {
 
   it.each<[string, () => Promise<NotificationsDataNewResponseModel>, string]>([
     ['an empty inbox', async () => emptyPage(), 'No Notification Yet'],
-    ['a failure with nothing held', async () => Promise.reject(new Error('Please login to continue')), 'Please login to continue'],
+    [
+      'a failure with nothing held',
+      async () => Promise.reject(new Error('Please login to continue')),
+      'Please login to continue',
+    ],
   ])('%s', async (_name, reply, text) => {
     renderWith(reply);
     expect(await screen.findByText(text)).toBeTruthy();

@@ -42,7 +42,9 @@ function NotificationRow({
       <span className="zm-notification-row__end">
         <CommonProximaNovaTextWidget text={notification.display_time} fontSize={12} />
         {ph(10)}
-        {notification.isUnread && <span className="zm-notification-row__dot" role="img" aria-label="Unread" />}
+        {notification.isUnread && (
+          <span className="zm-notification-row__dot" role="img" aria-label="Unread" />
+        )}
       </span>
       {pw(11)}
     </button>
@@ -104,7 +106,12 @@ export function NotificationsListScreen({ filter }: { filter: string }) {
     return (
       <Centred>
         <img src={assetUrl('assets/svg/no_orders.svg')} alt="" width={200} height={180} />
-        <CommonProximaNovaTextWidget text="No Notification Yet" fontSize={16} fontWeight={600} textAlign="center" />
+        <CommonProximaNovaTextWidget
+          text="No Notification Yet"
+          fontSize={16}
+          fontWeight={600}
+          textAlign="center"
+        />
       </Centred>
     );
   }

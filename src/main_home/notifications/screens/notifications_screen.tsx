@@ -27,7 +27,14 @@ function MoreIcon() {
 function CheckIcon() {
   return (
     <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="none" stroke="#8a8a8a" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" d="M4.5 12.5l5 5 10-11" />
+      <path
+        fill="none"
+        stroke="#8a8a8a"
+        strokeWidth="2.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d="M4.5 12.5l5 5 10-11"
+      />
     </svg>
   );
 }
@@ -50,7 +57,12 @@ function MarkAllMenu({ onMarkAll }: { onMarkAll: () => void }) {
       </button>
       {open && (
         <>
-          <button type="button" className="zm-notifications__menu-barrier" aria-label="Close menu" onClick={() => setOpen(false)} />
+          <button
+            type="button"
+            className="zm-notifications__menu-barrier"
+            aria-label="Close menu"
+            onClick={() => setOpen(false)}
+          />
           <div className="zm-notifications__menu" role="menu">
             <button
               type="button"

@@ -31,7 +31,10 @@ describe('OffersForYouCubit', () => {
     await t.cubit.featchOffersBanner({ loadMoreData: true });
     await t.cubit.featchOffersBanner({ loadMoreData: true });
     expect(t.featchOffersForYou.mock.calls.map(([o]) => o?.page)).toEqual([1, 2]);
-    expect([t.images(), t.cubit.state.offerBannersDataNewResponseModel?.hasMorePages]).toEqual([['a', 'b', 'c'], false]);
+    expect([t.images(), t.cubit.state.offerBannersDataNewResponseModel?.hasMorePages]).toEqual([
+      ['a', 'b', 'c'],
+      false,
+    ]);
   });
 
   it('a refresh replaces the list; a failed one keeps the banners without a message', async () => {

@@ -13,7 +13,11 @@ export class OffersForYouState extends EquatableState {
   readonly error: string | null;
   readonly offerBannersDataNewResponseModel: OfferBannersDataNewResponseModel | null;
 
-  constructor({ dataLoading = false, error = null, offerBannersDataNewResponseModel = null }: OffersForYouFields = {}) {
+  constructor({
+    dataLoading = false,
+    error = null,
+    offerBannersDataNewResponseModel = null,
+  }: OffersForYouFields = {}) {
     super();
     this.dataLoading = dataLoading;
     this.error = error;

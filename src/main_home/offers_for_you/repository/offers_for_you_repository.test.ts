@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AuthenticationTokenSharedPref } from '../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { appConfig } from '../../../app_config';
 import { createMemoryKeyValueStore, setKeyValueStoreForTests } from '../../../platform/key_value_store';
-import { envelope, installFakeHttp, reply, type FakeAnswer } from '../../../utility/api_manager/fake_http_adapter';
+import {
+  envelope,
+  installFakeHttp,
+  reply,
+  type FakeAnswer,
+} from '../../../utility/api_manager/fake_http_adapter';
 import { failureText } from '../../../utility/api_manager/request_failure';
 import { OffersForYouRepository } from './offers_for_you_repository';
 
@@ -53,7 +58,9 @@ describe('OffersForYouRepository.featchOffersForYou', () => {
   ])('posts %s', async (_name, stored, page, fields) => {
     setKeyValueStoreForTests(createMemoryKeyValueStore(stored));
     await repository.featchOffersForYou(page === undefined ? {} : { page });
-    expect(fake.requests).toMatchObject([{ method: 'POST', url: `${appConfig.apiBaseUrl}customer/Food_offers`, fields }]);
+    expect(fake.requests).toMatchObject([
+      { method: 'POST', url: `${appConfig.apiBaseUrl}customer/Food_offers`, fields },
+    ]);
   });
 
   const offer = (fields: Record<string, unknown>) => ({ id: '1', image: 'https://x/o.png', ...fields });
@@ -61,10 +68,21 @@ describe('OffersForYouRepository.featchOffersForYou', () => {
   it.each<[string, FakeAnswer, unknown]>([
     [
       'pictures in reply order with the paging',
-      reply(200, envelope('valid', 'ok', { results: [offer({}), offer({ id: '2', image: null })], current_page: 2, total_pages: 2 })),
+      reply(
+        200,
+        envelope('valid', 'ok', {
+          results: [offer({}), offer({ id: '2', image: null })],
+          current_page: 2,
+          total_pages: 2,
+        }),
+      ),
       { images: ['https://x/o.png', 'N/A'], paging: [2, 2] },
     ],
-    ['an offer without id fails the reply', reply(200, envelope('valid', 'ok', { results: [{ image: 'a' }] })), expect.stringMatching(/^Unreadable reply: .*results\.0\.id$/)],
+    [
+      'an offer without id fails the reply',
+      reply(200, envelope('valid', 'ok', { results: [{ image: 'a' }] })),
+      expect.stringMatching(/^Unreadable reply: .*results\.0\.id$/),
+    ],
     [
       'an unkept member of the wrong type fails the reply',
       reply(200, envelope('valid', 'ok', { results: [offer({ displayOrder: 3 })] })),
@@ -76,7 +94,10 @@ describe('OffersForYouRepository.featchOffersForYou', () => {
   ])('%s', async (_name, given, expected) => {
     answer = given;
     const result = await repository.featchOffersForYou().then(
-      (page) => ({ images: page.results.map((o) => o.image), paging: [page.pagination.currentPage, page.pagination.totalPages] }),
+      (page) => ({
+        images: page.results.map((o) => o.image),
+        paging: [page.pagination.currentPage, page.pagination.totalPages],
+      }),
       (error: unknown) => failureText(error),
     );
     expect(result).toEqual(expected);

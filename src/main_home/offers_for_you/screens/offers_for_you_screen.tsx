@@ -111,7 +111,13 @@ export function OffersForYouScreen() {
     <>
       <CommonAppBar
         titleSpacing={10}
-        title={<MainHomeAddressHeader address={address} spinnerSize={50} onTap={() => void openAddressBook(pref)} />}
+        title={
+          <MainHomeAddressHeader
+            address={address}
+            spinnerSize={50}
+            onTap={() => void openAddressBook(pref)}
+          />
+        }
         onSupport={() => void navigator.push(<SupportScreen />)}
         onNotifications={() => void navigator.push(<Notifications />)}
       />

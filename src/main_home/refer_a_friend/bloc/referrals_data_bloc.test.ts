@@ -1,10 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { ReferralsDataModel } from '../models/referrals_data_model';
 import type { RefferalRepository } from '../repository/refferal_repository';
-import { ReferralsDataBloc, ReferralsDataInitial, ReferralsFetching, ReferralsLoadedState, type ReferralsDataState } from './referrals_data_bloc';
+import {
+  ReferralsDataBloc,
+  ReferralsDataInitial,
+  ReferralsFetching,
+  ReferralsLoadedState,
+  type ReferralsDataState,
+} from './referrals_data_bloc';
 
 const model = (code: string) =>
-  ReferralsDataModel.fromJson({ err_code: 'valid', data: { referral_code: code, total_referalls: 0, total_earnings: 0 } });
+  ReferralsDataModel.fromJson({
+    err_code: 'valid',
+    data: { referral_code: code, total_referalls: 0, total_earnings: 0 },
+  });
 
 function setUp(replies: Array<ReferralsDataModel | Error>) {
   const repository = {
@@ -21,7 +30,8 @@ function setUp(replies: Array<ReferralsDataModel | Error>) {
   return { bloc, seen, settle };
 }
 
-const code = (s: ReferralsDataState) => (s instanceof ReferralsLoadedState ? s.referralsDataModel.data.referral_code : 'initial');
+const code = (s: ReferralsDataState) =>
+  s instanceof ReferralsLoadedState ? s.referralsDataModel.data.referral_code : 'initial';
 
 describe('ReferralsDataBloc', () => {
   it('a failed fetch emits nothing, so the screen keeps what it showed', async () => {
