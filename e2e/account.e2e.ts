@@ -1,17 +1,14 @@
 import { resolve } from 'node:path';
-import { test, expect, type Page } from './support/fixtures';
+import { test, expect, mainTab, type Page } from './support/fixtures';
 import { PLANTED_SCRIPT_MARKER } from '../demo_backend/seed/account';
 
 const DEMO_MOBILE = '9876543210';
 const fixturePicture = resolve('e2e/fixtures/profile_picture.png');
 
-const tab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
-
 /** Signed in as the demo customer, past the splash and the current-location screen, on My Account. */
 async function openMyAccount(page: Page, openApp: (o: { token: string }) => Promise<void>, token: string) {
   await openApp({ token });
-  await tab(page, 'My Account').click({ timeout: 20_000 });
+  await mainTab(page, 'My Account').click({ timeout: 20_000 });
   await expect(page.getByText('Asha Rao', { exact: true })).toBeVisible();
 }
 
@@ -112,7 +109,7 @@ test('logging out leads to login, and after a reload the customer is still signe
     localStorage.setItem('CapacitorStorage.access_token', t);
   }, token);
   await page.goto(backend.url);
-  await tab(page, 'My Account').click({ timeout: 20_000 });
+  await mainTab(page, 'My Account').click({ timeout: 20_000 });
 
   await menuRow(page, 'Logout').click();
   await expect(page.getByText('Are you sure you want to Logout from this Account')).toBeVisible();
@@ -120,7 +117,7 @@ test('logging out leads to login, and after a reload the customer is still signe
   await expect(page.getByText('LOGIN!')).toBeVisible();
   // Under the login screen the first page is the start again: onboarding, not the signed-out dashboard.
   await expect(page.getByText('I’m New, Register Now')).toBeAttached();
-  await expect(tab(page, 'My Account')).toHaveCount(0);
+  await expect(mainTab(page, 'My Account')).toHaveCount(0);
   await expect.poll(async () => (await backend.requests('Logout')).length).toBe(1);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.access_token')))

@@ -1,16 +1,8 @@
-import { test, expect, type Page } from './support/fixtures';
+import { test, expect, openDashboard, mainTab, type Page } from './support/fixtures';
 
 const DEFAULT_ADDRESS = /^Door 47-10-21, Dwaraka Nagar Main Rd/;
-const tab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
 const addressHeader = (page: Page) => page.getByRole('button', { name: /^HOME / });
 const entries = (page: Page) => page.getByTestId('address-entry');
-
-/** Signed in and past the current-location screen, on the dashboard. */
-async function openDashboard(page: Page, openApp: (o: { token: string }) => Promise<void>, token: string) {
-  await openApp({ token });
-  await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
-}
 
 async function openAddressBook(page: Page) {
   await addressHeader(page).click();
@@ -35,7 +27,7 @@ test('the start finds the device position, shows its address and moves on to the
   await expect(page.getByText('INIDA’S FIRST SUPER APP')).toBeVisible();
   release();
   await expect(page.getByText(DEFAULT_ADDRESS)).toBeVisible();
-  await expect(tab(page, 'Home')).toBeVisible();
+  await expect(mainTab(page, 'Home')).toBeVisible();
   await expect(addressHeader(page)).toHaveAccessibleName(/Dwaraka Nagar/);
   const stored = await page.evaluate(() =>
     ['latitude', 'longitude', 'address'].map((k) => localStorage.getItem(`CapacitorStorage.${k}`)),
@@ -97,7 +89,7 @@ test('the address book lists, deletes and adds an address found by place search'
     .nth(1)
     .getByRole('button', { name: /RK Beach Rd/ })
     .click();
-  await expect(tab(page, 'Home')).toBeVisible();
+  await expect(mainTab(page, 'Home')).toBeVisible();
   await expect(addressHeader(page)).toHaveAccessibleName(/RK Beach Rd/);
 });
 

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './support/fixtures';
+import { test, expect, openDashboard, recorded, mainTab } from './support/fixtures';
 
 const outdatedReply = {
   err_code: 'invalid',
@@ -8,22 +8,6 @@ const outdatedReply = {
   user_ios_app_link: 'https://apps.apple.com/app/zembrio/id0000000000',
 };
 
-/** What the app handed over on a test channel (launcher addresses, scheduled prompts). */
-const recorded = (page: Page, channel: string) =>
-  page.evaluate(
-    (c) => (window.__zembrioTest!.recorded as unknown as (name: string) => unknown[])(c),
-    channel,
-  );
-
-const tab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
-
-/** Signed in, past the splash and the current-location screen, on the dashboard. */
-async function openDashboard(page: Page, openApp: (o: { token: string }) => Promise<void>, token: string) {
-  await openApp({ token });
-  await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
-}
-
 test('a signed-in customer lands on the dashboard with its address, banners and tiles', async ({
   page,
   openApp,
@@ -32,8 +16,8 @@ test('a signed-in customer lands on the dashboard with its address, banners and 
   await openDashboard(page, openApp, await backend.session());
 
   for (const name of ['Home', 'My Orders', 'Offers for You', 'My Account'])
-    await expect(tab(page, name)).toBeVisible();
-  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect(mainTab(page, name)).toBeVisible();
+  await expect(mainTab(page, 'Home')).toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('button', { name: /^HOME .*Visakhapatnam/ })).toBeVisible();
   await expect(page.getByTestId('dashboard-banners')).toBeVisible();
   for (const name of ['Food', 'Cab / Ride', 'Pick & Drop', 'Home Services', 'Grocery']) {
@@ -62,8 +46,8 @@ test('an outdated build is asked to update half a second after the dashboard ope
   // From now on the backend calls this build outdated, and time only moves when the test says so.
   await backend.fault({ path: 'Version_control', status: 200, body: outdatedReply });
   await page.clock.pauseAt(new Date(Date.now() + 60_000));
-  await tab(page, 'My Orders').click();
-  await tab(page, 'Home').click();
+  await mainTab(page, 'My Orders').click();
+  await mainTab(page, 'Home').click();
 
   await expect.poll(() => recorded(page, 'versionPrompt')).toEqual([outdatedReply.message]);
   await page.clock.runFor(499);

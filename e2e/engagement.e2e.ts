@@ -1,19 +1,4 @@
-import { test, expect, type Page } from './support/fixtures';
-
-const recorded = (page: Page, channel: string) =>
-  page.evaluate(
-    (c) => (window.__zembrioTest!.recorded as unknown as (name: string) => unknown[])(c),
-    channel,
-  );
-
-const tab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
-
-/** Signed in as the demo customer, on the dashboard. */
-async function openDashboard(page: Page, openApp: (o: { token: string }) => Promise<void>, token: string) {
-  await openApp({ token });
-  await expect(tab(page, 'Home')).toBeVisible({ timeout: 20_000 });
-}
+import { test, expect, openDashboard, recorded, mainTab, type Page } from './support/fixtures';
 
 /** How many rows the list holds (rows out of view are not drawn, but each knows the total). */
 const listSize = (list: ReturnType<Page['getByRole']>) =>
@@ -92,7 +77,7 @@ test('the bell opens the inbox, which pages on scroll, filters, and marks one or
 
 test('offers load ten banners and more on scroll', async ({ page, openApp, backend }) => {
   await openDashboard(page, openApp, await backend.session());
-  await tab(page, 'Offers for You').click();
+  await mainTab(page, 'Offers for You').click();
 
   const list = page.getByRole('list', { name: 'Offers for You' });
   await expect.poll(() => listSize(list)).toBe('10');
@@ -108,7 +93,7 @@ test('offers load ten banners and more on scroll', async ({ page, openApp, backe
 
 test('refer a friend shows the code, and copying it says so', async ({ page, openApp, backend }) => {
   await openDashboard(page, openApp, await backend.session());
-  await tab(page, 'My Account').click();
+  await mainTab(page, 'My Account').click();
   await page.getByText('Refer a Friend', { exact: true }).click();
 
   await expect(page.getByText('ASHA120', { exact: true })).toBeVisible();

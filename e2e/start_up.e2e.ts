@@ -1,9 +1,6 @@
-import { test, expect, openWithStoppedClock, type Page } from './support/fixtures';
+import { test, expect, openWithStoppedClock, mainTab, type Page } from './support/fixtures';
 
 const wonky = 'YOUR INTERNET IS A LITTLE WONKY';
-
-const mainTab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
 
 /** The signed-in start: the current-location screen, then the main bottom bar on Home. */
 async function expectSignedInStart(page: Page) {

@@ -88,5 +88,22 @@ export async function openWithStoppedClock(page: Page, open: () => Promise<unkno
   await expect(page.getByTestId('splash-screen')).toBeVisible();
 }
 
+/** A tab of the main bottom bar. */
+export const mainTab = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+
+/** What the app handed over on a test channel (launcher addresses, shares, scheduled prompts). */
+export const recorded = (page: Page, channel: string) =>
+  page.evaluate(
+    (c) => (window.__zembrioTest!.recorded as unknown as (name: string) => unknown[])(c),
+    channel,
+  );
+
+/** Signed in, past the splash and the current-location screen, on the dashboard. */
+export async function openDashboard(page: Page, openApp: Fixtures['openApp'], token: string): Promise<void> {
+  await openApp({ token });
+  await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 20_000 });
+}
+
 export { expect };
 export type { Page };
