@@ -290,6 +290,54 @@ function drawFavicon() {
   return image;
 }
 
+// The "Z" mark of the favicon, drawn into a square of any size.
+function drawMark(image, { x0, y0, size, stroke = white, underline = orange }) {
+  const at = (u, v) => [x0 + u * size, y0 + v * size];
+  strokePolylines(
+    image,
+    [[at(0.28, 0.28), at(0.72, 0.28), at(0.28, 0.72), at(0.72, 0.72)]],
+    size * 0.11,
+    stroke,
+  );
+  strokePolylines(image, [[at(0.28, 0.85), at(0.72, 0.85)]], size * 0.05, underline);
+}
+
+function drawLauncherIcon(size, round) {
+  const image = canvas(size, size);
+  const r = size / 2;
+  const corner = size * 0.22;
+  fillShape(
+    image,
+    round
+      ? (x, y) => Math.hypot(x - r, y - r) <= r
+      : (x, y) => {
+          const dx = Math.max(corner - x, 0, x - (size - corner));
+          const dy = Math.max(corner - y, 0, y - (size - corner));
+          return Math.hypot(dx, dy) <= corner;
+        },
+    black,
+  );
+  drawMark(image, { x0: size * 0.1, y0: size * 0.06, size: size * 0.8 });
+  return image;
+}
+
+// Adaptive-icon foreground: the mark inside the middle 66 of 108 units, on transparent.
+function drawLauncherForeground(size) {
+  const image = canvas(size, size);
+  const inner = (size * 66) / 108;
+  drawMark(image, { x0: (size - inner) / 2, y0: (size - inner) / 2 - size * 0.03, size: inner });
+  return image;
+}
+
+// The native splash: the wordmark centred on black, as the app's own splash shows it.
+function drawSplash(width, height) {
+  const image = canvas(width, height, black);
+  const scale = Math.min(width, height) / 620;
+  const mark = wordmark('Zembrio', { cx: width / 2, baselineY: height / 2 + 24 * scale, scale, gap: 24 });
+  strokePolylines(image, mark.lines, 14 * scale, white);
+  return image;
+}
+
 function save(relative, image) {
   const path = join(root, relative);
   mkdirSync(dirname(path), { recursive: true });
@@ -300,3 +348,23 @@ function save(relative, image) {
 save('public/assets/images/ZembrioLogo.png', drawLogo());
 save('public/assets/images/mapmarkerr.png', drawMarker());
 save('public/favicon.png', drawFavicon());
+
+const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+for (const [name, factor] of Object.entries(densities)) {
+  const res = `android/app/src/main/res/mipmap-${name}`;
+  save(`${res}/ic_launcher.png`, drawLauncherIcon(48 * factor, false));
+  save(`${res}/ic_launcher_round.png`, drawLauncherIcon(48 * factor, true));
+  save(`${res}/ic_launcher_foreground.png`, drawLauncherForeground(108 * factor));
+}
+const splashSizes = {
+  mdpi: [320, 480],
+  hdpi: [480, 800],
+  xhdpi: [720, 1280],
+  xxhdpi: [960, 1600],
+  xxxhdpi: [1280, 1920],
+};
+for (const [name, [w, h]] of Object.entries(splashSizes)) {
+  save(`android/app/src/main/res/drawable-port-${name}/splash.png`, drawSplash(w, h));
+  save(`android/app/src/main/res/drawable-land-${name}/splash.png`, drawSplash(h, w));
+}
+save('android/app/src/main/res/drawable/splash.png', drawSplash(480, 320));
