@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationBloc, AppStarted, SignIN } from './authentication/bloc/authentication_bloc';
+import {
+  AuthenticationBloc,
+  type AuthenticationEvent,
+  AppStarted,
+  LogIN,
+  SignIN,
+} from './authentication/bloc/authentication_bloc';
 import { AuthRepository } from './authentication/repository/auth_repository';
 import { InternetCheckCubit } from './internet/cubit/internet_check_cubit';
 import { createFakeConnectivity, setConnectivityForTests } from './platform/connectivity';
@@ -106,12 +112,23 @@ describe('HomeRoute', () => {
     expect(screen.getByText('current location')).toBeTruthy();
   });
 
-  it('switches to sign-up on request, also while signed in', async () => {
+  it.each<[string, () => AuthenticationEvent, string]>([
+    ['sign-up', () => new SignIN(), 'sign-up'],
+    ['login', () => new LogIN(), 'login'],
+  ])('switches to %s on request, also while signed in', async (_name, event, expected) => {
     const bloc = await start('tok-asha');
     await closeSplash();
     await settle();
-    await act(async () => bloc.add(new SignIN()));
+    await act(async () => bloc.add(event()));
     await settle();
-    expect(screen.getByText('sign-up')).toBeTruthy();
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  it('shows the screen of the sign-in state while the first connectivity check is still out', async () => {
+    setConnectivityForTests({ ...connectivity, check: () => new Promise(() => {}) });
+    await start(null);
+    await closeSplash();
+    await settle();
+    expect(screen.getByText('onboarding')).toBeTruthy();
   });
 });
