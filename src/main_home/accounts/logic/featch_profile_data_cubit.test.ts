@@ -13,7 +13,9 @@ import {
   type RecordedRequest,
 } from '../../../utility/api_manager/fake_http_adapter';
 import { SERVER_UNREACHABLE_TRY_AGAIN } from '../../../utility/constant/failure_texts';
+import { materialRed } from '../../../widgets/theme/theme_color';
 import { ThemeToast } from '../../../widgets/toast/theme_toast';
+import { toastStore, type ToastEntry } from '../../../widgets/toast/toast_store';
 import {
   ProfileDataRepository,
   SIGN_IN_NOT_REMOVED,
@@ -296,26 +298,44 @@ describe('ProfileImageUploadCubit', () => {
     expect(success).toHaveBeenCalledWith('Picture updated');
   });
 
-  it.each<[string, FakeHandler, string]>([
+  const errorLook: Partial<ToastEntry> = { gravity: 'center', backgroundColor: materialRed, fontSize: 16 };
+  const plainLook: Partial<ToastEntry> = { gravity: 'bottom', textColor: '#ffffff', fontSize: 12 };
+  it.each<[string, FakeHandler, string, Partial<ToastEntry>]>([
     [
       'a refusal',
       () => reply(200, envelope('invalid', 'Pictures up to 2 MB only')),
       'Pictures up to 2 MB only',
+      errorLook,
     ],
-    ['status 500', () => reply(500, 'boom'), UPLOAD_SERVER_ERROR],
-    ['a failure without a message', () => reply(413, '<html>too large</html>'), UNABLE_TO_UPLOAD_PICTURE],
-    ['no connection', () => ({ fail: 'network' }), UNABLE_TO_UPLOAD_PICTURE],
-  ])('takes the picture back and shows an error on %s', async (_name, failure, text) => {
+    [
+      'status 500',
+      () => reply(500, 'boom'),
+      UPLOAD_SERVER_ERROR,
+      { ...plainLook, backgroundColor: materialRed },
+    ],
+    [
+      'a failure with a message',
+      () => reply(422, envelope('invalid', 'Too large')),
+      'Too large',
+      { ...plainLook, backgroundColor: undefined },
+    ],
+    [
+      'a failure without a message',
+      () => reply(413, '<html>too large</html>'),
+      UNABLE_TO_UPLOAD_PICTURE,
+      { ...plainLook, backgroundColor: undefined },
+    ],
+    ['no connection', () => ({ fail: 'network' }), UNABLE_TO_UPLOAD_PICTURE, plainLook],
+  ])('takes the picture back and tells why on %s', async (_name, failure, text, look) => {
     answers['profile/upload_profile'] = failure;
     const success = vi.spyOn(ThemeToast, 'successToast');
-    const error = vi.spyOn(ThemeToast, 'errorToast');
     const file = picture();
     const cubit = newUploader(picker(file));
     const seen: unknown[] = [];
     cubit.stream.subscribe((s) => seen.push(s));
     await cubit.pickImageFromGallery();
     expect(seen).toEqual([file, null]);
-    expect(error).toHaveBeenCalledWith(text);
+    expect(toastStore.getSnapshot().toast).toMatchObject({ message: text, ...look });
     expect(success).not.toHaveBeenCalled();
   });
 

@@ -12,7 +12,9 @@ import { FoodBaseApi } from '../../../utility/api_manager/food_base_api';
 import { toFormData } from '../../../utility/api_manager/form_data';
 import { RequestFailure } from '../../../utility/api_manager/request_failure';
 import { SERVER_UNREACHABLE_TRY_AGAIN } from '../../../utility/constant/failure_texts';
+import { materialRed } from '../../../widgets/theme/theme_color';
 import { ThemeToast } from '../../../widgets/toast/theme_toast';
+import { toastStore } from '../../../widgets/toast/toast_store';
 import { CustomerResponseAppBarModel } from '../models/customer_response_app_bar_model';
 
 export const UPLOAD_SERVER_ERROR = 'Server Error';
@@ -91,11 +93,16 @@ export class ProfileDataRepository extends FoodBaseApi {
       ({ status, data: body } = await this.dioClient.post('profile/upload_profile', form));
     } catch (error) {
       const response = axios.isAxiosError(error) ? error.response : undefined;
-      const text =
-        response?.status === 500
-          ? UPLOAD_SERVER_ERROR
-          : (messageOf(response?.data) ?? UNABLE_TO_UPLOAD_PICTURE);
-      ThemeToast.errorToast(text);
+      const serverError = response?.status === 500;
+      const text = serverError
+        ? UPLOAD_SERVER_ERROR
+        : (messageOf(response?.data) ?? UNABLE_TO_UPLOAD_PICTURE);
+      // The plain toast at the bottom in small white text; red only for a server error.
+      toastStore.showToast(
+        text,
+        { textColor: 0xffffffff, fontSize: 12, ...(serverError ? { backgroundColor: materialRed } : {}) },
+        true,
+      );
       throw new RequestFailure(text, { cause: error });
     }
     if (!isJsonObject(body) || body.err_code !== 'valid') {
