@@ -21,10 +21,28 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   if (Array.isArray(a) !== Array.isArray(b)) return false;
   if (Array.isArray(a)) return propsEqual(a, b as unknown[]);
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  // Built-ins keep their contents out of their own keys: compare those by what they hold.
+  if (a instanceof Date) return a.getTime() === (b as Date).getTime();
+  if (a instanceof Map) return mapsEqual(a, b as Map<unknown, unknown>);
+  if (a instanceof Set) return setsEqual(a, b as Set<unknown>);
+  // A file or other opaque value is equal only to itself.
+  if (a instanceof Blob) return false;
   const ka = Object.keys(a);
   const kb = Object.keys(b);
   if (ka.length !== kb.length) return false;
   return ka.every((k) => deepEqual((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
+}
+
+function mapsEqual(a: Map<unknown, unknown>, b: Map<unknown, unknown>): boolean {
+  if (a.size !== b.size) return false;
+  for (const [key, value] of a) if (!b.has(key) || !deepEqual(value, b.get(key))) return false;
+  return true;
+}
+
+function setsEqual(a: Set<unknown>, b: Set<unknown>): boolean {
+  if (a.size !== b.size) return false;
+  for (const item of a) if (!b.has(item) && ![...b].some((other) => deepEqual(item, other))) return false;
+  return true;
 }
 
 /**

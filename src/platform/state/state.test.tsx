@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { Bloc, Cubit, EquatableState } from './cubit';
+import { Bloc, Cubit, EquatableState, deepEqual } from './cubit';
 import { useBlocListener, useBlocState } from './hooks';
 import { Provide, lookup, registerRoot, resetRootForTests, useLookup } from './providers';
 
@@ -61,6 +61,23 @@ describe('Cubit emissions', () => {
     expect(fn).not.toHaveBeenCalled();
     expect(counter.state.count).toBe(0);
     expect(counter.isClosed).toBe(true);
+  });
+});
+
+describe('deepEqual', () => {
+  const file = new Blob(['a']);
+  it.each<[string, unknown, unknown, boolean]>([
+    ['maps with the same entries', new Map([['a', [1]]]), new Map([['a', [1]]]), true],
+    ['maps with another value', new Map([['a', 1]]), new Map([['a', 2]]), false],
+    ['maps with another key', new Map([['a', 1]]), new Map([['b', 1]]), false],
+    ['sets of equal records', new Set([{ id: 1 }]), new Set([{ id: 1 }]), true],
+    ['sets with another member', new Set(['a']), new Set(['b']), false],
+    ['the same instant', new Date(5), new Date(5), true],
+    ['two instants', new Date(5), new Date(6), false],
+    ['one file', file, file, true],
+    ['two files of the same bytes', new Blob(['a']), new Blob(['a']), false],
+  ])('%s', (_name, a, b, equal) => {
+    expect(deepEqual(a, b)).toBe(equal);
   });
 });
 
