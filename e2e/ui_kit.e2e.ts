@@ -7,9 +7,13 @@ test.describe('UI kit page', () => {
     await expect(button).toBeVisible();
     const box = await button.evaluate((el) => {
       const s = getComputedStyle(el);
-      return { height: el.getBoundingClientRect().height, radius: s.borderTopLeftRadius };
+      return {
+        height: el.getBoundingClientRect().height,
+        radius: s.borderTopLeftRadius,
+        fontSize: s.fontSize,
+      };
     });
-    expect(box).toEqual({ height: 50, radius: '5px' });
+    expect(box).toEqual({ height: 50, radius: '5px', fontSize: '14px' });
 
     await page.getByTestId('kit-error-toast-trigger').click();
     const toast = page.getByTestId('toast');
