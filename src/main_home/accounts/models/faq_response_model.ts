@@ -22,6 +22,10 @@ export class FAQItem {
   toMap(): { question: string; answer: string } {
     return { question: this.question, answer: this.answer };
   }
+
+  toJson(): { question: string; answer: string } {
+    return this.toMap();
+  }
 }
 
 const faqReplySchema = z.object({ data: listOf(faqItemSchema), message: requiredText() });
@@ -52,5 +56,9 @@ export class FaqResponseModel {
 
   toMap(): { data: Array<{ question: string; answer: string }>; message: string } {
     return { data: this.data.map((item) => item.toMap()), message: this.message };
+  }
+
+  toJson(): ReturnType<FaqResponseModel['toMap']> {
+    return this.toMap();
   }
 }
