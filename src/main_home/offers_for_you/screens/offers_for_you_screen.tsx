@@ -98,7 +98,8 @@ export function OffersForYouScreen() {
       .catch(() => null)
       .then((stored) => {
         if (!shown) return;
-        setAddress(stored ?? '');
+        // Nothing stored keeps the header's spinner, as on the dashboard.
+        setAddress(stored);
         void cubit.featchOffersBanner();
       });
     return () => {
