@@ -199,6 +199,24 @@ describe('MyAccountsScrren', () => {
     expect(toastStore.getSnapshot().snackBar?.message ?? null).toBe(snack);
   });
 
+  it('shows a failed profile as the error circle, whose tap tells that something went wrong', async () => {
+    answers['customer/profile'] = reply(500);
+    const error = vi.spyOn(ThemeToast, 'errorToast');
+    await show(<MyAccountsScrren />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Profile not loaded' }));
+    expect(error).toHaveBeenCalledWith('Somthing Went wrong');
+  });
+
+  it('returns to the first page and shows the no-internet screen when the connection drops', async () => {
+    const connectivity = createFakeConnectivity('wifi');
+    setConnectivityForTests(connectivity);
+    await show(<MyAccountsScrren />);
+    await act(async () => void navigator.push(<p>about</p>, { animate: false }));
+    act(() => connectivity.set('none'));
+    expect(pages().map((p) => p.element.type)).toEqual([MyAccountsScrren]);
+    expect(screen.getByTestId('no-internet-screen')).toBeTruthy();
+  });
+
   it('logs out from the dialog: back to the first page, the logout sent, and the login screen above', async () => {
     const add = vi.spyOn(auth, 'add');
     await show(<MyAccountsScrren />, { below: <p>start</p> });
