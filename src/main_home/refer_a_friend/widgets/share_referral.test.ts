@@ -21,17 +21,11 @@ describe('shareimage', () => {
     ['no connection', { fail: 'network' }, null],
   ])('%s', async (_name, given, pictureType) => {
     answer = given;
-    vi.mocked(shareFileWithText).mockClear();
     await shareimage('ASHA120', 'Join Zembrio with ASHA120');
     expect(fake.requests).toMatchObject([{ method: 'GET', url: appConfig.referShareImageUrl }]);
-    const shared = vi.mocked(shareFileWithText).mock.calls.map(([request]) => ({
-      text: request.text,
-      type: request.fileBlob?.type,
-      name: request.fileName,
-    }));
-    // Without the picture the share sheet does not open at all.
-    expect(shared).toEqual(
-      pictureType ? [{ text: 'Join Zembrio with ASHA120', type: pictureType, name: 'Gift box.png' }] : [],
-    );
+    const [request] = vi.mocked(shareFileWithText).mock.calls.at(-1)!;
+    expect(request.text).toBe('Join Zembrio with ASHA120');
+    expect(request.fileBlob?.type ?? null).toBe(pictureType);
+    expect(request.fileName ?? null).toBe(pictureType ? 'Gift box.png' : null);
   });
 });

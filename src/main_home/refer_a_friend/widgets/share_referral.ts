@@ -19,11 +19,14 @@ async function downloadSharePicture(url: string): Promise<Blob | null> {
 }
 
 /**
- * Opens the share sheet with the promotional picture and the backend's referral text.
- * Without the picture (no connection, an error page) the action ends quietly: null.
+ * Opens the share sheet with the promotional picture and the backend's referral text;
+ * when the picture cannot be had, with the text alone (an error page is never shared).
  */
-export async function shareimage(_referralCode: string, description: string): Promise<ShareOutcome | null> {
+export async function shareimage(_referralCode: string, description: string): Promise<ShareOutcome> {
   const picture = await downloadSharePicture(appConfig.referShareImageUrl);
-  if (picture === null) return null;
-  return shareFileWithText({ text: description, fileBlob: picture, fileName: sharePictureFileName });
+  return shareFileWithText(
+    picture === null
+      ? { text: description }
+      : { text: description, fileBlob: picture, fileName: sharePictureFileName },
+  );
 }
