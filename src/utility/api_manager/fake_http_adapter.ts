@@ -69,3 +69,18 @@ export function installFakeHttp(handler: FakeHandler): { requests: RecordedReque
   setHttpAdapterForTests(adapter);
   return { requests, uninstall: () => setHttpAdapterForTests(null) };
 }
+
+/** A request's path below the API base, e.g. "customer/profile". */
+export const apiPathOf = (request: RecordedRequest): string =>
+  new URL(request.url).pathname.replace(/^\/api\//, '');
+
+export type PathAnswer = FakeAnswer | ((request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>);
+
+/** A handler that answers each path from a table the test may change between requests. */
+export const answerByPath =
+  (answers: () => Record<string, PathAnswer>): FakeHandler =>
+  (request) => {
+    const answer = answers()[apiPathOf(request)];
+    if (answer === undefined) throw new Error(`No fake answer for ${apiPathOf(request)}`);
+    return typeof answer === 'function' ? answer(request) : answer;
+  };

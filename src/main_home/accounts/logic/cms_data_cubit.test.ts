@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
+  answerByPath,
   envelope,
   installFakeHttp,
   reply,
   type FakeAnswer,
-  type RecordedRequest,
 } from '../../../utility/api_manager/fake_http_adapter';
 import { CmsDataRepository } from '../repository/cms_data_repository';
 import { CmsDataCubit } from './cms_data_cubit';
@@ -17,7 +17,6 @@ const pageReply = (description: string) =>
 type Answer = FakeAnswer | (() => Promise<FakeAnswer>);
 let answers: Record<string, Answer>;
 let fake: ReturnType<typeof installFakeHttp>;
-const pathOf = (request: RecordedRequest) => new URL(request.url).pathname.replace(/^\/api\//, '');
 
 beforeEach(() => {
   answers = {
@@ -33,10 +32,7 @@ beforeEach(() => {
     'cms/privacy_policy': pageReply('<p>Privacy</p>'),
     'cms/cancellation_policy': pageReply('<p>Cancel</p>'),
   };
-  fake = installFakeHttp((request) => {
-    const answer = answers[pathOf(request)]!;
-    return typeof answer === 'function' ? answer() : answer;
-  });
+  fake = installFakeHttp(answerByPath(() => answers));
 });
 afterEach(() => fake.uninstall());
 

@@ -6,11 +6,12 @@ import {
   type KeyValueStore,
 } from '../../../platform/key_value_store';
 import {
+  answerByPath,
+  apiPathOf,
   envelope,
   installFakeHttp,
   reply,
   type FakeHandler,
-  type RecordedRequest,
 } from '../../../utility/api_manager/fake_http_adapter';
 import { SERVER_UNREACHABLE_TRY_AGAIN } from '../../../utility/constant/failure_texts';
 import { materialRed } from '../../../widgets/theme/theme_color';
@@ -42,8 +43,7 @@ let store: ReturnType<typeof createMemoryKeyValueStore>;
 let fake: ReturnType<typeof installFakeHttp>;
 let answers: Record<string, FakeHandler>;
 
-const pathOf = (request: RecordedRequest) => new URL(request.url).pathname.replace(/^\/api\//, '');
-const sent = (path: string) => fake.requests.filter((r) => pathOf(r) === path);
+const sent = (path: string) => fake.requests.filter((r) => apiPathOf(r) === path);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
@@ -60,7 +60,7 @@ beforeEach(() => {
     'customer/Delete_account': () => reply(200, envelope('valid', 'Account deleted')),
     'profile/upload_profile': () => reply(200, envelope('valid', 'Picture updated')),
   };
-  fake = installFakeHttp((request) => answers[pathOf(request)]!(request));
+  fake = installFakeHttp(answerByPath(() => answers));
 });
 afterEach(() => {
   fake.uninstall();

@@ -21,11 +21,12 @@ import { navigator, type PageEntry } from '../../../platform/navigator/app_navig
 import { NavigatorHost } from '../../../platform/navigator/navigator_host';
 import { lookup, registerRoot, resetRootForTests } from '../../../platform/state/providers';
 import {
+  answerByPath,
+  apiPathOf,
   envelope,
   installFakeHttp,
   reply,
   type FakeAnswer,
-  type RecordedRequest,
 } from '../../../utility/api_manager/fake_http_adapter';
 import { AppBarAvatar } from '../../../widgets/common_app_bar/app_bar_avatar';
 import { ThemeToast } from '../../../widgets/toast/theme_toast';
@@ -68,8 +69,7 @@ let store: ReturnType<typeof createMemoryKeyValueStore>;
 let auth: AuthenticationBloc;
 let profile: FeatchProfileDataCubit;
 
-const pathOf = (request: RecordedRequest) => new URL(request.url).pathname.replace(/^\/api\//, '');
-const sent = (path: string) => fake.requests.filter((r) => pathOf(r) === path);
+const sent = (path: string) => fake.requests.filter((r) => apiPathOf(r) === path);
 const page = (description: string) =>
   reply(200, { ...envelope('valid', 'Page'), page: { id: '1', description } });
 
@@ -105,10 +105,7 @@ beforeEach(() => {
     'cms/terms_and_conditions': page('<p>Terms</p><h3>Orders</h3><p>Pay <strong>before</strong></p>'),
     'cms/privacy_policy': page('<p>Privacy</p>'),
   };
-  fake = installFakeHttp((request) => {
-    const answer = answers[pathOf(request)]!;
-    return typeof answer === 'function' ? answer() : answer;
-  });
+  fake = installFakeHttp(answerByPath(() => answers));
   auth = new AuthenticationBloc(new AuthRepository(), undefined, () => Promise.resolve());
   profile = new FeatchProfileDataCubit(new ProfileDataRepository(new AuthenticationTokenSharedPref()));
   registerRoot(AuthenticationBloc, () => auth);
@@ -179,7 +176,7 @@ describe('MyAccountsScrren', () => {
     for (const text of ['asha.rao@example.com', '9876543210', 'Beach Road, Visakhapatnam'])
       expect(screen.getByText(text)).toBeTruthy();
     expect(document.querySelector('.zm-account-wallet__badge')?.textContent).toBe('₹ 120 ');
-    expect(fake.requests.map(pathOf).filter((p) => p !== 'customer/profile')).toEqual([
+    expect(fake.requests.map(apiPathOf).filter((p) => p !== 'customer/profile')).toEqual([
       'faqs',
       'cms/about_us',
       'cms/terms_and_conditions',
