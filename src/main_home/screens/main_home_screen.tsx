@@ -16,6 +16,7 @@ import { ph } from '../../widgets/padding/padding';
 import { MainHomeShimmerWidget } from '../../widgets/shimmer/main_home_shimmer_widget';
 import { CommonProximaNovaTextWidget } from '../../widgets/text/common_proxima_nova_text_widget';
 import { showSnackBar, showToast } from '../../widgets/toast/toast_store';
+import { SERVER_UNREACHABLE_TRY_AGAIN } from '../../utility/constant/failure_texts';
 import { FeatchProfileDataCubit } from '../accounts/logic/featch_profile_data_cubit';
 import { BannerSliderWidget } from '../food_module/food_common_widgets/banners_slider_widget/banners_slider_widget';
 import { MainHomeDashboardCubit } from '../main_home_logic/main_home_dashboard_cubit';
@@ -96,10 +97,15 @@ function DashboardBody({ state }: { state: MainHomeDashboardState }) {
     // One tap, one page, while the module is still loading.
     if (opening.current) return;
     opening.current = true;
-    void open()
-      .then((page) => navigator.push(page))
-      .finally(() => {
+    open
+      .element({})
+      .then((page) => {
         opening.current = false;
+        void navigator.push(page);
+      })
+      .catch(() => {
+        opening.current = false;
+        showToast(SERVER_UNREACHABLE_TRY_AGAIN);
       });
   };
 

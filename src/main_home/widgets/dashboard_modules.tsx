@@ -1,13 +1,18 @@
-import type { ReactElement } from 'react';
+import { lazyScreen, type LazyScreen } from '../../platform/navigator/lazy_screen';
 import { TitledPlaceholderPage } from './titled_placeholder_page';
 
+/** Until a module lands, its tile opens a plain page with its name. */
+const placeholder = (title: string) =>
+  lazyScreen<object>(async () => () => <TitledPlaceholderPage title={title} />);
+
 /**
- * What the first dashboard tiles open, by position. Each module is loaded only when its
- * tile is tapped; until a module lands, its tile opens a plain page with its name.
+ * What the first dashboard tiles open, by position. Each module is its own chunk, fetched
+ * only when its tile is tapped: add it as
+ * `lazyScreen<object>(() => import('../food_module/screens/x').then((m) => m.X))`.
  */
-export const dashboardModules: ReadonlyArray<() => Promise<ReactElement>> = [
-  async () => <TitledPlaceholderPage title="Food" />,
-  async () => <TitledPlaceholderPage title="Ride Booking" />,
-  async () => <TitledPlaceholderPage title="Pick & Drop" />,
-  async () => <TitledPlaceholderPage title="Home Services" />,
+export const dashboardModules: ReadonlyArray<LazyScreen<object>> = [
+  placeholder('Food'),
+  placeholder('Ride Booking'),
+  placeholder('Pick & Drop'),
+  placeholder('Home Services'),
 ];

@@ -1,0 +1,75 @@
+import {
+  createElement,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { navigator as appNavigator, type AppNavigator, type PushOptions } from './app_navigator';
+
+/**
+ * A screen whose code is fetched only when it is first wanted, so it stays out of the
+ * start bundle and screens do not import each other.
+ */
+export interface LazyScreen<P extends object> {
+  /** Starts fetching the screen's code without showing it (a failure waits for the next use). */
+  prefetch(): void;
+  /** Fetches the code, then builds the page, ready to push or place. */
+  element(props: P): Promise<ReactElement>;
+  /** Fetches the code, then pushes the page; the current page stays until the code is there. */
+  open<R = unknown>(props: P, opts?: PushOptions): Promise<R | undefined>;
+  /** Renders the screen where an element is needed at once: `fallback` while the code is on its way. */
+  Page: ComponentType<P & { fallback?: ReactNode }>;
+}
+
+/**
+ * Wraps a dynamic import of one screen, e.g.
+ * `lazyScreen(() => import('./food_home_screen').then((m) => m.FoodHomeScreen))`.
+ * Every use shares one fetch; a failed fetch (no connection) is tried again next time.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  nav: AppNavigator = appNavigator,
+): LazyScreen<P> {
+  let pending: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
+
+  const fetchScreen = (): Promise<ComponentType<P>> =>
+    (pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+
+  const element = async (props: P) => createElement(await fetchScreen(), props);
+
+  const Page = ({ fallback = null, ...props }: P & { fallback?: ReactNode }) => {
+    // A prefetched screen renders in the first frame, with no fallback in between.
+    const [screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (screen) return;
+      let shown = true;
+      fetchScreen().then(
+        (s) => {
+          if (shown) setScreen(() => s);
+        },
+        // The fallback stays; the next time the page is built fetches again.
+        () => {},
+      );
+      return () => {
+        shown = false;
+      };
+    }, [screen]);
+    return screen ? createElement(screen, props as unknown as P) : fallback;
+  };
+
+  return {
+    prefetch: () => void fetchScreen().catch(() => {}),
+    element,
+    open: async <R>(props: P, opts?: PushOptions) => nav.push<R>(await element(props), opts),
+    Page,
+  };
+}
