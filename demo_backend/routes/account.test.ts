@@ -107,7 +107,7 @@ describe('demo content pages', () => {
     const cancel = CancelPolicyResponseModel.fromJson(
       await (await fetch(`${demo.url}/api/cms/cancellation_policy`)).json(),
     );
-    expect(cancel.page.duration).toBe('1');
+    expect(cancel.page.duration).toBe('5');
     const faqs = FaqResponseModel.fromJson(await (await fetch(`${demo.url}/api/faqs`)).json());
     expect(faqs.data.length).toBeGreaterThan(3);
   });

@@ -6,6 +6,7 @@ import { accountRoutes } from './account';
 import { engagementRoutes } from './engagement';
 import { addressesRoutes } from './addresses';
 import { mapsRoutes } from './maps';
+import { foodCartRoutes } from './food_cart';
 
 // One file per area of the app; each registers its own requests.
 export const areas = [
@@ -17,4 +18,5 @@ export const areas = [
   engagementRoutes,
   addressesRoutes,
   mapsRoutes,
+  foodCartRoutes,
 ];

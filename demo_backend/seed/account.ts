@@ -86,13 +86,13 @@ Deleting your account removes your profile and saved addresses; invoices are kep
   cancellation_policy: page(
     '4',
     'Cancellation Policy',
-    `<p><strong>Food orders</strong> can be cancelled free of charge within 1 minute of placing them. After that the
+    `<p><strong>Food orders</strong> can be cancelled free of charge within 5 minutes of placing them. After that the
 restaurant has started cooking, and the order can no longer be cancelled.</p>
 <p><strong>Rides and parcels</strong> can be cancelled free of charge until a driver or rider accepts the trip. A
 cancellation after that may carry a small fee, shown before you confirm.</p>
 <p><strong>Home services</strong> can be cancelled free of charge up to 2 hours before the booked slot.</p>
 <p>Refunds of online payments reach your Zembrio wallet at once, or your bank account within 5 to 7 working days.</p>`,
-    '1',
+    '5',
   ),
 } as const;
 

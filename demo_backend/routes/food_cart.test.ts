@@ -1,0 +1,80 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startDemoBackend } from '../test_support';
+import { DEMO_MOBILE, openSession } from '../customers';
+import { addLine } from '../food/cart_store';
+import { paneerTikka, spiceHub, vegSpringRoll } from '../food/cart_fixtures';
+
+const demo = startDemoBackend();
+let token: string;
+let session: string;
+beforeEach(() => {
+  token = openSession(demo.state, DEMO_MOBILE);
+  const first = addLine(demo.state, { sessionId: '', customerId: '101' }, spiceHub, paneerTikka, 1);
+  session = first.sessionId;
+  addLine(demo.state, { sessionId: session, customerId: '101' }, spiceHub, vegSpringRoll, 1);
+});
+
+const priced = (extra: Array<[string, string]> = []) =>
+  demo.post('cart', [['access_token', token], ['m_sess_cart_id', session], ...extra]);
+
+describe('demo food cart', () => {
+  it('prices the posted cart with every member of the reply', async () => {
+    const reply = await priced([
+      ['coupon_code', 'ZEMBRIO50'],
+      ['tip_amount', '20'],
+      ['customers_addresses_id', '501'],
+    ]);
+    expect(reply).toMatchObject({ err_code: 'valid', sess_cart_id: session });
+    const data = reply.data as Record<string, unknown>;
+    expect(Object.keys(data)).toHaveLength(55);
+    expect(data).toMatchObject({
+      sub_total: '250',
+      grand_total: 220,
+      applied_discount_amount: 50,
+      has_coupon_discount: true,
+      coupon_code: 'ZEMBRIO50',
+      tip_amount: '20',
+      applied_delivery_charge: 0,
+      packing_fee: '0',
+      tip_status: '1',
+      smile_settings: { status: '0' },
+      delivery_address: { id: '501', address_type: 'Home' },
+    });
+    expect((data.cart_items as unknown[]).length).toBe(2);
+  });
+
+  it('refuses an empty cart, another customer and an address that is not theirs', async () => {
+    expect(
+      await demo.post('cart', [
+        ['access_token', token],
+        ['m_sess_cart_id', 'FC999999'],
+      ]),
+    ).toMatchObject({
+      err_code: 'invalid',
+      message: 'Your cart is empty',
+    });
+    const data = (await priced([['customers_addresses_id', '999']])).data as Record<string, unknown>;
+    expect(data).not.toHaveProperty('delivery_address');
+  });
+
+  it('updates a quantity, validates a coupon and clears the cart', async () => {
+    const lines = ((await priced()).data as { cart_items: Array<{ id: string }> }).cart_items;
+    const update = await demo.post('cart/update_qty', [
+      ['m_sess_cart_id', session],
+      ['id', lines[0]!.id],
+      ['qty', '3'],
+      ['access_token', token],
+    ]);
+    expect(update.err_code).toBe('valid');
+    expect(((await priced()).data as { sub_total: string }).sub_total).toBe('490');
+    const check = await fetch(
+      `${demo.url}/api/Validate_coupon_code?m_sess_cart_id=${session}&coupon_code=ZEMBRIO50`,
+    );
+    expect(await check.json()).toMatchObject({ err_code: 'valid', message: 'Coupon applied successfully' });
+    await fetch(`${demo.url}/api/customer/clear_cart?access_token=${token}&m_sess_cart_id=${session}`, {
+      method: 'POST',
+    });
+    expect((await priced()).err_code).toBe('invalid');
+  });
+});
