@@ -7,6 +7,7 @@ import { engagementRoutes } from './engagement';
 import { addressesRoutes } from './addresses';
 import { mapsRoutes } from './maps';
 import { foodCartRoutes } from './food_cart';
+import { foodOrdersRoutes } from './food_orders';
 
 // One file per area of the app; each registers its own requests.
 export const areas = [
@@ -19,4 +20,5 @@ export const areas = [
   addressesRoutes,
   mapsRoutes,
   foodCartRoutes,
+  foodOrdersRoutes,
 ];

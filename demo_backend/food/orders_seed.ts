@@ -1,0 +1,343 @@
+import { addPictures } from '../seed/pictures';
+import type { FoodOrder, FoodOrders, OrderLine, OrderRestaurant, OrderRatings } from './orders_store';
+
+addPictures({
+  'rider-ravi': { label: 'Ravi', from: '#1d3557', to: '#457b9d', width: 200, height: 200, emoji: '🛵' },
+  'rider-suresh': { label: 'Suresh', from: '#2a9d8f', to: '#264653', width: 200, height: 200, emoji: '🛵' },
+});
+
+const DEMO_CUSTOMER = '101';
+const HOME = {
+  address: 'Flat 302, Sai Residency, Sector 4, MVP Colony, Visakhapatnam, Andhra Pradesh 530017, India',
+  lat: '17.7447',
+  lng: '83.332',
+};
+const WORK = {
+  address:
+    '4th Floor, Siripuram Towers, Waltair Main Rd, Siripuram, Visakhapatnam, Andhra Pradesh 530003, India',
+  lat: '17.7205',
+  lng: '83.3165',
+};
+
+const restaurant = (
+  id: string,
+  name: string,
+  displayAddress: string,
+  mobile: string,
+  latitude: string,
+  longitude: string,
+): OrderRestaurant => ({ id, name, displayAddress, mobile, latitude, longitude });
+
+export const orderRestaurants = {
+  spiceHub: restaurant(
+    '11',
+    'Spice Hub',
+    '21-14, Dwaraka Nagar Main Rd, Visakhapatnam, Andhra Pradesh 530016',
+    '9848012345',
+    '17.7289',
+    '83.3069',
+  ),
+  tandoorTales: restaurant(
+    '12',
+    'Tandoor Tales',
+    '9-1-37, Siripuram Junction, Visakhapatnam, Andhra Pradesh 530003',
+    '9848023456',
+    '17.7218',
+    '83.3151',
+  ),
+  campusCanteen: restaurant(
+    '13',
+    'Campus Canteen',
+    'Andhra University North Campus, Visakhapatnam, Andhra Pradesh 530003',
+    '9848034567',
+    '17.7311',
+    '83.3196',
+  ),
+  biryaniBay: restaurant(
+    '14',
+    'Biryani Bay',
+    '47-10-22, Diamond Park Rd, Visakhapatnam, Andhra Pradesh 530016',
+    '9848045678',
+    '17.7262',
+    '83.3058',
+  ),
+  seaShell: restaurant(
+    '15',
+    'Sea Shell Grill',
+    'Beach Rd, near RK Beach, Visakhapatnam, Andhra Pradesh 530017',
+    '9848056789',
+    '17.7143',
+    '83.3237',
+  ),
+  bakeStreet: restaurant(
+    '16',
+    'Bake Street',
+    '50-81-2, Seethammadhara, Visakhapatnam, Andhra Pradesh 530013',
+    '9848067890',
+    '17.7432',
+    '83.3116',
+  ),
+};
+
+const line = (
+  name: string,
+  price: number,
+  qty = 1,
+  foodType = 'Veg',
+  addons?: [string, number],
+): OrderLine => ({
+  name,
+  price,
+  qty,
+  foodType,
+  addonsNames: addons?.[0] ?? '',
+  addonsAmount: addons?.[1] ?? 0,
+});
+
+const unrated: OrderRatings = {
+  restaurantRating: '0',
+  restaurantFeedback: '',
+  deliveryPersonRating: '0',
+  deliveryPersonFeedback: '',
+};
+const rated = (food: string, foodText: string, rider = '', riderText = ''): OrderRatings => ({
+  restaurantRating: food,
+  restaurantFeedback: foodText,
+  deliveryPersonRating: rider,
+  deliveryPersonFeedback: riderText,
+});
+
+const ravi = { id: '701', name: 'Ravi Kumar', mobile: '9000012345', picture: 'rider-ravi' };
+const suresh = { id: '702', name: 'Suresh Babu', mobile: '9000023456', picture: 'rider-suresh' };
+
+interface Seeded {
+  refId: string;
+  r: OrderRestaurant;
+  lines: OrderLine[];
+  status: string;
+  minutesAgo: number;
+  selfPick?: boolean;
+  to?: typeof HOME;
+  rider?: typeof ravi | null;
+  ratings?: OrderRatings;
+  tip?: number;
+  coupon?: [string, number];
+  packingFee?: number;
+  paymentMode?: string;
+  paymentStatus?: string;
+  reason?: string;
+  cooking?: string;
+}
+
+const MIN = 60_000;
+const DAY = 24 * 60 * MIN;
+
+function seeded(now: number, s: Seeded): FoodOrder {
+  const placedAt = new Date(now - s.minutesAgo * MIN);
+  const to = s.to ?? HOME;
+  const paymentMode = s.paymentMode ?? 'Pay On Delivery';
+  return {
+    refId: s.refId,
+    customerId: DEMO_CUSTOMER,
+    customerName: 'Asha Rao',
+    restaurant: s.r,
+    lines: s.lines,
+    selfPick: s.selfPick ?? false,
+    deliveryAddress: s.selfPick ? s.r.displayAddress : to.address,
+    deliveryLat: s.selfPick ? s.r.latitude : to.lat,
+    deliveryLng: s.selfPick ? s.r.longitude : to.lng,
+    status: s.status,
+    rejectedReason: s.reason ?? '',
+    deliveryCharge: 0,
+    tip: s.tip ?? 0,
+    couponCode: s.coupon?.[0] ?? '',
+    discount: s.coupon?.[1] ?? 0,
+    packingFee: s.packingFee ?? 0,
+    paymentMode,
+    paymentStatus: s.paymentStatus ?? (s.status === 'Completed' ? 'Paid' : 'Pending'),
+    cookingInstructions: s.cooking ?? '',
+    placedAt,
+    deliveredAt: s.status === 'Completed' ? new Date(placedAt.getTime() + 38 * MIN) : null,
+    deliveryPerson: s.selfPick ? null : s.rider === undefined ? null : s.rider,
+    ratings:
+      s.ratings ??
+      (s.status === 'Completed' ? rated('4.0', 'Tasty and hot', '4.5', 'Polite and on time') : unrated),
+    riderStep: 0,
+    riderDirection: 1,
+  };
+}
+
+/** The demo customer's history: three orders under way and fifteen past ones (two pages). */
+export function seedFoodOrders(): FoodOrders {
+  const now = Date.now();
+  const { spiceHub, tandoorTales, campusCanteen, biryaniBay, seaShell, bakeStreet } = orderRestaurants;
+  const days = (n: number) => (n * DAY) / MIN;
+  const list: Seeded[] = [
+    {
+      refId: 'R10002',
+      r: spiceHub,
+      lines: [line('Paneer Tikka', 120)],
+      status: 'Pending',
+      minutesAgo: 4,
+      cooking: 'Less spicy, please',
+    },
+    {
+      refId: 'R10003',
+      r: campusCanteen,
+      lines: [line('Masala Dosa', 80, 2)],
+      status: 'Accepted',
+      minutesAgo: 12,
+      selfPick: true,
+      paymentMode: 'Wallet',
+      paymentStatus: 'Paid',
+    },
+    {
+      refId: 'R10001',
+      r: spiceHub,
+      lines: [
+        line('Chicken Biryani - Full', 320, 1, 'Non Veg', ['Extra Raita', 30]),
+        line('Veg Spring Roll', 130, 2),
+      ],
+      status: 'Out For Delivery',
+      minutesAgo: 30,
+      rider: ravi,
+      tip: 20,
+    },
+    {
+      refId: 'R09991',
+      r: spiceHub,
+      lines: [line('Paneer Tikka', 120, 2), line('Veg Spring Roll', 130)],
+      status: 'Completed',
+      minutesAgo: days(1) + 95,
+      rider: ravi,
+      ratings: unrated,
+      paymentStatus: 'Paid',
+    },
+    {
+      refId: 'R09990',
+      r: tandoorTales,
+      lines: [line('Dal Makhani', 150), line('Butter Naan', 40, 3)],
+      status: 'Completed',
+      minutesAgo: days(2) + 130,
+      rider: suresh,
+      coupon: ['ZEMBRIO50', 50],
+      paymentMode: 'Online Payment',
+    },
+    {
+      refId: 'R09989',
+      r: biryaniBay,
+      lines: [line('Mutton Biryani', 360, 1, 'Non Veg')],
+      status: 'Cancelled',
+      minutesAgo: days(3) + 40,
+      reason: 'I Changed my Mind',
+    },
+    {
+      refId: 'R09988',
+      r: campusCanteen,
+      lines: [line('Masala Dosa', 80), line('Filter Coffee', 30, 2)],
+      status: 'Completed',
+      minutesAgo: days(4) + 300,
+      selfPick: true,
+      ratings: rated('5.0', 'Crisp dosa, quick pick-up'),
+      paymentMode: 'Wallet',
+    },
+    {
+      refId: 'R09987',
+      r: seaShell,
+      lines: [line('Apollo Fish', 280, 1, 'Non Veg'), line('Prawn Fry', 320, 1, 'Non Veg')],
+      status: 'Rejected',
+      minutesAgo: days(5) + 60,
+      reason: 'Restaurant is closing early today',
+    },
+    {
+      refId: 'R09986',
+      r: bakeStreet,
+      lines: [line('Chocolate Truffle Cake 500g', 450), line('Veg Puff', 25, 4)],
+      status: 'Completed',
+      minutesAgo: days(6) + 200,
+      rider: suresh,
+      tip: 10,
+      packingFee: 15,
+      ratings: rated('4.5', 'Lovely cake', '5.0', 'Handled it with care'),
+    },
+    {
+      refId: 'R09985',
+      r: spiceHub,
+      lines: [line('Chicken Biryani - Half', 180, 2, 'Non Veg', ['Extra Raita', 30])],
+      status: 'Completed',
+      minutesAgo: days(8) + 90,
+      rider: ravi,
+      ratings: rated('4.0', '', '4.0', ''),
+    },
+    {
+      refId: 'R09984',
+      r: tandoorTales,
+      lines: [line('Paneer Butter Masala', 220), line('Tandoori Roti', 30, 4)],
+      status: 'Completed',
+      minutesAgo: days(10) + 150,
+      rider: suresh,
+      to: WORK,
+    },
+    {
+      refId: 'R09983',
+      r: biryaniBay,
+      lines: [line('Veg Dum Biryani', 210)],
+      status: 'Cancelled',
+      minutesAgo: days(12) + 20,
+      reason: 'Ordered by mistake',
+    },
+    {
+      refId: 'R09982',
+      r: seaShell,
+      lines: [line('Fish Curry Meals', 240, 1, 'Non Veg')],
+      status: 'Completed',
+      minutesAgo: days(14) + 75,
+      rider: ravi,
+      paymentMode: 'Online Payment',
+    },
+    {
+      refId: 'R09981',
+      r: bakeStreet,
+      lines: [line('Veg Puff', 25, 6), line('Cold Coffee', 90, 2)],
+      status: 'Completed',
+      minutesAgo: days(17) + 260,
+      rider: suresh,
+    },
+    {
+      refId: 'R09980',
+      r: spiceHub,
+      lines: [line('Paneer Tikka', 120), line('Chicken Biryani - Full', 320, 1, 'Non Veg')],
+      status: 'Completed',
+      minutesAgo: days(20) + 110,
+      rider: ravi,
+      coupon: ['ZEMBRIO50', 50],
+    },
+    {
+      refId: 'R09979',
+      r: tandoorTales,
+      lines: [line('Dal Makhani', 150, 2)],
+      status: 'Completed',
+      minutesAgo: days(24) + 45,
+      rider: suresh,
+      tip: 30,
+    },
+    {
+      refId: 'R09978',
+      r: campusCanteen,
+      lines: [line('Idli Vada', 60, 2)],
+      status: 'Completed',
+      minutesAgo: days(27) + 500,
+      selfPick: true,
+      ratings: rated('3.5', 'Sambar was cold'),
+    },
+    {
+      refId: 'R09977',
+      r: biryaniBay,
+      lines: [line('Chicken 65', 240, 1, 'Non Veg'), line('Mutton Biryani', 360, 1, 'Non Veg')],
+      status: 'Completed',
+      minutesAgo: days(31) + 170,
+      rider: ravi,
+    },
+  ];
+  return { orders: list.map((s) => seeded(now, s)), nextRef: 10004 };
+}
