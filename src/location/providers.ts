@@ -6,4 +6,6 @@ import { AddressBookRepository } from './repository/address_book_repository';
 
 registerRoot(AddressBookRepository, () => new AddressBookRepository(new AuthenticationTokenSharedPref()));
 registerRoot(CurrentLocationServiceCubit, () => new CurrentLocationServiceCubit());
-registerRoot(AddDeleteAddressCubit, () => new AddDeleteAddressCubit(lookup(AddressBookRepository)));
+registerRoot(AddDeleteAddressCubit, () => new AddDeleteAddressCubit(lookup(AddressBookRepository)), {
+  customerData: true,
+});

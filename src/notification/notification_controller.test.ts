@@ -167,7 +167,7 @@ describe('NotificationController.onActionReceivedMethod', () => {
   it('shows an unreadable payload in the red toast and opens nothing', async () => {
     expect(await opened(tap({ apptype: 'homeservices', operation_id: 42 }))).toEqual([]);
     expect(toastStore.getSnapshot().toast).toMatchObject({
-      message: expect.stringContaining('operation_id'),
+      message: 'Unexpected reply from the server',
       backgroundColor: '#f44336',
     });
   });

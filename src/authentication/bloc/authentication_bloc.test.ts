@@ -131,11 +131,16 @@ describe('AuthenticationBloc signing out', () => {
     store.entries.set('customerName', 'Asha');
   };
 
+  let forgetCustomerData: ReturnType<typeof vi.fn<() => void>>;
+  beforeEach(() => {
+    forgetCustomerData = vi.fn<() => void>();
+  });
+
   async function signOutStates(
     event: AuthenticationEvent,
     emptyCache: () => Promise<void>,
   ): Promise<string[]> {
-    const bloc = new AuthenticationBloc(new AuthRepository(), undefined, emptyCache);
+    const bloc = new AuthenticationBloc(new AuthRepository(), undefined, emptyCache, forgetCustomerData);
     const seen: string[] = [];
     bloc.stream.subscribe((s) => seen.push(s.constructor.name));
     bloc.add(event);
@@ -157,6 +162,7 @@ describe('AuthenticationBloc signing out', () => {
         'AuthenticationUnauthenticated',
       ]);
       expect(emptyCache).toHaveBeenCalledOnce();
+      expect(forgetCustomerData).toHaveBeenCalledOnce();
       expect([...store.entries.keys()]).toEqual([]);
       expect(toast).not.toHaveBeenCalled();
     },
@@ -176,12 +182,20 @@ describe('AuthenticationBloc signing out', () => {
     ]);
     expect(toast).toHaveBeenCalledOnce();
     expect(emptyCache).not.toHaveBeenCalled();
+    expect(forgetCustomerData).not.toHaveBeenCalled();
+  });
+
+  it('is under way as soon as a logout is asked for, before any handler runs', () => {
+    const bloc = new AuthenticationBloc(new AuthRepository(), undefined, () => Promise.resolve());
+    bloc.add(new LoggedOut());
+    expect(bloc.state.constructor.name).toBe('AuthenticationLoading');
   });
 
   it('a deleted account signs out at once and empties the picture cache', async () => {
     const emptyCache = vi.fn(() => Promise.reject(new Error('cache locked')));
     expect(await signOutStates(new AccountDeleted(), emptyCache)).toEqual(['AuthenticationUnauthenticated']);
     expect(emptyCache).toHaveBeenCalledOnce();
+    expect(forgetCustomerData).toHaveBeenCalledOnce();
     expect(fake.requests).toHaveLength(0);
   });
 });

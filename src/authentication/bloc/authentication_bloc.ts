@@ -1,5 +1,6 @@
 import { emptyImageCache } from '../../platform/image_cache/image_cache_port';
 import { Bloc, EquatableState } from '../../platform/state/cubit';
+import { resetCustomerData } from '../../platform/state/providers';
 import { failureText } from '../../utility/api_manager/request_failure';
 import { ThemeToast } from '../../widgets/toast/theme_toast';
 import { AuthenticationTokenSharedPref } from '../auth_shared_preference/authentication_token_shared_pref';
@@ -58,6 +59,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     private readonly authRepository: AuthRepository,
     private readonly pref = new AuthenticationTokenSharedPref(),
     private readonly emptyPictureCache: () => Promise<void> = emptyImageCache,
+    private readonly forgetCustomerData: () => void = resetCustomerData,
   ) {
     super(new AuthenticationUninitialized());
 
@@ -96,10 +98,22 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.on(LogIN, (_event, emit) => emit(new LogInS()));
   }
 
+  /**
+   * A sign-out is under way from the moment it is asked for: whatever shows the sign-in
+   * state in the same turn (the home route put back as the first page) must not take
+   * the customer for signed in and start the signed-in work.
+   */
+  override add(event: AuthenticationEvent): void {
+    if (event instanceof LoggedOut) this.emit(new AuthenticationLoading());
+    super.add(event);
+  }
+
   /** The sign-in keys are gone: a picture cache that cannot be emptied must not leave the customer signed in. */
   private async signedOut(emit: (state: AuthenticationState) => void): Promise<void> {
     await this.emptyPictureCache().catch(() => {});
     if (this.isClosed) return;
+    // Before the signed-out state: nothing that screen leads to may find the last customer's data.
+    this.forgetCustomerData();
     emit(new AuthenticationUnauthenticated());
   }
 }

@@ -175,7 +175,7 @@ describe('replies', () => {
   it('a code reply without mobile in its details fails and shows no success', async () => {
     const success = vi.spyOn(ThemeToast, 'successToast');
     answer = reply(200, { ...envelope('valid', 'Verified'), user_details: { access_token: 'tok' } });
-    expect(await outcome(calls.verifyOTP)).toMatch(/^fails: Unreadable reply/);
+    expect(await outcome(calls.verifyOTP)).toMatch(/^fails: Unexpected reply from the server$/);
     expect(success).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,8 @@ import { CmsDataRepository } from './repository/cms_data_repository';
 import { ProfileDataRepository } from './repository/profile_data_repository';
 
 registerRoot(ProfileDataRepository, () => new ProfileDataRepository(new AuthenticationTokenSharedPref()));
-registerRoot(FeatchProfileDataCubit, () => new FeatchProfileDataCubit(lookup(ProfileDataRepository)));
+registerRoot(FeatchProfileDataCubit, () => new FeatchProfileDataCubit(lookup(ProfileDataRepository)), {
+  customerData: true,
+});
 registerRoot(CmsDataRepository, () => new CmsDataRepository());
 registerRoot(CmsDataCubit, () => new CmsDataCubit(lookup(CmsDataRepository)));

@@ -4,4 +4,6 @@ import { MainHomeRepository } from '../main_home_repository/main_home_repository
 import { MainHomeDashboardCubit } from './main_home_dashboard_cubit';
 
 registerRoot(MainHomeRepository, () => new MainHomeRepository(new AuthenticationTokenSharedPref()));
-registerRoot(MainHomeDashboardCubit, () => new MainHomeDashboardCubit(lookup(MainHomeRepository)));
+registerRoot(MainHomeDashboardCubit, () => new MainHomeDashboardCubit(lookup(MainHomeRepository)), {
+  customerData: true,
+});

@@ -110,7 +110,7 @@ describe('MainHomeRepository.featchMainHome', () => {
     [
       'a picture of the wrong type',
       reply(200, envelope('valid', 'ok', { banners: [banner(7)] })),
-      'fails: Unreadable reply: Invalid input: expected string, received number at data.banners.0.image',
+      'fails: Unexpected reply from the server',
     ],
   ])('%s', async (_name, given, expected) => {
     answer = given;

@@ -4,4 +4,6 @@ import { NotificationsDataCubit } from './logic/notifications_data_cubit';
 import { NotificationsRepository } from './repository/notifications_repository';
 
 registerRoot(NotificationsRepository, () => new NotificationsRepository(new AuthenticationTokenSharedPref()));
-registerRoot(NotificationsDataCubit, () => new NotificationsDataCubit(lookup(NotificationsRepository)));
+registerRoot(NotificationsDataCubit, () => new NotificationsDataCubit(lookup(NotificationsRepository)), {
+  customerData: true,
+});

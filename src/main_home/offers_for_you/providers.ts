@@ -4,4 +4,6 @@ import { OffersForYouCubit } from './logic/offers_for_you_cubit';
 import { OffersForYouRepository } from './repository/offers_for_you_repository';
 
 registerRoot(OffersForYouRepository, () => new OffersForYouRepository(new AuthenticationTokenSharedPref()));
-registerRoot(OffersForYouCubit, () => new OffersForYouCubit(lookup(OffersForYouRepository)));
+registerRoot(OffersForYouCubit, () => new OffersForYouCubit(lookup(OffersForYouRepository)), {
+  customerData: true,
+});

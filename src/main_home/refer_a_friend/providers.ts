@@ -4,4 +4,6 @@ import { ReferralsDataBloc } from './bloc/referrals_data_bloc';
 import { RefferalRepository } from './repository/refferal_repository';
 
 registerRoot(RefferalRepository, () => new RefferalRepository(new AuthenticationTokenSharedPref()));
-registerRoot(ReferralsDataBloc, () => new ReferralsDataBloc(lookup(RefferalRepository)));
+registerRoot(ReferralsDataBloc, () => new ReferralsDataBloc(lookup(RefferalRepository)), {
+  customerData: true,
+});

@@ -68,7 +68,7 @@ describe('OnBoardingCubit.fetchOnboardingScreenDetails', () => {
     [
       'a record without its title',
       reply(200, envelope('valid', 'ok', [page(1), { ...page(2), title: null }])),
-      'Unreadable reply: Invalid input: expected string, received null at 1.title',
+      'Unexpected reply from the server',
     ],
   ])('%s', async (_name, given, text) => {
     answer = given;

@@ -7,14 +7,34 @@ type AnyKey = Function;
 
 const factories = new Map<AnyKey, () => unknown>();
 const instances = new Map<AnyKey, unknown>();
+const customerData = new Set<AnyKey>();
+
+export interface RootOptions {
+  /** The entry keeps one customer's data: it starts anew after a logout or an account deletion. */
+  customerData?: boolean;
+}
 
 /**
  * Registers how the application-wide instance of a type is made. It is made once,
- * at its first lookup, and lives as long as the app.
+ * at its first lookup, and lives as long as the app (or, for customer data, until
+ * the customer signs out).
  */
-export function registerRoot<T>(key: Key<T>, factory: () => T): void {
+export function registerRoot<T>(key: Key<T>, factory: () => T, options: RootOptions = {}): void {
   if (factories.has(key)) return;
   factories.set(key, factory);
+  if (options.customerData) customerData.add(key);
+}
+
+/**
+ * Forgets every entry that keeps a customer's data, so the next customer finds them
+ * empty. A forgotten holder is closed: a reply still on its way lands nowhere.
+ */
+export function resetCustomerData(): void {
+  for (const key of customerData) {
+    const made = instances.get(key);
+    if (!instances.delete(key)) continue;
+    if (typeof (made as { close?: unknown })?.close === 'function') (made as { close(): void }).close();
+  }
 }
 
 /** The application-wide instance, created on first use. */
@@ -36,6 +56,7 @@ export function isRegistered(key: AnyKey): boolean {
 export function resetRootForTests(): void {
   factories.clear();
   instances.clear();
+  customerData.clear();
 }
 
 type Scoped = ReadonlyMap<AnyKey, unknown>;

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { Bloc, Cubit, EquatableState, deepEqual } from './cubit';
 import { useBlocListener, useBlocState } from './hooks';
-import { Provide, lookup, registerRoot, resetRootForTests, useLookup } from './providers';
+import { Provide, lookup, registerRoot, resetCustomerData, resetRootForTests, useLookup } from './providers';
 
 class CountState extends EquatableState {
   constructor(
@@ -204,5 +204,44 @@ describe('Providers', () => {
     );
     expect(screen.getByTestId('root').textContent).toBe('0');
     expect(screen.getByTestId('page').textContent).toBe('42');
+  });
+});
+
+describe('customer data in the root registry', () => {
+  class Profile extends Counter {}
+  class Screen extends Counter {}
+
+  it('starts customer-data entries anew and closes the old ones, leaving the rest', () => {
+    resetRootForTests();
+    registerRoot(Profile, () => new Profile(), { customerData: true });
+    registerRoot(Screen, () => new Screen());
+    const profile = lookup(Profile);
+    const screen = lookup(Screen);
+    profile.set(7);
+    screen.set(3);
+
+    resetCustomerData();
+
+    expect(profile.isClosed).toBe(true);
+    expect(lookup(Profile)).not.toBe(profile);
+    expect(lookup(Profile).state.count).toBe(0);
+    expect(lookup(Screen)).toBe(screen);
+    expect(screen.isClosed).toBe(false);
+  });
+
+  it('makes nothing for an entry never looked up, and a late reply reaches no one', () => {
+    resetRootForTests();
+    const made = vi.fn(() => new Profile());
+    registerRoot(Profile, made, { customerData: true });
+    resetCustomerData();
+    expect(made).not.toHaveBeenCalled();
+
+    const old = lookup(Profile);
+    const heard = vi.fn();
+    old.stream.subscribe(heard);
+    resetCustomerData();
+    old.set(9);
+    expect(heard).not.toHaveBeenCalled();
+    expect(lookup(Profile).state.count).toBe(0);
   });
 });

@@ -210,11 +210,7 @@ describe('failureText', () => {
       new LocationPermissionDeniedForeverException(),
       "Instance of 'LocationPermissionDeniedForeverException'",
     ],
-    [
-      'a reader failure',
-      zodError,
-      'Unreadable reply: Invalid input: expected string, received undefined at data.name',
-    ],
+    ['a reader failure', zodError, 'Unexpected reply from the server'],
     ['anything else', 42, '42'],
   ])('%s', (_name, error, text) => {
     expect(failureText(error)).toBe(text);

@@ -1,4 +1,5 @@
 import { ZodError } from 'zod';
+import { UNREADABLE_REPLY } from '../constant/failure_texts';
 
 /**
  * How a request fails: `message` is the exact text for the customer (the backend's
@@ -12,10 +13,19 @@ export class RequestFailure extends Error {
 export function failureText(error: unknown): string {
   if (typeof error === 'string') return error;
   if (error instanceof ZodError) {
-    const issue = error.issues[0];
-    const at = issue && issue.path.length > 0 ? ` at ${issue.path.join('.')}` : '';
-    return `Unreadable reply: ${issue?.message ?? 'invalid'}${at}`;
+    logUnreadableReply(error);
+    return UNREADABLE_REPLY;
   }
   if (error instanceof Error) return error.message;
   return String(error);
+}
+
+/**
+ * Which member a reader refused, for the developer only: the reader's message and the
+ * member's path, never a value (a value may be a token).
+ */
+function logUnreadableReply(error: ZodError): void {
+  if (!import.meta.env.DEV || import.meta.env.MODE === 'test') return;
+  const issue = error.issues[0];
+  console.warn(`Unreadable reply: ${issue?.message ?? 'invalid'} at ${issue?.path.join('.') ?? ''}`);
 }

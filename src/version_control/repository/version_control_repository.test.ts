@@ -61,15 +61,11 @@ describe('fetchVersionControlData', () => {
       reply(200, { ...outdated, force_update: 'soon' }),
       { ...outdated, force_update: 'soon' },
     ],
-    [
-      'a reply without message',
-      reply(200, without('message')),
-      'fails: Unreadable reply: Invalid input: expected string, received undefined at message',
-    ],
+    ['a reply without message', reply(200, without('message')), 'fails: Unexpected reply from the server'],
     [
       'a current build without store addresses',
       reply(200, { err_code: 'valid', message: 'ok' }),
-      'fails: Unreadable reply: Invalid input: expected string, received undefined at user_android_app_link',
+      'fails: Unexpected reply from the server',
     ],
     ['status 500', reply(500, outdated), 'fails: Server error'],
     ['another status passes on', reply(503), 'fails: Request failed with status code 503'],

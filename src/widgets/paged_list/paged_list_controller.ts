@@ -1,3 +1,5 @@
+import { failureText } from '../../utility/api_manager/request_failure';
+
 /** One page of a list reply: its rows and the paging the backend reported. */
 export interface PageSlice<T> {
   readonly items: readonly T[];
@@ -24,10 +26,6 @@ export function shownError<T>(state: PagedListState<T>): string | null {
 /** True while a further page is still to come (the list shows its loading row). */
 export function hasMorePages<T>(state: PagedListState<T>): boolean {
   return state.currentPage < state.totalPages;
-}
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 const initial = { items: [], currentPage: 0, totalPages: 1, loading: false, error: null } as const;

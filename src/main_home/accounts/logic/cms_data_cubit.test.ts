@@ -150,7 +150,7 @@ describe('CmsDataCubit', () => {
     [
       'a page without id',
       reply(200, { ...envelope('valid', 'Terms'), page: { name: 'x' } }),
-      'Unreadable reply',
+      'Unexpected reply from the server',
     ],
     ['no connection', { fail: 'network' }, 'Network Error'],
   ])(

@@ -170,7 +170,7 @@ describe('FeatchProfileDataCubit', () => {
     [
       'an unreadable profile',
       () => profileReply({ ...asha, mobile: undefined } as unknown as typeof asha),
-      'Unreadable reply',
+      'Unexpected reply from the server',
     ],
   ])('keeps the last profile on %s and sets the error', async (_name, failure, text) => {
     const cubit = newCubit();

@@ -135,17 +135,17 @@ describe('notification page reader', () => {
     [
       'a record without id fails the reply',
       { results: [{ comment: 'x' }] },
-      expect.stringMatching(/^fails: Unreadable reply: .* at results\.0\.id$/),
+      'fails: Unexpected reply from the server',
     ],
     [
       'an unkept member of the wrong type fails the reply',
       { results: [notification({ created_at: 12 })] },
-      expect.stringMatching(/^fails: Unreadable reply: .* at results\.0\.created_at$/),
+      'fails: Unexpected reply from the server',
     ],
     [
       'a fractional page fails the reply',
       { results: [], current_page: 1.5, total_pages: 2 },
-      expect.stringMatching(/^fails: Unreadable reply: .*current_page$/),
+      'fails: Unexpected reply from the server',
     ],
   ])('%s', async (_name, data, expected) => {
     expect(await read(data)).toEqual(expected);

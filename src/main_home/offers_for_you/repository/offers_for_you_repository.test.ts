@@ -81,12 +81,12 @@ describe('OffersForYouRepository.featchOffersForYou', () => {
     [
       'an offer without id fails the reply',
       reply(200, envelope('valid', 'ok', { results: [{ image: 'a' }] })),
-      expect.stringMatching(/^Unreadable reply: .*results\.0\.id$/),
+      'Unexpected reply from the server',
     ],
     [
       'an unkept member of the wrong type fails the reply',
       reply(200, envelope('valid', 'ok', { results: [offer({ displayOrder: 3 })] })),
-      expect.stringMatching(/^Unreadable reply: .*results\.0\.displayOrder$/),
+      'Unexpected reply from the server',
     ],
     ['a refusal', reply(200, envelope('invalid', 'No offers in your area')), 'No offers in your area'],
     ['status 500', reply(500), 'Server error'],

@@ -99,22 +99,22 @@ describe('RefferalRepository.referralData', () => {
     [
       'a decimal earnings total fails',
       reply(200, envelope('valid', 'ok', data({ total_earnings: 50.5 }))),
-      expect.stringMatching(/^fails: Unreadable reply: .*total_earnings$/),
+      'fails: Unexpected reply from the server',
     ],
     [
       'a missing referral count fails',
       reply(200, envelope('valid', 'ok', data({ total_referalls: null }))),
-      expect.stringMatching(/^fails: Unreadable reply: .*total_referalls$/),
+      'fails: Unexpected reply from the server',
     ],
     [
       'a text member of another type fails',
       reply(200, envelope('valid', 'ok', data({ description: 5 }))),
-      expect.stringMatching(/^fails: Unreadable reply: .*description$/),
+      'fails: Unexpected reply from the server',
     ],
     [
       'no data fails',
       reply(200, { err_code: 'valid', message: 'ok' }),
-      expect.stringMatching(/^fails: Unreadable reply: .*data$/),
+      'fails: Unexpected reply from the server',
     ],
     ['a refusal', reply(200, envelope('invalid', 'Please login')), 'fails: Please login'],
     ['status 500', reply(500), 'fails: Server error'],
