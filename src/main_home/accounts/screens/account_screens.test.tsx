@@ -231,7 +231,7 @@ describe('MyAccountsScrren', () => {
     await show(<MyAccountsScrren />);
     act(() => auth.add(new LoggedOut()));
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
-    await waitFor(() => expect(dialog().getByRole('button', { name: 'wait..' })).toBeTruthy());
+    await presented();
     fireEvent.click(dialog().getByRole('button', { name: 'wait..' }));
     expect(pages().map((p) => p.element.type)).toEqual([MyAccountsScrren]);
   });
