@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { test, expect, mainTab, type Page } from './support/fixtures';
+import { test, expect, audit, mainTab, type Page } from './support/fixtures';
 import { PLANTED_SCRIPT_MARKER } from '../demo_backend/seed/account';
 
 const DEMO_MOBILE = '9876543210';
@@ -78,6 +78,7 @@ test('the FAQ opens one answer at a time, and the terms show formatted text with
   const second = page.getByText(/^Open My Orders and tap your order/);
   await expect(first).toBeVisible();
   await expect(second).toBeHidden();
+  await audit(page);
   await page.getByRole('button', { name: 'How do I track my order?' }).click();
   await expect(second).toBeVisible();
   await expect(first).toBeHidden();
@@ -88,6 +89,7 @@ test('the FAQ opens one answer at a time, and the terms show formatted text with
   await expect(terms.getByRole('heading', { name: '2. Orders and payments' })).toBeVisible();
   await expect(terms.locator('strong')).toHaveText('Zembrio will never ask you for them on a call.');
   await expect(terms.locator('ol > li')).toHaveCount(3);
+  await audit(page);
   await expect(terms.locator('script, [onerror]')).toHaveCount(0);
   expect(
     await page.evaluate(

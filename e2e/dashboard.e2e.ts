@@ -1,4 +1,4 @@
-import { test, expect, openDashboard, recorded, mainTab } from './support/fixtures';
+import { test, expect, audit, openDashboard, recorded, mainTab } from './support/fixtures';
 
 const outdatedReply = {
   err_code: 'invalid',
@@ -24,6 +24,7 @@ test('a signed-in customer lands on the dashboard with its address, banners and 
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   }
   await expect(page.getByText('OPENING SOON AT VISHAKHAPATNAM..........')).toBeVisible();
+  await audit(page);
   const [home] = await backend.requests('Home');
   expect(home.fields.map(([k]) => k)).toEqual(['latitude', 'longitude', 'access_token']);
 
@@ -32,6 +33,7 @@ test('a signed-in customer lands on the dashboard with its address, banners and 
   await expect(page.getByText('Coming soon', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Food', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Food' })).toBeVisible();
+  await audit(page);
 });
 
 test('an outdated build is asked to update half a second after the dashboard opens', async ({

@@ -1,4 +1,4 @@
-import { test, expect, openDashboard, recorded, mainTab, type Page } from './support/fixtures';
+import { test, expect, audit, openDashboard, recorded, mainTab, type Page } from './support/fixtures';
 
 /** How many rows the list holds (rows out of view are not drawn, but each knows the total). */
 const listSize = (list: ReturnType<Page['getByRole']>) =>
@@ -99,6 +99,7 @@ test('refer a friend shows the code, and copying it says so', async ({ page, ope
   await expect(page.getByText('ASHA120', { exact: true })).toBeVisible();
   await expect(page.getByText('₹ 50', { exact: true })).toBeVisible();
   await expect(page.getByRole('list', { name: 'Your Referals' }).getByText('Ravi Kumar')).toBeVisible();
+  await audit(page);
   await page.getByRole('button', { name: 'Copy referral code' }).click();
   await expect(page.getByText('Code Copied')).toBeVisible();
   expect(await recorded(page, 'clipboard')).toEqual(['ASHA120']);
@@ -117,6 +118,7 @@ test('support shows the contact cards, and the number dials digits only', async 
   await expect(
     page.getByText('Zembrio Technologies, 3rd Floor, Dwaraka Nagar, Visakhapatnam, Andhra Pradesh 530016'),
   ).toBeVisible();
+  await audit(page);
   await page.getByRole('button', { name: /Phone Number/ }).click();
   await page.getByRole('button', { name: /Email/ }).click();
   await expect

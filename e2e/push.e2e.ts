@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './support/fixtures';
+import { test, expect, audit, type Page } from './support/fixtures';
 import { TEST_DEVICE_TOKEN } from '../src/platform/push/test_device_token';
 
 type PushData = Record<string, string>;
@@ -82,4 +82,5 @@ test('a tap on a home-services notification opens that booking', async ({ page, 
   await expect(notification.getByRole('button', { name: 'Accept' })).toHaveCount(0);
   await notification.getByRole('button', { name: /Booking confirmed/ }).click();
   await expect(page.getByText('Booking ZMB42')).toBeVisible();
+  await audit(page);
 });

@@ -1,4 +1,4 @@
-import { test, expect, openWithStoppedClock, type Page } from './support/fixtures';
+import { test, expect, audit, openWithStoppedClock, type Page } from './support/fixtures';
 import { WRONG_OTP } from '../demo_backend/routes/auth';
 
 const DEMO_MOBILE = '9876543210';
@@ -16,8 +16,9 @@ async function expectSignedIn(page: Page) {
 }
 
 /** The current-location screen finds the address, and 700 milliseconds later hands over to the dashboard. */
-async function passCurrentLocation(page: Page) {
+async function passCurrentLocation(page: Page, { audited = false } = {}) {
   await expect(page.getByTestId('current-location-screen').getByText(/Visakhapatnam/)).toBeVisible();
+  if (audited) await audit(page);
   await page.clock.runFor(1000);
   await expect(homeTab(page)).toBeVisible();
 }
@@ -32,12 +33,14 @@ test('a registered customer signs in with the code and stays signed in after a r
   await page.clock.runFor(3000);
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
   await expect(page.getByText('LOGIN!')).toBeVisible();
+  await audit(page);
   await page.getByLabel('Phone Number').fill(DEMO_MOBILE);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 
   await expect(page.getByText('Verification!')).toBeVisible();
   await expect(page.getByText(`+91 ${DEMO_MOBILE}`)).toBeVisible();
   await expect(page.getByTestId('otp-resend')).toHaveText('00:30');
+  await audit(page);
 
   await enterCode(page, '1111');
   await expect(page.getByText(WRONG_OTP)).toBeVisible();
@@ -45,7 +48,7 @@ test('a registered customer signs in with the code and stays signed in after a r
 
   await enterCode(page, '1234');
   await expect(page.getByText('Verification!')).toHaveCount(0);
-  await passCurrentLocation(page);
+  await passCurrentLocation(page, { audited: true });
 
   // Every profile fetch after the code check went out with the new token, none without one.
   const profileTokens = (await backend.requests('customer/profile')).map(
@@ -65,6 +68,7 @@ test('a new number registers once the terms are accepted, then signs in', async 
   await page.goto(backend.url);
   await page.getByRole('button', { name: 'I’m New, Register Now' }).click();
   await expect(page.getByText('Register Now!')).toBeVisible();
+  await audit(page);
   await page.getByLabel('Full name').fill('Ravi Kumar');
   await page.getByLabel('Phone Number').fill('9123456780');
   await page.getByLabel('Email ID').fill('ravi@example.in');

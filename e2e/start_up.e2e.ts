@@ -1,4 +1,4 @@
-import { test, expect, openWithStoppedClock, mainTab, type Page } from './support/fixtures';
+import { test, expect, audit, openWithStoppedClock, mainTab, type Page } from './support/fixtures';
 
 const wonky = 'YOUR INTERNET IS A LITTLE WONKY';
 
@@ -22,6 +22,7 @@ test('first start: splash, onboarding pages from the backend, then a guest goes 
   const splash = page.getByTestId('splash-screen');
   await expect(splash).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   await expect(splash.getByRole('img', { name: 'Zembrio' })).toBeVisible();
+  await audit(page);
   await page.clock.runFor(2700);
   await expect(splash).toBeVisible();
   await leaveSplash(page);
@@ -31,6 +32,7 @@ test('first start: splash, onboarding pages from the backend, then a guest goes 
   expect(await backend.requests('Onboarding_banners')).toHaveLength(1);
   await expect(page.getByText('I’m New, Register Now')).toBeVisible();
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  await audit(page);
 
   await page.getByText('Guest!!').click();
   await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);

@@ -106,4 +106,5 @@ export async function openDashboard(page: Page, openApp: Fixtures['openApp'], to
 }
 
 export { expect };
+export { audit } from './audit';
 export type { Page };

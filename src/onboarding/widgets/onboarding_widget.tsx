@@ -99,9 +99,10 @@ function PageIndicator({ count, current }: { count: number; current: number }) {
   const left = Math.min(from, current) * (dotSize + dotGap);
   const width = Math.abs(current - from) * (dotSize + dotGap) + dotSize;
   return (
-    <div className="zm-onboarding-dots" role="tablist" aria-label="Pages">
+    // The dots only show where the customer is (a swipe turns the page), so they read as one picture.
+    <div className="zm-onboarding-dots" role="img" aria-label={`Page ${current + 1} of ${count}`}>
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} className="zm-onboarding-dot" role="tab" aria-selected={i === current} />
+        <span key={i} className="zm-onboarding-dot" />
       ))}
       <span
         className="zm-onboarding-worm"

@@ -46,7 +46,8 @@ describe('ProfileAvatar', () => {
   ])('shows %s, and a tap opens the profile', (_name, image, initials, picture) => {
     const onTap = vi.fn();
     render(<ProfileAvatar {...record} image={image} onTap={onTap} />);
-    const avatar = screen.getByRole('button', { name: 'Profile' });
+    // Shown initials are part of the button's name.
+    const avatar = screen.getByRole('button', { name: `Profile ${initials}`.trim() });
     expect(avatar.textContent).toBe(initials);
     expect(avatar.querySelector('.zm-network-image') !== null).toBe(picture);
     fireEvent.click(avatar);
@@ -66,7 +67,7 @@ describe('CommonAppBar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Support' }));
     fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
     expect([onSupport.mock.calls.length, onNotifications.mock.calls.length]).toEqual([1, 1]);
-    expect(screen.getByRole('button', { name: 'Profile' }).textContent).toBe('G');
+    expect(screen.getByRole('button', { name: 'Profile G' }).textContent).toBe('G');
   });
 
   it('shows the back arrow only when asked, and its tap calls on-back', () => {

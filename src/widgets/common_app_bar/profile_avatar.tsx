@@ -38,14 +38,20 @@ export function ProfileAvatar({ loading, error, image, name, onTap }: ProfileAva
   // A profile error shows only on demand, through the tap.
   const onClick = error ? () => ThemeToast.errorToast(`Something went worng${error}`) : () => onTap?.();
   let content;
+  // Shown initials belong in the name too, so a voice command with what is on screen finds the button.
+  let label = 'Profile';
   if (error) content = <ErrorIcon />;
   else if (image !== '') content = <NetworkImageWidget address={image} height={30} width={30} fit="cover" />;
-  else content = <span className="zm-avatar-initials">{avatarInitials(name)}</span>;
+  else {
+    const initials = avatarInitials(name);
+    content = <span className="zm-avatar-initials">{initials}</span>;
+    if (initials !== '') label = `Profile ${initials}`;
+  }
   return (
     <button
       type="button"
       className="zm-round-30 zm-avatar"
-      aria-label="Profile"
+      aria-label={label}
       data-testid="profile-avatar"
       data-state={error ? 'error' : 'loaded'}
       onClick={onClick}

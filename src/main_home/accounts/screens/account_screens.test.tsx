@@ -151,15 +151,14 @@ const dismissed = () => waitFor(() => expect(document.querySelector('.zem-dialog
 describe('AppBarAvatar', () => {
   it('opens sign-up for a guest', async () => {
     await show(<AppBarAvatar />);
-    fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Profile G' }));
     expect(topPage().type).toBe(SignUpScreen);
   });
 
   it('opens the edit form with the name, mobile and e-mail of a signed-in customer', async () => {
     await show(<AppBarAvatar />);
     await act(() => profile.featchProfileDataNew());
-    expect(screen.getByText('AR')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Profile AR' }));
     expect(topPage().type).toBe(EditProfileScreen);
     expect(topPage().props).toEqual({
       customerName: 'Asha Rao',

@@ -1,0 +1,109 @@
+import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
+import { expect, type Page } from '@playwright/test';
+import type { AxeResults, ImpactValue } from 'axe-core';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * axe waits on zero-delay timers between rules, which never fire while a test holds the page's clock.
+ * Playwright keeps the page's own timers beside its fake ones; axe gets those.
+ */
+const injectAxe = `(() => {
+  const timers = (window.__pwClock && window.__pwClock.builtins) || window;
+  (function (setTimeout, clearTimeout) {
+${axeSource}
+  })(timers.setTimeout, timers.clearTimeout);
+})()`;
+
+/** Findings of these weights fail a walk; lesser ones are for a person to judge. */
+const FAILING: ImpactValue[] = ['serious', 'critical'];
+
+/**
+ * Elements whose look the design fixes and one audit rule dislikes: the rule is off for that
+ * element (and what it holds) only. Say why beside each entry.
+ */
+export const AUDIT_EXCEPTIONS: Array<{ rule: string; selector: string; why: string }> = [];
+
+export interface AuditOptions {
+  /** Audit only this part of the page (a sheet, a dialog), as a CSS selector. */
+  include?: string;
+}
+
+/** How long to wait for the running transitions of a screen to end before auditing it anyway. */
+const SETTLE_MS = 3000;
+
+/**
+ * Runs axe-core over the screen in sight and fails on any serious or critical finding.
+ * Call it once for each distinct screen a walk reaches, after the screen shows what it is for.
+ */
+export async function audit(page: Page, options: AuditOptions = {}): Promise<void> {
+  await settle(page);
+  for (const frame of page.frames()) {
+    if (frame.isDetached()) continue;
+    const present = await frame.evaluate(() => 'axe' in window).catch(() => true);
+    if (!present) await frame.evaluate(injectAxe);
+  }
+  const findings = await page.evaluate(runAxe, {
+    include: options.include ?? null,
+    failing: FAILING,
+    exceptions: AUDIT_EXCEPTIONS.map(({ rule, selector }) => ({ rule, selector })),
+  });
+  expect(findings, `accessibility findings on this screen:\n${findings.join('\n')}`).toEqual([]);
+}
+
+/**
+ * Waits for the finite animations in flight (page slides, sheets, fades) to end, so the audit sees
+ * colours and sizes at rest. Timed from here: the page's own clock may be stopped by the test.
+ */
+async function settle(page: Page): Promise<void> {
+  const deadline = Date.now() + SETTLE_MS;
+  for (;;) {
+    const left = deadline - Date.now();
+    if (left <= 0) return;
+    const done = page.evaluate(async () => {
+      const running = document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+      await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+      return running.length;
+    });
+    const ran = await Promise.race([done, new Promise<null>((r) => setTimeout(() => r(null), left))]);
+    if (ran === 0 || ran === null) return;
+  }
+}
+
+interface RunArgs {
+  include: string | null;
+  failing: ImpactValue[];
+  exceptions: Array<{ rule: string; selector: string }>;
+}
+
+async function runAxe({ include, failing, exceptions }: RunArgs): Promise<string[]> {
+  const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<AxeResults> } }).axe;
+  const results = await axe.run(include ?? document, { resultTypes: ['violations'], elementRef: true });
+
+  // The element itself or anything holding it, across shadow roots.
+  const within = (el: Element | undefined, selector: string) => {
+    for (let at: Node | null | undefined = el; at;) {
+      if (at instanceof Element && at.matches(selector)) return true;
+      at = at instanceof ShadowRoot ? at.host : (at.parentNode ?? null);
+    }
+    return false;
+  };
+  const out: string[] = [];
+  for (const v of results.violations) {
+    if (!v.impact || !failing.includes(v.impact)) continue;
+    const rules = exceptions.filter((e) => e.rule === v.id);
+    const nodes = v.nodes.filter(
+      (n) => !rules.some((e) => within(n.element as Element | undefined, e.selector)),
+    );
+    for (const n of nodes) {
+      const summary = (n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 300);
+      out.push(
+        `[${v.impact}] ${v.id}: ${v.help}\n  at ${JSON.stringify(n.target)}\n  ${n.html.slice(0, 200)}\n  ${summary}`,
+      );
+    }
+  }
+  return out;
+}
