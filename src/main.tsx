@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
@@ -14,6 +14,8 @@ import { lockPortrait } from './platform/orientation';
 import { registerTestHook } from './platform/test_hooks';
 
 const KitPage = lazy(() => import('./kit/kit_page').then((m) => ({ default: m.KitPage })));
+const KitTrips = lazy(() => import('./kit/kit_trips_root').then((m) => ({ default: m.KitTripsRoot })));
+const kitPages: Record<string, ReactElement> = { '#/kit': <KitPage />, '#/kit/trips': <KitTrips /> };
 
 /** A service that fails to start must not keep the app from opening. */
 async function startStep(step: () => Promise<void>): Promise<void> {
@@ -36,12 +38,11 @@ function exposeConnectivityForTests(): void {
 
 function runApp(): void {
   const root = createRoot(document.getElementById('root')!);
-  if (appConfig.testHooks && location.hash === '#/kit') {
+  const kit = appConfig.testHooks ? kitPages[location.hash] : undefined;
+  if (kit) {
     root.render(
       <IonApp>
-        <Suspense fallback={null}>
-          <KitPage />
-        </Suspense>
+        <Suspense fallback={null}>{kit}</Suspense>
       </IonApp>,
     );
     return;

@@ -8,6 +8,7 @@ import { addressesRoutes } from './addresses';
 import { mapsRoutes } from './maps';
 import { foodCartRoutes } from './food_cart';
 import { foodOrdersRoutes } from './food_orders';
+import { tripRoutes } from './trips';
 
 // One file per area of the app; each registers its own requests.
 export const areas = [
@@ -21,4 +22,5 @@ export const areas = [
   mapsRoutes,
   foodCartRoutes,
   foodOrdersRoutes,
+  tripRoutes,
 ];

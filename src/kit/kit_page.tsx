@@ -299,6 +299,18 @@ export function KitPage() {
           ))}
         </div>
       </Section>
+      <Section id="kit-trips" title="Trip pieces">
+        <a
+          href="#/kit/trips"
+          onClick={(e) => {
+            e.preventDefault();
+            location.hash = '#/kit/trips';
+            location.reload();
+          }}
+        >
+          Open the trip pieces
+        </a>
+      </Section>
       <section className="zm-kit-section" data-testid="kit-media">
         <KitMediaSection />
       </section>

@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { addCustomer, openSession } from '../customers';
+import { startDemoBackend } from '../test_support';
+
+const demo = startDemoBackend();
+let token: string;
+let stranger: string;
+beforeEach(() => {
+  token = openSession(demo.state, '9876543210');
+  addCustomer(demo.state, { name: 'Ravi', mobile: '9000000001', email: 'ravi@example.com' });
+  stranger = openSession(demo.state, '9000000001');
+});
+
+const ongoing = async (type: string, t = token) =>
+  (
+    (await demo.post('cab/ride/ongoing_rides', { access_token: t, type })).data as Array<{
+      boking_id: string;
+    }>
+  ).map((r) => r.boking_id);
+
+describe('demo trip store', () => {
+  it('lists each kind of ongoing trip after a reset', async () => {
+    expect([await ongoing('pickupanddrop'), await ongoing('cab'), await ongoing('cab', stranger)]).toEqual([
+      ['PD2002'],
+      ['CAB1004'],
+      [],
+    ]);
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['parcel cancel', { ride_id: '57', cancellation_note: 'High Budget' }, 'pickanddrop/ride/cancel_ride'],
+    ['cab cancel', { ride_id: '41', cancellation_note: 'Others' }, 'cab/ride/cancel_ride'],
+    ['search again', { ride_id: '41', type: 'cab' }, 'cab/confirm_ride/search_ride'],
+    [
+      'rating',
+      { boking_id: 'PD2000', rating: '4.5', review: 'Good', type: 'pickup_and_drop' },
+      'cab/ride/rating',
+    ],
+  ])('%s: only the token’s own trip', async (_name, form, path) => {
+    expect(await demo.post(path, { access_token: stranger, ...form })).toMatchObject({
+      err_code: 'invalid',
+      message: 'Ride not found',
+    });
+    expect(await demo.post(path, form)).toMatchObject({ message: 'Please Login' });
+    expect(await demo.post(path, { access_token: token, ...form })).toMatchObject({ err_code: 'valid' });
+  });
+
+  it('a cancelled trip leaves the ongoing list and cannot be cancelled again', async () => {
+    const cancel = () =>
+      demo.post('pickanddrop/ride/cancel_ride', {
+        access_token: token,
+        ride_id: '57',
+        cancellation_note: 'Others',
+      });
+    expect(await cancel()).toMatchObject({ message: 'Ride cancelled successfully' });
+    expect(await ongoing('pickupanddrop')).toEqual([]);
+    expect(await cancel()).toMatchObject({ err_code: 'invalid' });
+  });
+
+  it('a cab id is not a parcel trip, and a rating needs a star count', async () => {
+    const asParcel = { access_token: token, ride_id: '41', cancellation_note: 'Others' };
+    expect(await demo.post('pickanddrop/ride/cancel_ride', asParcel)).toMatchObject({ err_code: 'invalid' });
+    const rate = { access_token: token, boking_id: 'CAB1004', review: 'x', type: 'cab' };
+    expect(await demo.post('cab/ride/rating', { ...rate, rating: '4' })).toMatchObject({ err_code: 'valid' });
+    expect(await demo.post('cab/ride/rating', { ...rate, rating: '0.0' })).toMatchObject({
+      err_code: 'invalid',
+    });
+  });
+});

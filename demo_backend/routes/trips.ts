@@ -1,0 +1,115 @@
+import { customerOf, type Customer } from '../customers';
+import { ok, refuse, type Envelope } from '../envelope';
+import type { ApiRequest, RouteArea } from '../http';
+import type { DemoState } from '../state';
+import {
+  RIDE_CANCELLED,
+  RIDE_COMPLETED,
+  RIDE_CREATED,
+  tripStore,
+  type DemoTrip,
+  type TripKind,
+} from '../seed/trips';
+
+// The trip store both trip modules share: cab rides and parcel trips in one id space.
+// Each module's own requests live in its own file and use the helpers exported here.
+
+export const PLEASE_LOGIN = 'Please Login';
+export const RIDE_NOT_FOUND = 'Ride not found';
+
+export const isOngoing = (trip: DemoTrip) => trip.status !== RIDE_COMPLETED && trip.status !== RIDE_CANCELLED;
+
+/** The signed-in customer's trip of that kind by id, or the refusal to answer with. */
+export function ownTrip(
+  req: ApiRequest,
+  state: DemoState,
+  kind: TripKind,
+  id = req.param('ride_id'),
+): { customer: Customer; trip: DemoTrip } | Envelope {
+  const customer = customerOf(req, state);
+  if (!customer) return refuse(PLEASE_LOGIN);
+  const trip = tripStore(state).trips.find(
+    (t) => t.id === id && t.kind === kind && t.customerId === customer.id,
+  );
+  return trip ? { customer, trip } : refuse(RIDE_NOT_FOUND);
+}
+
+export const isRefusal = (found: object): found is Envelope => 'err_code' in found;
+
+/** A new trip's id and booking number, in the shared sequence. */
+export function nextTripNumbers(state: DemoState, kind: TripKind): { id: string; bookingId: string } {
+  const store = tripStore(state);
+  const id = String(store.nextId++);
+  const bookingId = kind === 'parcel' ? `PD${store.nextParcelNo++}` : `CAB${store.nextCabNo++}`;
+  return { id, bookingId };
+}
+
+const ongoingJson = (t: DemoTrip) => ({
+  id: t.id,
+  boking_id: t.bookingId,
+  from_location: t.fromLocation,
+  vehicle_type: t.vehicleType,
+  cab_vehicle_name_id: t.cabVehicleNameId,
+  grand_total: t.grandTotal,
+  status: t.status,
+  created_at: t.createdAt,
+  vehicle_details: t.vehicleDetails,
+  destination_latlng_ar: t.destinations.map((d) => ({ ...d })),
+});
+
+const ONGOING_TYPES: Record<string, TripKind> = { pickupanddrop: 'parcel', cab: 'cab' };
+const RATING_TYPES: Record<string, TripKind> = { pickup_and_drop: 'parcel', cab: 'cab' };
+
+function cancel(req: ApiRequest, state: DemoState, kind: TripKind) {
+  const found = ownTrip(req, state, kind);
+  if (isRefusal(found)) return found;
+  const note = req.param('cancellation_note').trim();
+  if (!isOngoing(found.trip) || note === '') return refuse(RIDE_NOT_FOUND);
+  found.trip.status = RIDE_CANCELLED;
+  found.trip.cancellationNote = note;
+  return ok({}, 'Ride cancelled successfully');
+}
+
+const decimalRating = /^[1-5](\.0|\.5)?$/;
+
+/** The requests of booked trips that cab rides and parcel trips share. */
+export const tripRoutes: RouteArea = (api, state) => {
+  api.post('cab/ride/ongoing_rides', (req) => {
+    const customer = customerOf(req, state);
+    if (!customer) return refuse(PLEASE_LOGIN);
+    const kind = ONGOING_TYPES[req.param('type')];
+    if (!kind) return refuse('Unknown trip type');
+    const mine = tripStore(state)
+      .trips.filter((t) => t.kind === kind && t.customerId === customer.id && isOngoing(t))
+      .filter((t) => kind === 'parcel' || t.scheduleType !== 'yes')
+      .sort((a, b) => Number(b.id) - Number(a.id));
+    return ok(mine.map(ongoingJson), mine.length > 0 ? 'Ongoing rides' : 'No ongoing rides');
+  });
+
+  api.post('cab/ride/cancel_ride', (req) => cancel(req, state, 'cab'));
+  api.post('pickanddrop/ride/cancel_ride', (req) => cancel(req, state, 'parcel'));
+
+  api.post('cab/confirm_ride/search_ride', (req) => {
+    const kind = req.param('type') === 'pickanddrop' ? 'parcel' : req.param('type') === 'cab' ? 'cab' : null;
+    if (!kind) return refuse('Unknown trip type');
+    const found = ownTrip(req, state, kind);
+    if (isRefusal(found)) return found;
+    if (found.trip.status !== RIDE_CREATED) return refuse('The trip is no longer searching');
+    return ok({}, kind === 'parcel' ? 'We are searching for riders again' : 'Searching for drivers again');
+  });
+
+  api.post('cab/ride/rating', (req) => {
+    const customer = customerOf(req, state);
+    if (!customer) return refuse(PLEASE_LOGIN);
+    const kind = RATING_TYPES[req.param('type')];
+    if (!kind) return refuse('Unknown trip type');
+    const trip = tripStore(state).trips.find(
+      (t) => t.bookingId === req.param('boking_id') && t.kind === kind && t.customerId === customer.id,
+    );
+    if (!trip) return refuse(RIDE_NOT_FOUND);
+    if (!decimalRating.test(req.param('rating'))) return refuse('Please choose a rating');
+    trip.rating = req.param('rating');
+    trip.review = req.param('review');
+    return ok({}, 'Thank you for your feedback');
+  });
+};

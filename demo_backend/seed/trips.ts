@@ -1,0 +1,179 @@
+import { defineSlice } from '../state';
+import { demoPlaces, DEFAULT_PLACE_ID } from './places';
+
+/** One drop or stop of a trip, as the trip replies write it. */
+export interface TripDrop {
+  lat: string;
+  lng: string;
+  address: string;
+  person_name: string;
+  person_number: string;
+}
+
+export type TripKind = 'cab' | 'parcel';
+
+export const RIDE_CREATED = 'Ride Created';
+export const RIDE_COMPLETED = 'Ride Completed';
+export const RIDE_CANCELLED = 'Ride Cancelled';
+
+/** A cab ride or a parcel trip; both kinds share one id space. */
+export interface DemoTrip {
+  id: string;
+  kind: TripKind;
+  bookingId: string;
+  customerId: string;
+  status: string;
+  createdAt: string;
+  fromLocation: string;
+  sourceLatitude: string;
+  sourceLongitude: string;
+  /** Who hands the parcel over or takes the ride. */
+  contactName: string;
+  contactNumber: string;
+  destinations: TripDrop[];
+  vehicleType: string;
+  cabVehicleNameId: string;
+  vehicleDetails: string;
+  fareCharges: string;
+  otherTax: string;
+  grandTotal: string;
+  couponCode: string;
+  couponCodeDiscount: string;
+  paymentMode: string;
+  isWalletChecked: string;
+  isWalletPartPaymentUsed: string;
+  walletPartPayment: string;
+  tipAmount: string;
+  followedRules: string;
+  scheduleType: string;
+  pickupDate: string;
+  pickupTime: string;
+  goodsType: string;
+  cancellationNote: string;
+  rating: string;
+  review: string;
+  /** Where the rider or driver stands; none until one has taken the trip. */
+  rider: { latitude: number; longitude: number } | null;
+  /** Every field the booking posted, for trip records that echo them. */
+  posted: Array<[string, string]>;
+}
+
+export interface TripStore {
+  trips: DemoTrip[];
+  nextId: number;
+  nextParcelNo: number;
+  nextCabNo: number;
+}
+
+const place = (id: string) => demoPlaces.find((p) => p.placeId === id)!;
+const home = place(DEFAULT_PLACE_ID);
+const station = place('vzg-railway-station');
+
+/** The parcel book's "Home", where the seeded parcel trips go. */
+export const PARCEL_HOME_DROP: TripDrop = {
+  lat: '17.7312',
+  lng: '83.3399',
+  address: '12-5-8, Lawsons Bay Colony, Visakhapatnam, Andhra Pradesh 530017, India',
+  person_name: 'Lakshmi Rao',
+  person_number: '9876500011',
+};
+
+const blank = {
+  couponCode: '',
+  couponCodeDiscount: '0',
+  paymentMode: 'COD',
+  isWalletChecked: 'no',
+  isWalletPartPaymentUsed: 'no',
+  walletPartPayment: '0',
+  tipAmount: '0',
+  followedRules: '',
+  scheduleType: 'no',
+  pickupDate: '',
+  pickupTime: '',
+  goodsType: '',
+  cancellationNote: '',
+  rating: '',
+  review: '',
+  rider: null,
+  posted: [],
+};
+
+const fromHome = {
+  customerId: '101',
+  fromLocation: home.address,
+  sourceLatitude: String(home.latitude),
+  sourceLongitude: String(home.longitude),
+  contactName: 'Asha Rao',
+  contactNumber: '9876543210',
+};
+
+function parcel(id: number, no: number, status: string, createdAt: string, goodsType: string): DemoTrip {
+  return {
+    ...blank,
+    ...fromHome,
+    id: String(id),
+    kind: 'parcel',
+    bookingId: `PD${no}`,
+    status,
+    createdAt,
+    destinations: [PARCEL_HOME_DROP],
+    vehicleType: 'Bike',
+    cabVehicleNameId: '5',
+    vehicleDetails: '',
+    fareCharges: '130',
+    otherTax: '20',
+    grandTotal: '150.00',
+    goodsType,
+  };
+}
+
+function cab(
+  id: number,
+  no: number,
+  status: string,
+  createdAt: string,
+  vehicle: [string, string, string],
+): DemoTrip {
+  const [vehicleType, cabVehicleNameId, grandTotal] = vehicle;
+  const fare = Math.round(Number(grandTotal) * 0.9);
+  return {
+    ...blank,
+    ...fromHome,
+    id: String(id),
+    kind: 'cab',
+    bookingId: `CAB${no}`,
+    status,
+    createdAt,
+    destinations: [
+      {
+        lat: String(station.latitude),
+        lng: String(station.longitude),
+        address: `${station.name}, ${station.address}`,
+        person_name: '',
+        person_number: '',
+      },
+    ],
+    vehicleType,
+    cabVehicleNameId,
+    vehicleDetails: '',
+    fareCharges: String(fare),
+    otherTax: String(Number(grandTotal) - fare),
+    grandTotal,
+  };
+}
+
+// After a reset: cab rides 38 to 41 ("CAB1004" ongoing), parcel trips 55 to 57 ("PD2002" ongoing).
+export const tripStore = defineSlice<TripStore>('trips', () => ({
+  trips: [
+    cab(38, 1001, RIDE_COMPLETED, '2025-02-10 08:15:00', ['Mini', '3', '150']),
+    cab(39, 1002, RIDE_CANCELLED, '2025-02-14 18:40:00', ['Bike', '1', '60']),
+    cab(40, 1003, RIDE_COMPLETED, '2025-02-20 10:05:00', ['SUV', '4', '220']),
+    cab(41, 1004, RIDE_CREATED, '2025-03-01 08:50:00', ['Auto', '2', '90']),
+    parcel(55, 2000, RIDE_COMPLETED, '2025-02-12 11:20:00', 'Documents'),
+    parcel(56, 2001, RIDE_CANCELLED, '2025-02-18 16:45:00', 'Clothes'),
+    parcel(57, 2002, RIDE_CREATED, '2025-03-01 08:55:00', 'Documents'),
+  ],
+  nextId: 58,
+  nextParcelNo: 2003,
+  nextCabNo: 1005,
+}));
