@@ -66,13 +66,13 @@ describe('OngoingRidesCubit', () => {
       'a missing key fails the whole strip',
       reply(200, envelope('valid', 'ok', [trip(), trip({ vehicle_details: undefined })])),
       ['PD2002'],
-      'vehicle_details',
+      'Unexpected reply from the server',
     ],
     [
       'a number for a text fails too',
       reply(200, envelope('valid', 'ok', [trip({ grand_total: 150 })])),
       ['PD2002'],
-      'grand_total',
+      'Unexpected reply from the server',
     ],
     ['status 500', reply(500), ['PD2002'], 'Unable to connect to the server at this time. Please try again'],
   ])('%s', async (_name, answer, expected, error) => {

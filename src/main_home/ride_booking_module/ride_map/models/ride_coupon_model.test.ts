@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ZodError } from 'zod';
 import { failureText } from '../../../../utility/api_manager/request_failure';
 import { RideCouponModel } from './ride_coupon_model';
 
@@ -47,7 +48,10 @@ describe('RideCouponModel', () => {
     try {
       RideCouponModel.listFromJson([coupon(), coupon(over)]);
     } catch (error) {
-      text = failureText(error);
+      text =
+        error instanceof ZodError
+          ? `${error.issues[0].path.join('.')} ${error.issues[0].message}`
+          : failureText(error);
     }
     expect(text).toMatch(at);
   });

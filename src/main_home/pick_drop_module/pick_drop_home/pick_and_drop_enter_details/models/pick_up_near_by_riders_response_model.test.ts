@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ZodError } from 'zod';
 import { failureText } from '../../../../../utility/api_manager/request_failure';
 import { firstVehicle, PickUpNearByRidersResponseModel } from './pick_up_near_by_riders_response_model';
 
@@ -46,7 +47,10 @@ describe('PickUpNearByRidersResponseModel', () => {
     try {
       PickUpNearByRidersResponseModel.fromJson(body);
     } catch (error) {
-      text = failureText(error);
+      text =
+        error instanceof ZodError
+          ? `${error.issues[0].path.join('.')} ${error.issues[0].message}`
+          : failureText(error);
     }
     expect(text).toMatch(at);
   });
