@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './support/fixtures';
+import { audit, test, expect, type Page } from './support/fixtures';
 
 const fieldsOf = (r: { fields: Array<[string, string]> }) => Object.fromEntries(r.fields);
 
@@ -9,12 +9,16 @@ async function openTripKit(
 ) {
   await openApp({ token, path: '/#/kit/trips' });
   await expect(page.getByTestId('kit-trips-page')).toBeVisible();
+  await audit(page);
 }
 
 async function cancelWithReason(page: Page, reason: string) {
   await page.getByRole('button', { name: 'Ask to cancel' }).click();
   await expect(page.getByText('Are you sure you want to cancel')).toBeVisible();
+  await audit(page, { include: '.zm-cancel-ask' });
   await page.getByRole('button', { name: 'Cancel Ride' }).click();
+  await expect(page.getByTestId('cancel-trip-sheet')).toBeVisible();
+  await audit(page, { include: '.zm-cancel-trip' });
   await page.getByRole('radio', { name: reason }).check();
   await page.getByRole('button', { name: 'Cancel Trip' }).click();
 }
@@ -52,6 +56,7 @@ test.describe('shared trip pieces', () => {
     await openTripKit(page, openApp, await backend.session());
     await page.getByRole('button', { name: 'No drivers dialog' }).click();
     await expect(page.getByText(/Sorry for Inconvenience!/)).toBeVisible();
+    await audit(page, { include: '.zm-no-drivers' });
     await page.getByRole('button', { name: 'Search Again' }).click();
     await expect(page.getByTestId('no-drivers-dialog')).toBeHidden();
     await expect
@@ -66,7 +71,10 @@ test.describe('shared trip pieces', () => {
       await page.getByLabel('Booking id').fill(bookingId);
       await page.getByRole('button', { name: 'Trip completed' }).click();
       await expect(page.getByText('Trip has been Completed')).toBeVisible();
+      await audit(page);
       await page.getByRole('button', { name: 'Rate Trip' }).click();
+      await expect(page.getByTestId('ride-rate-screen')).toBeVisible();
+      await audit(page);
       await page.getByRole('button', { name: 'Submit Feedback' }).click();
       await expect(page.getByTestId('toast')).toHaveText('Please give your feedback');
       await page.getByRole('slider', { name: 'Rating' }).click({ position: { x: 170, y: 20 } });

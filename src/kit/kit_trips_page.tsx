@@ -52,21 +52,28 @@ export function KitTripsPage() {
     [
       'No vehicles sheet',
       () =>
-        void navigator.showModalSheet<void>((close) => (
-          <NoTripsWidget message="No vehicles found" close={close} />
-        )),
+        void navigator.showModalSheet<void>(
+          (close) => <NoTripsWidget message="No vehicles found" close={close} />,
+          { label: 'No vehicles' },
+        ),
     ],
     [
       'Fare details',
       () =>
-        void navigator.showDialog<void>((close) => <ShowVechicleInfoWdget fare={sampleFare} close={close} />),
+        void navigator.showDialog<void>(
+          (close) => <ShowVechicleInfoWdget fare={sampleFare} close={close} />,
+          {
+            label: 'Total Fare',
+          },
+        ),
     ],
     [
       'Payment mode',
       () =>
-        void navigator.showModalSheet<void>((close) => (
-          <SelectPaymentMethod onClose={() => close()} walletBalance="120.00" />
-        )),
+        void navigator.showModalSheet<void>(
+          (close) => <SelectPaymentMethod onClose={() => close()} walletBalance="120.00" />,
+          { label: 'Set Your Payment Mode' },
+        ),
     ],
     [
       'Trip completed',

@@ -16,6 +16,8 @@ export interface DialogOptions {
   backDismissible?: boolean;
   /** Extra class on the dialog's modal element, for its own look. */
   className?: string;
+  /** The dialog's accessible name. */
+  label?: string;
 }
 
 export interface SheetOptions {
@@ -29,6 +31,8 @@ export interface SheetOptions {
   /** The back action closes the sheet (default true). */
   backDismissible?: boolean;
   className?: string;
+  /** The sheet's accessible name. */
+  label?: string;
 }
 
 interface EntryBase {
@@ -46,14 +50,17 @@ export interface PageEntry extends EntryBase {
 export interface DialogEntry extends EntryBase {
   readonly kind: 'dialog';
   readonly render: OverlayRender<unknown>;
-  readonly options: Required<Omit<DialogOptions, 'className'>> & { className?: string };
+  readonly options: Required<Omit<DialogOptions, 'className' | 'label'>> &
+    Pick<DialogOptions, 'className' | 'label'>;
 }
 
 export interface SheetEntry extends EntryBase {
   readonly kind: 'sheet';
   readonly render: OverlayRender<unknown>;
-  readonly options: Required<Omit<SheetOptions, 'className' | 'breakpoints' | 'initialBreakpoint'>> &
-    Pick<SheetOptions, 'className' | 'breakpoints' | 'initialBreakpoint'>;
+  readonly options: Required<
+    Omit<SheetOptions, 'className' | 'breakpoints' | 'initialBreakpoint' | 'label'>
+  > &
+    Pick<SheetOptions, 'className' | 'breakpoints' | 'initialBreakpoint' | 'label'>;
 }
 
 export type OverlayEntry = DialogEntry | SheetEntry;
@@ -171,6 +178,7 @@ export class AppNavigator {
           barrierDismissible: opts.barrierDismissible ?? true,
           backDismissible: opts.backDismissible ?? true,
           className: opts.className,
+          label: opts.label,
         },
       };
       this.commit([...this.entries, entry]);
@@ -191,6 +199,7 @@ export class AppNavigator {
           draggable: opts.draggable ?? true,
           backDismissible: opts.backDismissible ?? true,
           className: opts.className,
+          label: opts.label,
         },
       };
       this.commit([...this.entries, entry]);

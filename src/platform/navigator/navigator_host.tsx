@@ -177,7 +177,7 @@ function OverlaySlot({ entry, nav, open, active, onGone }: OverlaySlotProps) {
 
   const body = (
     <RouteContext.Provider value={route}>
-      <div className="zem-overlay-body" role="dialog" aria-modal="true">
+      <div className="zem-overlay-body" role="dialog" aria-modal="true" aria-label={entry.options.label}>
         {entry.render(close)}
       </div>
     </RouteContext.Provider>
@@ -188,6 +188,7 @@ function OverlaySlot({ entry, nav, open, active, onGone }: OverlaySlotProps) {
     keepContentsMounted: true,
     backdropDismiss: false,
     'data-route-id': id,
+    'aria-label': entry.options.label,
     onDidDismiss: () => onGone?.(id),
   };
 

@@ -89,7 +89,7 @@ export function CancelTripSheet({
 export function openCancelTripSheet(rideId: string, rideType: string): Promise<void | undefined> {
   return navigator.showModalSheet<void>(
     (close) => <CancelTripSheet rideId={rideId} rideType={rideType} close={close} />,
-    { draggable: false, className: 'zm-trip-sheet-transparent' },
+    { draggable: false, className: 'zm-trip-sheet-transparent', label: 'Cancel Trip' },
   );
 }
 
@@ -126,6 +126,7 @@ export async function cancelRideAsk(rideId: string, rideType: string): Promise<v
       dismissible: false,
       draggable: false,
       className: 'zm-cancel-ask-sheet',
+      label: 'Cancel the ride',
     },
   );
   if (confirmed) void openCancelTripSheet(rideId, rideType);

@@ -39,5 +39,6 @@ export function cancelRideDialog(actions: CancelRideDialogActions): Promise<void
   return navigator.showDialog<void>((close) => <CancelRideDialogBody close={close} {...actions} />, {
     barrierDismissible: false,
     className: 'zm-no-drivers-dialog',
+    label: 'No drivers available',
   });
 }
