@@ -9,6 +9,7 @@ import { mapsRoutes } from './maps';
 import { foodCartRoutes } from './food_cart';
 import { foodOrdersRoutes } from './food_orders';
 import { tripRoutes } from './trips';
+import { homeservicesRoutes } from './homeservices';
 
 // One file per area of the app; each registers its own requests.
 export const areas = [
@@ -23,4 +24,5 @@ export const areas = [
   foodCartRoutes,
   foodOrdersRoutes,
   tripRoutes,
+  homeservicesRoutes,
 ];

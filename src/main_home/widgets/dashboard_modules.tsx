@@ -14,5 +14,9 @@ export const dashboardModules: ReadonlyArray<LazyScreen<object>> = [
   placeholder('Food'),
   placeholder('Ride Booking'),
   placeholder('Pick & Drop'),
-  placeholder('Home Services'),
+  lazyScreen<object>(() =>
+    import('../services_module/services_bottom_bar/bottom_bar/services_bottom_bar').then(
+      (m) => m.ServicesBottomBar,
+    ),
+  ),
 ];

@@ -46,3 +46,23 @@ export const listOf = <T extends z.ZodType>(schema: T) => z.array(schema);
 /** A list of records; missing or null gives []. */
 export const listOrEmpty = <T extends z.ZodType>(schema: T) =>
   orWhenMissing(z.array(schema), [] as z.output<T>[]);
+
+/** A list of records where the empty text "" stands for no records; anything else must be the list. */
+export const listOrEmptyText = <T extends z.ZodType>(schema: T) =>
+  z.union([z.literal('').transform(() => [] as z.output<T>[]), z.array(schema)]);
+
+/** A record where "" stands for none; null, a missing key or another kind fails. */
+export const recordOrEmptyText = <T extends z.ZodType>(schema: T) =>
+  z.union([z.literal('').transform(() => null), schema]);
+
+/** A number read from the text form of whatever stands there (150, "150"); no number fails. */
+export const numberFromText = () =>
+  z.unknown().transform((v, ctx) => {
+    const text = v === null || v === undefined ? '' : String(v).trim();
+    const n = text === '' ? NaN : Number(text);
+    if (Number.isNaN(n)) {
+      ctx.addIssue({ code: 'custom', message: 'Expected a number' });
+      return z.NEVER;
+    }
+    return n;
+  });

@@ -1,0 +1,167 @@
+import { useEffect, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
+import { SignUpScreen } from '../../../../authentication/screens/sign_up_screen';
+import { AddressBookDataScreen } from '../../../../location/screens/address_book_data_screen';
+import { navigator } from '../../../../platform/navigator/app_navigator';
+import { useBlocState } from '../../../../platform/state/hooks';
+import { lookup } from '../../../../platform/state/providers';
+import { CommonAppBar } from '../../../../widgets/common_app_bar/common_app_bar';
+import { assetUrl } from '../../../../widgets/icons/asset_url';
+import { NetworkImageWidget } from '../../../../widgets/network_image/network_image_widget';
+import { OpenSoonCard } from '../../../../widgets/open_soon_card/open_soon_card';
+import { ph } from '../../../../widgets/padding/padding';
+import { MainHomeShimmerWidget } from '../../../../widgets/shimmer/main_home_shimmer_widget';
+import { CommonProximaNovaTextWidget } from '../../../../widgets/text/common_proxima_nova_text_widget';
+import { ApplicationColours } from '../../../../widgets/theme/application_colours';
+import { showSnackBar } from '../../../../widgets/toast/toast_store';
+import { BannerSliderWidget } from '../../../food_module/food_common_widgets/banners_slider_widget/banners_slider_widget';
+import { Notifications } from '../../../notifications/screens/notifications_screen';
+import { SupportScreen } from '../../../Support/screens/support_screen';
+import { MainHomeAddressHeader } from '../../../widgets/main_home_address_header';
+import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
+import { ServicesHomeCubit } from '../logic/cubit/services_home_cubit';
+import type { ServicesHomeState } from '../logic/cubit/services_home_state';
+import {
+  percentageBadge,
+  tilePictureHeight,
+  type ServicesCategoryModel,
+} from '../models/services_home_model';
+import { ServicesHomeRepository } from '../services_repository/services_home_repository';
+import './services_home_screen.css';
+
+const serviceSearchScreen = lazyScreen<object>(() =>
+  import('../service_search/screens/service_search_screen').then((m) => m.ServiceSearchScreen),
+);
+const serviceCategoryScreen = lazyScreen(() =>
+  import('../services_category/screen/service_category_screen').then((m) => m.ServiceCategoryScreen),
+);
+
+const openSearch = () => serviceSearchScreen.open({});
+const openCategory = (category: ServicesCategoryModel) =>
+  serviceCategoryScreen.open({ categoryId: category.id, categoryTitle: category.title });
+
+async function openAddressBook(pref: AuthenticationTokenSharedPref): Promise<void> {
+  const token = await pref.getAccessToken();
+  if (token !== '' && token !== 'null') {
+    void navigator.push(<AddressBookDataScreen source="zembrio_main" />);
+    return;
+  }
+  showSnackBar('Please Login', 4000);
+  void navigator.push(<SignUpScreen />);
+}
+
+function CategoryTile({ category }: { category: ServicesCategoryModel }) {
+  const badge = percentageBadge(category);
+  return (
+    <button
+      type="button"
+      className="zm-svc-tile"
+      style={{ height: '24vh' }}
+      aria-label={category.title}
+      onClick={() => void openCategory(category)}
+    >
+      <CommonProximaNovaTextWidget text={category.title} fontSize={14} fontWeight={700} color={0xff000000} />
+      <CommonProximaNovaTextWidget
+        text={category.description}
+        fontSize={11}
+        color={0xff5a5a5a}
+        maxLines={2}
+      />
+      <span className="zm-svc-tile__bar" aria-hidden="true" />
+      {badge !== null && (
+        <span className="zm-svc-tile__badge" style={{ background: ApplicationColours.walletGreen }}>
+          {badge}
+        </span>
+      )}
+      <span className="zm-svc-tile__picture">
+        <NetworkImageWidget
+          address={category.image}
+          height={tilePictureHeight(category)}
+          width={80}
+          fit="contain"
+        />
+      </span>
+    </button>
+  );
+}
+
+function HomeBody({ state }: { state: ServicesHomeState }) {
+  const [bannerIndex, setBannerIndex] = useState(0);
+  const { banners, categories } = state.servicesHomeResponseModel.data;
+  if (state.dataLoading) return <MainHomeShimmerWidget />;
+  const centred = (text: string) => (
+    <div className="zm-svc-home__centred" role={state.error !== null ? 'alert' : undefined}>
+      <CommonProximaNovaTextWidget text={text} textAlign="center" fontSize={15} color={0xff000000} />
+    </div>
+  );
+  if (state.error !== null) return centred(state.error);
+  if (banners.length === 0) return centred('WE ARE COMMING SOON...');
+  const shown = banners[bannerIndex % banners.length];
+  return (
+    <div className="zm-svc-home__content">
+      <BannerSliderWidget
+        itemCount={banners.length}
+        currentIndex={bannerIndex}
+        image={shown.image}
+        onPageChanged={setBannerIndex}
+        testId="services-banners"
+      />
+      <div className="zm-svc-grid">
+        {categories.map((c, i) => (
+          <CategoryTile key={`${c.id}-${i}`} category={c} />
+        ))}
+      </div>
+      <OpenSoonCard />
+      {ph(12)}
+    </div>
+  );
+}
+
+/** The Home tab of the services module: address, search, banners and the categories. */
+export function ServicesHomeScreen() {
+  const [pref] = useState(() => new AuthenticationTokenSharedPref());
+  const [cubit] = useState(() => new ServicesHomeCubit(lookup(ServicesHomeRepository)));
+  const [address, setAddress] = useState<string | null>(null);
+  const state = useBlocState(cubit);
+
+  useEffect(() => {
+    let shown = true;
+    void cubit.fetchHomeDashboardData();
+    pref
+      .getAddress()
+      .then((a) => {
+        if (shown) setAddress(a);
+      })
+      .catch(() => {});
+    return () => {
+      shown = false;
+    };
+  }, [cubit, pref]);
+
+  useEffect(() => () => cubit.close(), [cubit]);
+
+  return (
+    <>
+      <CommonAppBar
+        back
+        onBack={() => navigator.pop()}
+        titleSpacing={4}
+        title={<MainHomeAddressHeader address={address} onTap={() => void openAddressBook(pref)} />}
+        onSupport={() => void navigator.push(<SupportScreen />)}
+        onNotifications={() => void navigator.push(<Notifications />)}
+        bottom={
+          state.dataLoading ? undefined : (
+            <button type="button" className="zm-svc-search-box" onClick={() => void openSearch()}>
+              <img src={assetUrl('assets/svg/search.svg')} alt="" aria-hidden="true" width={18} height={18} />
+              <span>Search Services</span>
+            </button>
+          )
+        }
+      />
+      <IonContent className="zm-svc-home">
+        <HomeBody state={state} />
+      </IonContent>
+    </>
+  );
+}
