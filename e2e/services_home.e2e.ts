@@ -19,7 +19,7 @@ test('the services home leads to a category whose cart changes show in the bar',
 
   await expect(page.getByRole('button', { name: /^HOME .*Visakhapatnam/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'AC Repair & Service' })).toContainText('20% OFF');
-  await expect(page.getByRole('button', { name: 'Cleaning', exact: true })).not.toContainText('% OFF');
+  await expect(page.getByRole('button', { name: /^Cleaning/ })).not.toContainText('% OFF');
   await expect(page.getByText('OPENING SOON AT VISHAKHAPATNAM..........').last()).toBeVisible();
   await audit(page);
 
@@ -45,7 +45,7 @@ test('the services home leads to a category whose cart changes show in the bar',
 
   // The section menu scrolls the chosen section to the top and closes.
   await page.getByRole('button', { name: 'PACKS' }).click();
-  await audit(page, { include: 'ion-modal' });
+  await audit(page, { include: '.zm-svc-menu' });
   await page.getByRole('menuitem', { name: /Installation/ }).click();
   await expect(page.getByRole('menu', { name: 'Sections' })).toHaveCount(0);
   const list = page.locator('.zm-svc-sections');
@@ -62,10 +62,10 @@ test('the services home leads to a category whose cart changes show in the bar',
   await expect(page.getByRole('button', { name: 'PACKS' })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Cleaning', exact: true }).click();
+  await page.getByRole('button', { name: /^Cleaning/ }).click();
   await card(page, 'Bathroom Cleaning').getByRole('button', { name: 'ADD Bathroom Cleaning' }).click();
   await expect(page.getByText('Replace cart item?')).toBeVisible();
-  await audit(page, { include: 'ion-modal' });
+  await audit(page, { include: '.zm-svc-replace' });
   await page.getByRole('button', { name: 'Replace' }).click();
   await expect(page.getByText('Replace cart item?')).toHaveCount(0);
   await expect(cartBar(page)).toHaveText('1 Items |  ₹ 450');

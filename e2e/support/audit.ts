@@ -23,7 +23,13 @@ const FAILING: ImpactValue[] = ['serious', 'critical'];
  * Elements whose look the design fixes and one audit rule dislikes: the rule is off for that
  * element (and what it holds) only. Say why beside each entry.
  */
-export const AUDIT_EXCEPTIONS: Array<{ rule: string; selector: string; why: string }> = [];
+export const AUDIT_EXCEPTIONS: Array<{ rule: string; selector: string; why: string }> = [
+  {
+    rule: 'color-contrast',
+    selector: '.zm-svc-accent',
+    why: 'the home-services accent (#3574E0) is the design’s own colour; it falls just short of 4.5:1 against white',
+  },
+];
 
 export interface AuditOptions {
   /** Audit only this part of the page (a sheet, a dialog), as a CSS selector. */

@@ -58,7 +58,6 @@ function CategoryTile({ category }: { category: ServicesCategoryModel }) {
       type="button"
       className="zm-svc-tile"
       style={{ height: '24vh' }}
-      aria-label={category.title}
       onClick={() => void openCategory(category)}
     >
       <CommonProximaNovaTextWidget text={category.title} fontSize={14} fontWeight={700} color={0xff000000} />

@@ -20,7 +20,7 @@ export function ReplaceCategoryWidegt({ onReplace, message }: ReplaceCategoryWid
       <div style={{ height: 8 }} />
       <CommonProximaNovaTextWidget text={message} fontSize={14} color={0xff444444} />
       <div className="zm-svc-replace__actions">
-        <button type="button" style={{ background: '#8a8a8a' }} onClick={() => navigator.pop()}>
+        <button type="button" style={{ background: '#666666' }} onClick={() => navigator.pop()}>
           No
         </button>
         <button type="button" style={{ background: '#000' }} onClick={onReplace}>

@@ -259,7 +259,7 @@ export function ServiceCategoryScreen({
         {showPacks && (
           <button
             type="button"
-            className="zm-svc-packs"
+            className="zm-svc-packs zm-svc-accent"
             style={{ background: ApplicationColours.servicesTheme }}
             onClick={() =>
               void navigator.showDialog(

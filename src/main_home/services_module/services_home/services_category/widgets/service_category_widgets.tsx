@@ -18,7 +18,13 @@ export function CategoriesListWidget({
 }) {
   const colour = isSelected ? ApplicationColours.servicesTheme : '#000000';
   return (
-    <button type="button" role="tab" aria-selected={isSelected} className="zm-svc-tab" onClick={onTap}>
+    <button
+      type="button"
+      role="tab"
+      aria-selected={isSelected}
+      className={isSelected ? 'zm-svc-tab zm-svc-accent' : 'zm-svc-tab'}
+      onClick={onTap}
+    >
       <CommonProximaNovaTextWidget text={name} fontSize={14} fontWeight={600} color={colour} />
       <span className="zm-svc-tab__bar" style={{ background: isSelected ? colour : '#ffffff' }} />
     </button>
@@ -79,7 +85,10 @@ export function ServiceItemsWidget({
             color={0xff000000}
           />
           {service.has_visit_and_quote === 'yes' && (
-            <span className="zm-svc-card__quote" style={{ background: ApplicationColours.servicesTheme }}>
+            <span
+              className="zm-svc-card__quote zm-svc-accent"
+              style={{ background: ApplicationColours.servicesTheme }}
+            >
               VISIT &amp; QUOTE
             </span>
           )}
