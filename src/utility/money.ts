@@ -60,3 +60,13 @@ export function paiseToShortText(paise: number): string {
 export function paiseToRupees(paise: number): number {
   return Number(paiseToShortText(paise));
 }
+
+/** An amount that arrived in either kind, shown as received: a text as it is, a number without float artefacts. */
+export function receivedAmountText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') {
+    const paise = toPaise(value);
+    return paise === null ? String(value) : paiseToShortText(paise);
+  }
+  return value === null || value === undefined ? '0' : String(value);
+}
