@@ -36,6 +36,13 @@ function exposeConnectivityForTests(): void {
   registerTestHook('connectivity', () => last);
 }
 
+/** Test builds can open the food cart directly, for walks that start with a filled cart. */
+function exposeFoodCartForTests(): void {
+  registerTestHook('openFoodCart', () => {
+    void import('./main_home/food_module/get_cart/cart_entry').then((m) => m.GetCartScreen.open({}));
+  });
+}
+
 function runApp(): void {
   const root = createRoot(document.getElementById('root')!);
   const kit = appConfig.testHooks ? kitPages[location.hash] : undefined;
@@ -53,7 +60,10 @@ function runApp(): void {
 async function main(): Promise<void> {
   // Our navigator answers Android's back key; Ionic must not handle it too.
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
-  if (appConfig.testHooks) exposeConnectivityForTests();
+  if (appConfig.testHooks) {
+    exposeConnectivityForTests();
+    exposeFoodCartForTests();
+  }
   await startStep(initDownloads);
   await startStep(initializePushProject);
   await startStep(requestNotificationPermissionIfDenied);

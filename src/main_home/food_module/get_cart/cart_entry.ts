@@ -1,9 +1,6 @@
 import { lazyScreen } from '../../../platform/navigator/lazy_screen';
-import { registerTestHook } from '../../../platform/test_hooks';
 
 /** The food cart, fetched with the food chunk; "View Cart >" and the cart button open it with "". */
 export const GetCartScreen = lazyScreen<{ initialAddressId?: string }>(() =>
   import('./get_cart_test/screens/get_cart_test').then((m) => m.GetCartTestScreeen),
 );
-
-registerTestHook('openFoodCart', () => void GetCartScreen.open({ initialAddressId: '' }));

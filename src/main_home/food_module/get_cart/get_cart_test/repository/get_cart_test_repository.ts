@@ -27,17 +27,22 @@ export class CartFailure extends RequestFailure {
   }
 }
 
+/** A failure of the cart request, told apart: the backend's refusal, or something on the way. */
+export function classifyFailure(error: unknown): CartFailure {
+  if (error instanceof CartFailure) return error;
+  if (error instanceof ZodError) return new CartFailure(UNREADABLE_REPLY, false);
+  if (error instanceof RequestFailure) {
+    const onTheWay = axios.isAxiosError(error.cause) || error.message === UNREADABLE_REPLY;
+    return new CartFailure(error.message, !onTheWay);
+  }
+  return new CartFailure(error instanceof Error ? error.message : String(error), false);
+}
+
 async function classified<T>(work: () => Promise<T>): Promise<T> {
   try {
     return await work();
   } catch (error) {
-    if (error instanceof CartFailure) throw error;
-    if (error instanceof ZodError) throw new CartFailure(UNREADABLE_REPLY, false);
-    if (error instanceof RequestFailure) {
-      const onTheWay = axios.isAxiosError(error.cause) || error.message === UNREADABLE_REPLY;
-      throw new CartFailure(error.message, !onTheWay);
-    }
-    throw new CartFailure(error instanceof Error ? error.message : String(error), false);
+    throw classifyFailure(error);
   }
 }
 

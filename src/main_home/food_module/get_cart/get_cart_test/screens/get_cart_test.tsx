@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonHeader, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import '../../food_cart_root';
+import { HeldCartValues } from '../../food_cart_root';
 import { AuthenticationTokenSharedPref } from '../../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { InternetCheckCubit } from '../../../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../../../internet/screens/no_internet_screen';
@@ -8,7 +8,7 @@ import { navigator } from '../../../../../platform/navigator/app_navigator';
 import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { Cubit } from '../../../../../platform/state/cubit';
 import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
-import { useLookup } from '../../../../../platform/state/providers';
+import { lookup, useLookup } from '../../../../../platform/state/providers';
 import { paiseOrZero, receivedAmountText } from '../../../../../utility/money';
 import { assetUrl } from '../../../../../widgets/icons/asset_url';
 import { DottedLinePainter } from '../../../../../widgets/painters/dotted_line_painter';
@@ -157,6 +157,7 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
   );
 
   useEffect(() => {
+    lookup(HeldCartValues);
     checkoutStep.current = 0;
     CartTempHoldValues.deliveryType = '';
     if (CartTempHoldValues.deliveryInstructions.length === 0)

@@ -75,7 +75,7 @@ export function CookingRequestsRow({
   return (
     <div className="zm-cart-card zm-cooking-row">
       <span className="zm-cooking-row__text">{held === '' ? 'Add Cooking Requests' : held}</span>
-      <button type="button" className="zm-outline-plus" aria-label="Add cooking requests" onClick={open}>
+      <button type="button" className="zm-outline-plus" aria-label="Add cooking instructions" onClick={open}>
         +
       </button>
     </div>

@@ -118,7 +118,13 @@ export function CartItemCard({ quantity, cartItem, onRemove, onAdd, busy }: Cart
               −
             </button>
             <span className="zm-stepper__qty" aria-live="polite">
-              {busy ? <ProgressRing size={14} strokeWidth={2} color={0xffffffff} /> : quantity}
+              {busy ? (
+                <span aria-label="Updating the quantity">
+                  <ProgressRing size={14} strokeWidth={2} color={0xffffffff} />
+                </span>
+              ) : (
+                quantity
+              )}
             </span>
             <button
               type="button"
