@@ -33,9 +33,18 @@ export const customerBook = defineSlice<CustomerBook>('customers', () => ({
       image: '',
       referralCode: 'ASHA120',
     },
+    {
+      id: '102',
+      name: 'Karthik Varma',
+      mobile: '9988776655',
+      email: 'karthik.varma@example.com',
+      wallet: 40,
+      image: '',
+      referralCode: 'KARTHIK40',
+    },
   ],
   sessions: new Map(),
-  nextId: 102,
+  nextId: 103,
 }));
 
 export function findCustomer(state: DemoState, mobile: string): Customer | undefined {

@@ -39,7 +39,7 @@ interface Fault {
 
 // Secrets never reach the log: a non-empty token shows as a marker, an empty one stays empty
 // so tests can still tell a guest from a signed-in customer.
-const SECRET_KEYS = new Set(['access_token', 'password', 'otp']);
+const SECRET_KEYS = new Set(['access_token', 'password', 'otp', 'key']);
 const redact = (entries: ReadonlyArray<readonly [string, string]>): Array<[string, string]> =>
   entries.map(([k, v]) => [k, SECRET_KEYS.has(k) && v !== '' ? '[redacted]' : v]);
 
@@ -118,6 +118,19 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
       raw: request,
     };
   }
+
+  // The fake map services join the log, so tests can tell when the app looked up where the device is.
+  app.addHook('onRequest', async (request) => {
+    if (!request.url.startsWith('/maps/')) return;
+    const url = new URL(request.url, 'http://demo.invalid');
+    log.push({
+      method: request.method,
+      path: url.pathname.slice(1),
+      query: redact([...url.searchParams.entries()]),
+      fields: [],
+      files: [],
+    });
+  });
 
   app.route({
     method: ['GET', 'POST'],

@@ -14,6 +14,19 @@ async function openMyAccount(page: Page, openApp: (o: { token: string }) => Prom
 
 const menuRow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** What the signed-in start sends: the push token, the profile and the look-up of the position. */
+const SIGNED_IN_START = [
+  'customer/Update_push_notification_token',
+  'customer/profile',
+  'maps/api/geocode/json',
+];
+
+async function confirmLogout(page: Page) {
+  await mainTab(page, 'My Account').click({ timeout: 20_000 });
+  await menuRow(page, 'Logout').click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+}
+
 test('My Account shows the demo customer, and a saved name takes her place', async ({
   page,
   openApp,
@@ -121,6 +134,9 @@ test('logging out leads to login, and after a reload the customer is still signe
   await expect(page.getByText('I’m New, Register Now')).toBeAttached();
   await expect(mainTab(page, 'My Account')).toHaveCount(0);
   await expect.poll(async () => (await backend.requests('Logout')).length).toBe(1);
+  // Nothing of the signed-in start went out once the logout was asked for.
+  const sent = (await backend.requests()).map((r) => r.path);
+  expect(sent.slice(sent.indexOf('Logout')).filter((path) => SIGNED_IN_START.includes(path))).toEqual([]);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.access_token')))
     .toBeNull();
@@ -146,4 +162,60 @@ test('deleting the account leads to sign-up and the number is no longer register
   expect(await backend.post('/api/login_with_mobile', { mobile: DEMO_MOBILE })).toMatchObject({
     type: 'details_not_found',
   });
+});
+
+test('a refused logout says so and leaves the customer signed in, with back reaching the dashboard', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  await openApp({ token: await backend.session() });
+  await backend.fault({ path: 'Logout', status: 503, times: 1 });
+  await confirmLogout(page);
+
+  await expect(page.getByText('Unable to Logout')).toBeVisible();
+  await expect(mainTab(page, 'Home')).toBeVisible();
+  await expect(page.getByText('LOGIN!')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
+  await expect(page.getByTestId('current-location-screen')).toHaveCount(0);
+  await page.goBack();
+  await expect(mainTab(page, 'Home')).toBeVisible();
+  await expect(page.getByTestId('current-location-screen')).toHaveCount(0);
+});
+
+test('the next customer to sign in sees nothing of the last one, even when their first requests fail', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  await openApp({ token: await backend.session() });
+  await mainTab(page, 'My Account').click({ timeout: 20_000 });
+  await menuRow(page, 'Refer a Friend').click();
+  await expect(page.getByText('ASHA120', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  const ashasNotification = page.getByText(/^Your order ZMB1042 from Paradise Biryani/);
+  await expect(ashasNotification).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await menuRow(page, 'Logout').click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByLabel('Phone Number').fill('9988776655');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await backend.fault({ path: 'customer/profile/refer_info', status: 500, times: 1 });
+  await backend.fault({ path: 'customer/Notifications', status: 500, times: 1 });
+  await page.getByTestId('otp_text_field').fill('1234');
+
+  await mainTab(page, 'My Account').click({ timeout: 20_000 });
+  await expect(page.getByText('Karthik Varma', { exact: true })).toBeVisible();
+  await menuRow(page, 'Refer a Friend').click();
+  // The failed reply leaves the referral holder as it started: spinners, not the last customer's code.
+  await expect.poll(async () => (await backend.requests('customer/profile/refer_info')).length).toBe(2);
+  await expect(page.getByRole('progressbar', { name: 'Loading' }).first()).toBeVisible();
+  await expect(page.getByText('ASHA120', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByText('Server error')).toBeVisible();
+  await expect(ashasNotification).toHaveCount(0);
 });

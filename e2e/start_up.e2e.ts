@@ -56,6 +56,7 @@ test('offline shows the no-internet screen, which back cannot leave, until the c
   page,
   context,
   openApp,
+  backend,
 }) => {
   await openWithStoppedClock(page, () => openApp());
   await leaveSplash(page);
@@ -69,6 +70,10 @@ test('offline shows the no-internet screen, which back cannot leave, until the c
   await page.evaluate(() => window.__zembrioTest!.back!());
   await expect(page.getByText(wonky)).toBeVisible();
   await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+  // The browser's back key asks the navigator too: the page stays, and so does the app.
+  await page.goBack();
+  await expect(page.getByText(wonky)).toBeVisible();
+  expect(new URL(page.url()).origin).toBe(new URL(backend.url).origin);
 
   await context.setOffline(false);
   await expect(page.getByText('Your favourite food, delivered')).toBeVisible();

@@ -16,15 +16,24 @@ import { AppNavigator } from './platform/navigator/app_navigator';
 import { NavigatorHost } from './platform/navigator/navigator_host';
 import { registerRoot, resetRootForTests } from './platform/state/providers';
 import { SplashControllerCubit } from './splash/cubit/splash_controller_cubit';
-import { HomeRoute } from './home_route';
+import { envelope, installFakeHttp, reply, type FakeAnswer } from './utility/api_manager/fake_http_adapter';
+import { HomeRoute, logOutToLogin } from './home_route';
 
 // The screens of the sign-in states belong to their features; here only which one shows matters.
 vi.mock('./onboarding/screens/onboarding_screen', () => ({ OnboardingScreen: () => <p>onboarding</p> }));
 vi.mock('./authentication/screens/login_screen', () => ({ LoginScreen: () => <p>login</p> }));
 vi.mock('./authentication/screens/sign_up_screen', () => ({ SignUpScreen: () => <p>sign-up</p> }));
-vi.mock('./location/screens/current_location_screen', () => ({
-  CurrentLocationScreen: () => <p>current location</p>,
-}));
+const startMounts = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./location/screens/current_location_screen', async () => {
+  const { useEffect } = await import('react');
+  return {
+    CurrentLocationScreen: function CurrentLocationStandIn() {
+      // The signed-in start sends its requests when it mounts.
+      useEffect(() => void (startMounts.count += 1), []);
+      return <p>current location</p>;
+    },
+  };
+});
 
 let connectivity: ReturnType<typeof createFakeConnectivity>;
 let nav: AppNavigator;
@@ -130,5 +139,67 @@ describe('HomeRoute', () => {
     await closeSplash();
     await settle();
     expect(screen.getByText('onboarding')).toBeTruthy();
+  });
+});
+
+describe('logOutToLogin', () => {
+  let answer: FakeAnswer;
+  let fake: ReturnType<typeof installFakeHttp>;
+  beforeEach(() => {
+    fake = installFakeHttp(() => answer);
+  });
+  afterEach(() => fake.uninstall());
+
+  /** Signed in, past the start, on a page above the bottom bar that replaced the start. */
+  async function signedInOnAccountPage() {
+    await start('tok-asha');
+    await closeSplash();
+    await settle();
+    act(() => void nav.pushReplacement(<p>bottom bar</p>, undefined, { animate: false }));
+    act(() => void nav.push(<p>my account</p>, { animate: false }));
+    startMounts.count = 0;
+  }
+  const shown = () => nav.getEntries().map((e) => (e.kind === 'page' ? e.element.type : e.kind));
+
+  it.each<[string, FakeAnswer]>([
+    ['accepted', reply(200, envelope('valid', 'Logged out'))],
+    ['refused', reply(200, envelope('invalid', 'Session expired'))],
+    ['failing', { fail: 'network' }],
+  ])('mounts nothing of the signed-in start while a logout is under way (%s)', async (_name, given) => {
+    answer = given;
+    await signedInOnAccountPage();
+    act(() => logOutToLogin(nav));
+    expect(shown()).toEqual([HomeRoute, expect.anything()]);
+    expect(screen.queryByText('current location')).toBeNull();
+    expect(startMounts.count).toBe(0);
+    await vi.waitFor(() => expect(fake.requests).toHaveLength(1));
+  });
+
+  it('ends on onboarding under the login screen once the logout is accepted', async () => {
+    answer = reply(200, envelope('valid', 'Logged out'));
+    await signedInOnAccountPage();
+    act(() => logOutToLogin(nav));
+    await act(
+      async () => void (await vi.waitFor(() => expect(screen.queryByText('onboarding')).not.toBeNull())),
+    );
+    expect(screen.getByText('login')).toBeTruthy();
+    expect(nav.getEntries()).toHaveLength(2);
+    expect(startMounts.count).toBe(0);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['refused', reply(200, envelope('invalid', 'Session expired'))],
+    ['failing', { fail: 'network' }],
+  ])('a %s logout closes the login screen and goes on from the signed-in start', async (_name, given) => {
+    answer = given;
+    await signedInOnAccountPage();
+    act(() => logOutToLogin(nav));
+    await act(
+      async () =>
+        void (await vi.waitFor(() => expect(screen.queryByText('current location')).not.toBeNull())),
+    );
+    // The start is the only page: it hands over to the bottom bar, and back never lands on it.
+    expect(nav.getEntries()).toHaveLength(1);
+    expect(screen.queryByText('login')).toBeNull();
   });
 });

@@ -2,7 +2,9 @@ import { useContext } from 'react';
 import {
   AuthenticationAuthenticated,
   AuthenticationBloc,
+  AuthenticationLoading,
   AuthenticationUnauthenticated,
+  LoggedOut,
   LogInS,
   SignUpS,
 } from './authentication/bloc/authentication_bloc';
@@ -12,10 +14,10 @@ import { InternetCheckCubit } from './internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from './internet/screens/no_internet_screen';
 import { CurrentLocationScreen } from './location/screens/current_location_screen';
 import { OnboardingScreen } from './onboarding/screens/onboarding_screen';
-import { navigator as appNavigator } from './platform/navigator/app_navigator';
+import { navigator as appNavigator, type AppNavigator } from './platform/navigator/app_navigator';
 import { NavigatorContext } from './platform/navigator/page_hooks';
 import { useBlocListener, useBlocState } from './platform/state/hooks';
-import { useLookup } from './platform/state/providers';
+import { lookup, useLookup } from './platform/state/providers';
 import { SplashControllerCubit } from './splash/cubit/splash_controller_cubit';
 import { SplashScreen } from './splash/screens/splash_screen';
 import { LoadingScreen } from './widgets/loading_screen/loading_screen';
@@ -54,7 +56,28 @@ export function HomeRoute() {
  * route becomes the first page again, since the signed-in start replaced it with the
  * main bottom bar.
  */
-export function returnToHomeRoute(): void {
-  appNavigator.popUntilFirst();
-  appNavigator.replaceRoot(<HomeRoute />);
+export function returnToHomeRoute(nav: AppNavigator = appNavigator): void {
+  nav.popUntilFirst();
+  nav.replaceRoot(<HomeRoute />);
+}
+
+/**
+ * The logout: back to the first page, the logout asked for, the login screen above.
+ * The sign-out is under way before the home route comes back as the first page, so
+ * that page shows the loading screen and nothing of the signed-in start mounts. A
+ * failed logout leaves the customer signed in: the login screen closes, and the
+ * signed-in start hands over to the bottom bar as at any start, so back never lands
+ * on a page that keeps the customer.
+ */
+export function logOutToLogin(nav: AppNavigator = appNavigator): void {
+  const auth = lookup(AuthenticationBloc);
+  nav.popUntilFirst();
+  auth.add(new LoggedOut());
+  returnToHomeRoute(nav);
+  void nav.push(<LoginScreen />);
+  const stop = auth.stream.subscribe((state) => {
+    if (state instanceof AuthenticationLoading) return;
+    stop();
+    if (state instanceof AuthenticationAuthenticated) nav.popUntilFirst();
+  });
 }

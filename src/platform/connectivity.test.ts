@@ -7,13 +7,18 @@ const network = vi.hoisted(() => ({
   removed: 0,
 }));
 
-vi.mock('@capacitor/network', () => ({
-  Network: {
-    getStatus: async () => network.status,
-    addListener: async (_event: string, fn: (s: ConnectionStatus) => void) => {
-      network.listener = fn;
-      return { remove: async () => void network.removed++ };
-    },
+const fakePlugin = vi.hoisted(() => ({
+  getStatus: async () => network.status,
+  addListener: async (_event: string, fn: (s: ConnectionStatus) => void) => {
+    network.listener = fn;
+    return { remove: async () => void network.removed++ };
+  },
+}));
+vi.mock('@capacitor/network', () => ({ Network: fakePlugin }));
+// The browser part, bundled in, answers in the browser.
+vi.mock('@capacitor/network/dist/esm/web', () => ({
+  NetworkWeb: function NetworkWeb() {
+    return fakePlugin;
   },
 }));
 
@@ -28,16 +33,21 @@ const {
 afterEach(() => setConnectivityForTests(null));
 
 describe('connectivity', () => {
+  // `connected` is "internet validated": false behind a Wi-Fi sign-in portal, with the link up.
   it.each([
     [true, 'wifi', 'wifi', true],
+    [false, 'wifi', 'wifi', true],
     [true, 'cellular', 'mobile', true],
-    [true, 'unknown', 'wifi', true],
-    [false, 'unknown', 'none', false],
+    [false, 'cellular', 'mobile', true],
+    [true, 'ethernet', 'ethernet', true],
+    [true, 'unknown', 'other', true],
+    [false, 'unknown', 'other', true],
+    [true, 'bluetooth', 'other', true],
     [false, 'none', 'none', false],
   ] as const)(
     'connected=%s %s reads as %s (available %s)',
     async (connected, connectionType, result, available) => {
-      network.status = { connected, connectionType };
+      network.status = { connected, connectionType: connectionType as ConnectionStatus['connectionType'] };
       expect(toConnectivityResult(network.status)).toBe(result);
       expect(await checkConnectivity()).toBe(result);
       expect(await isConnectivityAvailable()).toBe(available);

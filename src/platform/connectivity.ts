@@ -1,6 +1,11 @@
+import { Capacitor } from '@capacitor/core';
 import { Network, type ConnectionStatus } from '@capacitor/network';
+// The plugin loads its browser part on first use; a page that goes offline before
+// then could never watch the connection. Bundled here, it is there from the start.
+import { NetworkWeb } from '@capacitor/network/dist/esm/web';
 
-export type ConnectivityResult = 'none' | 'wifi' | 'mobile';
+/** The kind of link; `other` (Bluetooth, VPN, a kind the platform cannot name) says nothing either way. */
+export type ConnectivityResult = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'other';
 
 export interface ConnectivityPort {
   check(): Promise<ConnectivityResult>;
@@ -8,24 +13,39 @@ export interface ConnectivityPort {
   onChange(fn: (result: ConnectivityResult) => void): () => void;
 }
 
-export function toConnectivityResult(status: ConnectionStatus): ConnectivityResult {
-  if (!status.connected || status.connectionType === 'none') return 'none';
-  // A link of unknown kind still carries traffic; treat it like Wi-Fi.
-  return status.connectionType === 'cellular' ? 'mobile' : 'wifi';
+const LINK_KINDS: Readonly<Record<string, ConnectivityResult>> = {
+  wifi: 'wifi',
+  cellular: 'mobile',
+  ethernet: 'ethernet',
+  none: 'none',
+};
+
+/**
+ * The link kind alone. The plugin's `connected` flag means "internet validated" on
+ * Android, false behind a Wi-Fi sign-in portal, while the link is there all the same.
+ */
+export function toConnectivityResult(status: Pick<ConnectionStatus, 'connectionType'>): ConnectivityResult {
+  return LINK_KINDS[status.connectionType] ?? 'other';
+}
+
+const plugin = () => (Capacitor.isNativePlatform() ? Network : browserNetwork());
+let webNetwork: NetworkWeb | undefined;
+function browserNetwork(): NetworkWeb {
+  return (webNetwork ??= new NetworkWeb());
 }
 
 const networkPort: ConnectivityPort = {
   async check() {
-    return toConnectivityResult(await Network.getStatus());
+    return toConnectivityResult(await plugin().getStatus());
   },
   onChange(fn) {
     let active = true;
-    const handle = Network.addListener('networkStatusChange', (status) => {
+    const handle = plugin().addListener('networkStatusChange', (status) => {
       if (active) fn(toConnectivityResult(status));
     });
     return () => {
       active = false;
-      void handle.then((h) => h.remove());
+      void handle.then((h) => h.remove()).catch(() => {});
     };
   },
 };

@@ -36,6 +36,8 @@ describe('InternetCheckCubit', () => {
     ['none', ['loading', 'disconnected']],
     ['wifi', ['loading', 'connected wifi']],
     ['mobile', ['loading', 'connected mobile']],
+    ['ethernet', ['loading', 'connected wifi']],
+    ['other', ['loading']],
   ])('with the initial check, starting on %s', async (initial, expected) => {
     const { seen } = await watch(createFakeConnectivity(initial), true);
     expect(seen).toEqual(expected);
@@ -65,6 +67,13 @@ describe('InternetCheckCubit', () => {
     ]);
   });
 
+  it('a link of another kind leaves the last state as it is', async () => {
+    const port = createFakeConnectivity('none');
+    const { seen } = await watch(port, true);
+    port.set('other');
+    expect(seen).toEqual(['loading', 'disconnected']);
+  });
+
   it('keeps watching changes when the first check fails', async () => {
     const fake = createFakeConnectivity();
     const { seen } = await watch({ ...fake, check: () => Promise.reject(new Error('no service')) }, true);
@@ -84,6 +93,7 @@ describe('InternetCheckCubit', () => {
   it.each<[ConnectivityResult, boolean]>([
     ['none', false],
     ['mobile', true],
+    ['other', true],
   ])('isInternetAvailable on %s gives %s and emits nothing', async (result, available) => {
     const { cubit, seen } = await watch(createFakeConnectivity(result), false);
     expect(await cubit.isInternetAvailable()).toBe(available);

@@ -33,6 +33,8 @@ export class InternetCheckCubit extends Cubit<InternetCheckState> {
   checkConnectivity(result: ConnectivityResult): void {
     switch (result) {
       case 'wifi':
+      // A wired link counts as Wi-Fi: both are a working link the state has a kind for.
+      case 'ethernet':
         this.emitInternetConnected(InternetConnectionType.wifi);
         break;
       case 'mobile':

@@ -51,12 +51,12 @@ describe('startHistorySync', () => {
     const { nav, depth, userBack, goCalls } = started();
     const first = nav.push(<p>A</p>);
     void nav.push(<p>B</p>);
-    expect(depth()).toBe(2);
+    expect(depth()).toBe(3);
 
     userBack();
     await settle();
     expect(nav.getEntries()).toHaveLength(2);
-    expect(depth()).toBe(1);
+    expect(depth()).toBe(2);
     expect(goCalls).toEqual([]);
 
     userBack();
@@ -72,7 +72,7 @@ describe('startHistorySync', () => {
     await settle();
     expect(goCalls).toEqual([-1]);
     expect(nav.getEntries()).toHaveLength(2);
-    expect(depth()).toBe(1);
+    expect(depth()).toBe(2);
   });
 
   it('restores the entry when back is blocked', async () => {
@@ -81,6 +81,25 @@ describe('startHistorySync', () => {
     userBack();
     await settle();
     expect(nav.getEntries()).toHaveLength(2);
+    expect(depth()).toBe(2);
+  });
+
+  it.each<[string, boolean]>([
+    ['a first page that blocks back', true],
+    ['a first page with nothing to close', false],
+  ])('keeps the app open on %s, asking the navigator', async (_name, blocks) => {
+    const { nav, depth, userBack } = started();
+    let asked = 0;
+    nav.registerBlocker(nav.getEntries()[0]!.id, { active: blocks, onBlockedBack: () => (asked += 1) });
+    const exit = () => (asked += 10);
+    nav.setExitHandler(exit);
+    expect(depth()).toBe(1);
+    userBack();
+    await settle();
+    expect(asked).toBe(blocks ? 1 : 10);
+    expect(depth()).toBe(1);
+    userBack();
+    await settle();
     expect(depth()).toBe(1);
   });
 
@@ -92,7 +111,7 @@ describe('startHistorySync', () => {
     void nav.push(<p>Shell</p>);
     await settle();
     expect(goCalls).toEqual([-2]);
-    expect(depth()).toBe(1);
+    expect(depth()).toBe(2);
     expect(nav.getEntries()).toHaveLength(2);
   });
 });

@@ -16,8 +16,10 @@ function depthOf(state: unknown): number | null {
 }
 
 /**
- * Keeps one browser history entry per stack entry above the first page, so the
- * browser's back button closes the top page or overlay. The stack is the truth:
+ * Keeps one browser history entry per stack entry above the one the app loaded at,
+ * so the browser's back button closes the top page or overlay, and on the first page
+ * (or a page that blocks back) it asks the navigator too instead of leaving the app:
+ * the browser's back key behaves like Android's. The stack is the truth:
  * history is brought to its depth one step at a time, and a `go` of our own is
  * awaited before the next change, so pops never double and never loop.
  */
@@ -28,7 +30,8 @@ export function startHistorySync(nav: AppNavigator, win: HistoryWindow): () => v
   let current = found ?? 0;
   let awaitingOwnGo = false;
 
-  const wanted = () => Math.max(0, nav.getEntries().length - 1);
+  // The first page has an entry of its own too: back there still reaches the navigator.
+  const wanted = () => nav.getEntries().length;
 
   const reconcile = () => {
     if (awaitingOwnGo) return;

@@ -47,9 +47,10 @@ vi.mock('../../../authentication/screens/login_screen', () => ({ LoginScreen: ()
 vi.mock('../../../authentication/screens/sign_up_screen', () => ({ SignUpScreen: () => null }));
 vi.mock('../../../location/screens/address_book_data_screen', () => ({ AddressBookDataScreen: () => null }));
 // The start page is the home route's own business; here it is enough that the stack returns to its first page.
+const logOutToLogin = vi.hoisted(() => vi.fn());
 vi.mock('../../../home_route', async () => {
   const { navigator: nav } = await import('../../../platform/navigator/app_navigator');
-  return { returnToHomeRoute: () => nav.popUntilFirst() };
+  return { returnToHomeRoute: () => nav.popUntilFirst(), logOutToLogin };
 });
 
 const asha = {
@@ -213,16 +214,14 @@ describe('MyAccountsScrren', () => {
     expect(screen.getByTestId('no-internet-screen')).toBeTruthy();
   });
 
-  it('logs out from the dialog: back to the first page, the logout sent, and the login screen above', async () => {
-    const add = vi.spyOn(auth, 'add');
+  it('logs out from the dialog once "Yes" is tapped', async () => {
+    logOutToLogin.mockClear();
     await show(<MyAccountsScrren />, { below: <p>start</p> });
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
     expect(dialog().getByText('Are you sure you want to Logout from this Account')).toBeTruthy();
+    expect(logOutToLogin).not.toHaveBeenCalled();
     fireEvent.click(dialog().getByRole('button', { name: 'Yes' }));
-    expect(pages().map((p) => p.element.type)).toEqual(['p', LoginScreen]);
-    expect(add).toHaveBeenCalledWith(new LoggedOut());
-    await waitFor(() => expect(auth.state).toBeInstanceOf(AuthenticationUnauthenticated));
-    expect(store.entries.has('access_token')).toBe(false);
+    expect(logOutToLogin).toHaveBeenCalledOnce();
   });
 
   it('shows "wait.." on the dialog while a logout is on its way, and ignores the tap', async () => {

@@ -1,11 +1,10 @@
-import { returnToHomeRoute } from '../../../home_route';
+import { logOutToLogin } from '../../../home_route';
 import { IonContent } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { AuthenticationTokenSharedPref } from '../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import {
   AuthenticationBloc,
   AuthenticationLoading,
-  LoggedOut,
 } from '../../../authentication/bloc/authentication_bloc';
 import { LoginScreen } from '../../../authentication/screens/login_screen';
 import { InternetCheckCubit } from '../../../internet/cubit/internet_check_cubit';
@@ -162,10 +161,7 @@ function openLogoutDialog(isShown: () => boolean): void {
       <LogoutDialog
         onNo={() => close()}
         onYes={() => {
-          if (!isShown()) return;
-          returnToHomeRoute();
-          lookup(AuthenticationBloc).add(new LoggedOut());
-          void navigator.push(<LoginScreen />);
+          if (isShown()) logOutToLogin();
         }}
       />
     ),
