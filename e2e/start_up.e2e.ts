@@ -79,3 +79,19 @@ test('offline shows the no-internet screen, which back cannot leave, until the c
   await expect(page.getByText('Your favourite food, delivered')).toBeVisible();
   await expect(page.getByText(wonky)).toHaveCount(0);
 });
+
+test('offline from the first second still ends on the no-internet screen, with no uncaught error', async ({
+  page,
+  context,
+  openApp,
+}) => {
+  const uncaught: string[] = [];
+  page.on('pageerror', (error) => uncaught.push(error.message));
+  await openWithStoppedClock(page, async () => {
+    await openApp();
+    await context.setOffline(true);
+  });
+  await leaveSplash(page);
+  await expect(page.getByText(wonky)).toBeVisible();
+  expect(uncaught).toEqual([]);
+});

@@ -17,6 +17,25 @@ const KitPage = lazy(() => import('./kit/kit_page').then((m) => ({ default: m.Ki
 const KitTrips = lazy(() => import('./kit/kit_trips_root').then((m) => ({ default: m.KitTripsRoot })));
 const kitPages: Record<string, ReactElement> = { '#/kit': <KitPage />, '#/kit/trips': <KitTrips /> };
 
+/**
+ * Ionic fetches a few helpers of its own (tap ripples, focus rings) just after the
+ * page has loaded, without catching a failure: a connection lost in that moment must
+ * not end in an uncaught error. The app goes on without them; every other loading
+ * failure stays reported.
+ */
+function toleratePartsLostOffline(): void {
+  window.addEventListener('unhandledrejection', (event) => {
+    const reason: unknown = event.reason;
+    if (
+      !(reason instanceof TypeError) ||
+      !reason.message.startsWith('Failed to fetch dynamically imported module')
+    )
+      return;
+    event.preventDefault();
+    if (import.meta.env.DEV) console.warn(reason.message);
+  });
+}
+
 /** A service that fails to start must not keep the app from opening. */
 async function startStep(step: () => Promise<void>): Promise<void> {
   try {
@@ -58,6 +77,7 @@ function runApp(): void {
 }
 
 async function main(): Promise<void> {
+  toleratePartsLostOffline();
   // Our navigator answers Android's back key; Ionic must not handle it too.
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
   if (appConfig.testHooks) {
