@@ -66,3 +66,33 @@ test('an outdated build is asked to update half a second after the dashboard ope
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByText('New Version Available!')).toBeHidden();
 });
+
+test('the banner carousel shows a new page every 4 seconds, slide included', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  await openDashboard(page, openApp, await backend.session());
+  const banners = page.getByTestId('dashboard-banners');
+  await expect(banners.locator('.swiper-slide')).not.toHaveCount(0);
+  // Real time, taken in the page when the next page becomes the active one.
+  const changes = await banners.evaluate(
+    (root) =>
+      new Promise<number[]>((resolve) => {
+        const times: number[] = [];
+        const active = () =>
+          root.querySelector('.swiper-slide-active')?.getAttribute('data-swiper-slide-index');
+        let last = active();
+        new MutationObserver(() => {
+          const now = active();
+          if (now === last) return;
+          last = now;
+          times.push(performance.now());
+          if (times.length === 3) resolve(times);
+        }).observe(root, { subtree: true, attributes: true, attributeFilter: ['class'] });
+      }),
+  );
+  for (const [earlier, later] of [changes.slice(0, 2), changes.slice(1, 3)]) {
+    expect(Math.abs(later! - earlier! - 4000)).toBeLessThanOrEqual(150);
+  }
+});

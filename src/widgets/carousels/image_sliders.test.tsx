@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import type { Swiper } from 'swiper/types';
+import { lookup } from '../../platform/state/providers';
+import { ImageSliderCubit } from './image_slider_cubit';
 import { ImageSliders } from './image_sliders';
+import './providers';
 
 vi.mock('../../platform/image_cache/image_cache_port', () => ({
   acquireCachedImage: () => ({ url: new Promise<string>(() => undefined), release: () => undefined }),
@@ -24,5 +27,14 @@ describe('ImageSliders', () => {
     });
     expect(current()).toEqual(['false', 'true']);
     expect(onPageChanged).toHaveBeenCalledWith(1);
+    expect(lookup(ImageSliderCubit).state).toBe(1);
+  });
+
+  it('starts again at the first picture when built anew', () => {
+    lookup(ImageSliderCubit).changeIndex(2);
+    render(
+      <ImageSliders testId="gallery" items={[{ image: 'a' }, { image: 'b' }, { image: 'c' }]} count={3} />,
+    );
+    expect(lookup(ImageSliderCubit).state).toBe(0);
   });
 });

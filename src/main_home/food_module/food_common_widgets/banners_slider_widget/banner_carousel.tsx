@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { Autoplay } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import { AnimatedHideWidget } from '../../../../animations/animated_hide_widget';
@@ -38,9 +37,19 @@ export function BannerCarousel({
 }: BannerCarouselProps) {
   const swiped = useRef(false);
   const report = useRef(onPageChanged);
+  const swiper = useRef<SwiperInstance | null>(null);
+  const [touching, setTouching] = useState(false);
   useEffect(() => {
     report.current = onPageChanged;
   });
+
+  // Our own timer rather than the library's autoplay, which waits for each slide to end
+  // before counting again (4.8 s a page): one page every 4 seconds, paused under a finger.
+  useEffect(() => {
+    if (itemCount <= 1 || touching) return;
+    const timer = setInterval(() => swiper.current?.slideNext(bannerSlideMs), bannerAutoplayMs);
+    return () => clearInterval(timer);
+  }, [itemCount, touching]);
 
   const onRealIndexChange = (swiper: SwiperInstance) => {
     const reason: CarouselPageChangedReason = swiped.current ? 'manual' : 'timed';
@@ -52,11 +61,14 @@ export function BannerCarousel({
     <div className="zm-banner-carousel" data-testid={testId}>
       <Swiper
         className="zm-banner-carousel-pages"
-        modules={[Autoplay]}
         slidesPerView={1}
         loop={itemCount > 1}
         speed={bannerSlideMs}
-        autoplay={itemCount > 1 ? { delay: bannerAutoplayMs, disableOnInteraction: false } : false}
+        onSwiper={(instance) => {
+          swiper.current = instance;
+        }}
+        onTouchStart={() => setTouching(true)}
+        onTouchEnd={() => setTouching(false)}
         onSliderFirstMove={() => {
           swiped.current = true;
         }}
