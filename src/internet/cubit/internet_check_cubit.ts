@@ -33,8 +33,10 @@ export class InternetCheckCubit extends Cubit<InternetCheckState> {
   checkConnectivity(result: ConnectivityResult): void {
     switch (result) {
       case 'wifi':
-      // A wired link counts as Wi-Fi: both are a working link the state has a kind for.
+        this.emitInternetConnected(InternetConnectionType.wifi);
+        break;
       case 'ethernet':
+        // A wired link counts as Wi-Fi: the state names no other kind of working link.
         this.emitInternetConnected(InternetConnectionType.wifi);
         break;
       case 'mobile':

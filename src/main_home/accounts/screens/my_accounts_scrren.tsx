@@ -2,10 +2,7 @@ import { logOutToLogin } from '../../../home_route';
 import { IonContent } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { AuthenticationTokenSharedPref } from '../../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import {
-  AuthenticationBloc,
-  AuthenticationLoading,
-} from '../../../authentication/bloc/authentication_bloc';
+import { AuthenticationBloc, AuthenticationLoading } from '../../../authentication/bloc/authentication_bloc';
 import { LoginScreen } from '../../../authentication/screens/login_screen';
 import { InternetCheckCubit } from '../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../internet/screens/no_internet_screen';
