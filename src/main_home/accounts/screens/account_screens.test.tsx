@@ -218,6 +218,7 @@ describe('MyAccountsScrren', () => {
     logOutToLogin.mockClear();
     await show(<MyAccountsScrren />, { below: <p>start</p> });
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    await presented();
     expect(dialog().getByText('Are you sure you want to Logout from this Account')).toBeTruthy();
     expect(logOutToLogin).not.toHaveBeenCalled();
     fireEvent.click(dialog().getByRole('button', { name: 'Yes' }));
