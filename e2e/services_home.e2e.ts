@@ -4,6 +4,21 @@ const servicesTab = (page: Page, name: string) => mainTab(page, name);
 const card = (page: Page, title: string) => page.getByRole('article', { name: title, exact: true });
 const cartBar = (page: Page) => page.getByTestId('service-cart-bar-summary');
 
+/** Ionic animates a dialog inside its shadow root, out of the audit's sight: wait for it to rest. */
+async function dialogAtRest(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('ion-modal')].some((m) =>
+          [m, ...(m.shadowRoot?.querySelectorAll('*') ?? [])].some((el) =>
+            el.getAnimations().some((a) => a.playState === 'running'),
+          ),
+        ),
+      ),
+    )
+    .toBe(false);
+}
+
 async function openServices(page: Page) {
   await page.getByRole('button', { name: 'Home Services', exact: true }).click();
   await expect(page.getByRole('button', { name: 'AC Repair & Service' })).toBeVisible();
@@ -45,6 +60,8 @@ test('the services home leads to a category whose cart changes show in the bar',
 
   // The section menu scrolls the chosen section to the top and closes.
   await page.getByRole('button', { name: 'PACKS' }).click();
+  await expect(page.getByRole('menuitem', { name: /Installation/ })).toBeVisible();
+  await dialogAtRest(page);
   await audit(page, { include: '.zm-svc-menu' });
   await page.getByRole('menuitem', { name: /Installation/ }).click();
   await expect(page.getByRole('menu', { name: 'Sections' })).toHaveCount(0);
@@ -65,6 +82,7 @@ test('the services home leads to a category whose cart changes show in the bar',
   await page.getByRole('button', { name: /^Cleaning/ }).click();
   await card(page, 'Bathroom Cleaning').getByRole('button', { name: 'ADD Bathroom Cleaning' }).click();
   await expect(page.getByText('Replace cart item?')).toBeVisible();
+  await dialogAtRest(page);
   await audit(page, { include: '.zm-svc-replace' });
   await page.getByRole('button', { name: 'Replace' }).click();
   await expect(page.getByText('Replace cart item?')).toHaveCount(0);
