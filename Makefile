@@ -3,7 +3,7 @@ SHELL := /bin/bash
 PORT ?= 8100
 NODE_BIN := node_modules/.bin
 
-.PHONY: start test install chromium typecheck lint unit build build-test e2e android clean
+.PHONY: start test install chromium typecheck lint unit build build-test e2e android budget clean
 
 # Reinstall only when the lock file changed since the last install.
 node_modules/.install-stamp: package.json package-lock.json
@@ -40,6 +40,10 @@ e2e: install chromium build-test
 android: install build
 	$(NODE_BIN)/cap sync android
 
+# What the start page loads before its first screen stays within 150 KiB gzip.
+budget: build
+	node scripts/start_budget.mjs dist
+
 # Runs every check; the closing line sums both test runners.
 test: install chromium
 	@rm -f test-results/vitest.json test-results/playwright.json
@@ -50,6 +54,7 @@ test: install chromium
 	$(MAKE) --no-print-directory build-test || status=1; \
 	[ -d dist-test ] && { $(NODE_BIN)/playwright test || status=1; }; \
 	$(MAKE) --no-print-directory android || status=1; \
+	node scripts/start_budget.mjs dist || status=1; \
 	node scripts/test_summary.mjs || status=1; \
 	exit $$status
 

@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 
 // Ionic's component modules are pure; marking them side-effect free lets the
 // bundler drop the ones the app never renders.
-const ionicPure = /@ionic\/core\/components\/ion-.*\.js$/;
+const ionicPure = /@ionic\/core\/components\/(ion-[^/]*|index)\.js$/;
 
 export default defineConfig({
   plugins: [react()],

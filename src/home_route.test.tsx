@@ -27,13 +27,16 @@ const startMounts = vi.hoisted(() => ({ count: 0 }));
 vi.mock('./location/screens/current_location_screen', async () => {
   const { useEffect } = await import('react');
   return {
-    CurrentLocationScreen: function CurrentLocationStandIn() {
+    FetchCurrentLocationScreen: function CurrentLocationStandIn() {
       // The signed-in start sends its requests when it mounts.
       useEffect(() => void (startMounts.count += 1), []);
       return <p>current location</p>;
     },
   };
 });
+vi.mock('./main_home_bottom_bar/screens/main_home_bottom_bar_screen', () => ({
+  MainHomeBottomBarScreen: () => <p>bottom bar</p>,
+}));
 
 let connectivity: ReturnType<typeof createFakeConnectivity>;
 let nav: AppNavigator;

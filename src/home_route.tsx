@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import {
   AuthenticationAuthenticated,
   AuthenticationBloc,
@@ -7,28 +7,41 @@ import {
   LoggedOut,
   LogInS,
   SignUpS,
+  type AuthenticationState,
 } from './authentication/bloc/authentication_bloc';
-import { LoginScreen } from './authentication/screens/login_screen';
-import { SignUpScreen } from './authentication/screens/sign_up_screen';
+import { loginScreen, signUpScreen } from './authentication/screens/lazy_auth_screens';
 import { InternetCheckCubit } from './internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from './internet/screens/no_internet_screen';
-import { CurrentLocationScreen } from './location/screens/current_location_screen';
-import { OnboardingScreen } from './onboarding/screens/onboarding_screen';
+import { fetchCurrentLocationScreen } from './location/screens/lazy_location_screens';
+import { mainHomeBottomBarScreen } from './main_home_bottom_bar/screens/lazy_main_home_bottom_bar_screen';
 import { navigator as appNavigator, type AppNavigator } from './platform/navigator/app_navigator';
+import { lazyScreen, type LazyScreen } from './platform/navigator/lazy_screen';
 import { NavigatorContext } from './platform/navigator/page_hooks';
 import { useBlocListener, useBlocState } from './platform/state/hooks';
 import { lookup, useLookup } from './platform/state/providers';
+import { warmUpHttpClient } from './utility/api_manager/http_client';
 import { SplashControllerCubit } from './splash/cubit/splash_controller_cubit';
 import { SplashScreen } from './splash/screens/splash_screen';
 import { LoadingScreen } from './widgets/loading_screen/loading_screen';
 
+const onboardingScreen = lazyScreen<object>(() =>
+  import('./onboarding/screens/onboarding_screen').then((m) => m.OnboardingScreen),
+);
+
+/** The screen of each sign-in state, and what it opens next; `[]` while the state is still loading. */
+function screensFor(state: AuthenticationState): readonly LazyScreen<object>[] {
+  if (state instanceof AuthenticationUnauthenticated) return [onboardingScreen];
+  // The current-location screen hands over to the bottom bar 700 ms after it has the address.
+  if (state instanceof AuthenticationAuthenticated)
+    return [fetchCurrentLocationScreen, mainHomeBottomBarScreen];
+  if (state instanceof SignUpS) return [signUpScreen];
+  if (state instanceof LogInS) return [loginScreen];
+  return [];
+}
+
 function AuthenticationLayer() {
-  const state = useBlocState(useLookup(AuthenticationBloc));
-  if (state instanceof AuthenticationUnauthenticated) return <OnboardingScreen />;
-  if (state instanceof AuthenticationAuthenticated) return <CurrentLocationScreen />;
-  if (state instanceof SignUpS) return <SignUpScreen />;
-  if (state instanceof LogInS) return <LoginScreen />;
-  return <LoadingScreen />;
+  const [Screen] = screensFor(useBlocState(useLookup(AuthenticationBloc)));
+  return Screen ? <Screen.Page fallback={<LoadingScreen />} /> : <LoadingScreen />;
 }
 
 /** Looked up only once the splash has closed, so the first connectivity check starts then. */
@@ -46,6 +59,10 @@ function ConnectivityLayer() {
 /** The navigator's first page: splash, then the no-internet screen or the screen of the sign-in state. */
 export function HomeRoute() {
   const splash = useBlocState(useLookup(SplashControllerCubit));
+  // The splash's 3 seconds fetch the code of the screen that follows it.
+  const authentication = useBlocState(useLookup(AuthenticationBloc));
+  useEffect(warmUpHttpClient, []);
+  useEffect(() => screensFor(authentication).forEach((s) => s.prefetch()), [authentication]);
   if (splash.loadSplash) return <LoadingScreen />;
   if (splash.showSplash) return <SplashScreen />;
   return <ConnectivityLayer />;
@@ -74,7 +91,7 @@ export function logOutToLogin(nav: AppNavigator = appNavigator): void {
   nav.popUntilFirst();
   auth.add(new LoggedOut());
   returnToHomeRoute(nav);
-  void nav.push(<LoginScreen />);
+  void nav.push(<loginScreen.Page fallback={<LoadingScreen />} />);
   const stop = auth.stream.subscribe((state) => {
     if (state instanceof AuthenticationLoading) return;
     stop();

@@ -1,6 +1,5 @@
 import { lazy, Suspense, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import './styles/global.css';
 import './root_providers';
@@ -10,8 +9,12 @@ import { NotificationController } from './notification/notification_controller';
 import { initializePushProject, requestNotificationPermissionIfDenied } from './notification/push_start_up';
 import { checkConnectivity, onConnectivityChanged, type ConnectivityResult } from './platform/connectivity';
 import { initDownloads } from './platform/file_download';
+import { IonicApp, setupIonic } from './platform/ionic_app';
+import { onScreenLoadFailure } from './platform/navigator/lazy_screen';
 import { lockPortrait } from './platform/orientation';
 import { registerTestHook } from './platform/test_hooks';
+import { SERVER_UNREACHABLE_TRY_AGAIN } from './utility/constant/failure_texts';
+import { showToast } from './widgets/toast/toast_store';
 
 const KitPage = lazy(() => import('./kit/kit_page').then((m) => ({ default: m.KitPage })));
 const KitTrips = lazy(() => import('./kit/kit_trips_root').then((m) => ({ default: m.KitTripsRoot })));
@@ -67,9 +70,9 @@ function runApp(): void {
   const kit = appConfig.testHooks ? kitPages[location.hash] : undefined;
   if (kit) {
     root.render(
-      <IonApp>
+      <IonicApp>
         <Suspense fallback={null}>{kit}</Suspense>
-      </IonApp>,
+      </IonicApp>,
     );
     return;
   }
@@ -79,7 +82,9 @@ function runApp(): void {
 async function main(): Promise<void> {
   toleratePartsLostOffline();
   // Our navigator answers Android's back key; Ionic must not handle it too.
-  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  setupIonic({ mode: 'md', hardwareBackButton: false });
+  // A screen whose code cannot be fetched (no connection) leaves the customer where they were.
+  onScreenLoadFailure(() => showToast(SERVER_UNREACHABLE_TRY_AGAIN));
   if (appConfig.testHooks) {
     exposeConnectivityForTests();
     exposeFoodCartForTests();

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { IonApp } from '@ionic/react';
 import { AuthenticationBloc, AppStarted } from './authentication/bloc/authentication_bloc';
 import { AuthenticationTokenSharedPref } from './authentication/auth_shared_preference/authentication_token_shared_pref';
 import { AuthRepository } from './authentication/repository/auth_repository';
 import { HomeRoute } from './home_route';
 import { authPref } from './main_home/food_module/get_cart/get_cart_test/widgets/cart_data_widget';
+import { IonicApp } from './platform/ionic_app';
 import { NavigatorHost } from './platform/navigator/navigator_host';
 import { lookup, registerRoot } from './platform/state/providers';
 import { ToastHost } from './widgets/toast/toast_host';
@@ -36,11 +36,11 @@ function startRootView(): RootViewState {
 export function MyApp() {
   useState(startRootView);
   return (
-    <IonApp>
+    <IonicApp>
       <div className="zm-app-safe-area">
         <NavigatorHost root={<HomeRoute />} />
       </div>
       <ToastHost />
-    </IonApp>
+    </IonicApp>
   );
 }

@@ -1,7 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
 import polyline from '@mapbox/polyline';
 import { appConfig } from '../app_config';
-import { createHttpClient } from '../utility/api_manager/http_client';
+import { createHttpClient, isHttpError, type HttpClient } from '../utility/api_manager/http_client';
 import { formatNumber } from '../utility/extension_functions/number_extension';
 import { SERVER_ERROR } from '../utility/constant/failure_texts';
 import { RequestFailure } from '../utility/api_manager/request_failure';
@@ -31,7 +30,7 @@ export function latLngText(latitude: number, longitude: number): string {
 }
 
 /** A plain client: no base address, no time-out, no extra headers; only 2xx counts as success. */
-export function createMapServicesHttpClient(): AxiosInstance {
+export function createMapServicesHttpClient(): HttpClient {
   return createHttpClient({ timeout: 0 });
 }
 
@@ -41,7 +40,7 @@ export function createMapServicesHttpClient(): AxiosInstance {
  * (a provider refusal, an unreadable reply) passes through.
  */
 export function mapServicesFailure(error: unknown): unknown {
-  if (!axios.isAxiosError(error)) return error;
+  if (!isHttpError(error)) return error;
   const text = error.response?.status === 500 ? SERVER_ERROR : MAP_SERVICES_UNREACHABLE;
   return new RequestFailure(text, { cause: error });
 }
@@ -79,7 +78,7 @@ function readRoute(body: unknown): DrivingRoute {
  * `mapServicesFailure`). The key is sent as a query value and never logged.
  */
 export class MapServicesClient {
-  constructor(private readonly http: AxiosInstance = createMapServicesHttpClient()) {}
+  constructor(private readonly http: HttpClient = createMapServicesHttpClient()) {}
 
   private async get(path: string, query: Query): Promise<unknown> {
     return (await this.http.get(mapServicesAddress(path, query))).data;

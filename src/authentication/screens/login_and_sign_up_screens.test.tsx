@@ -6,7 +6,7 @@ import { AppNavigator, navigator } from '../../platform/navigator/app_navigator'
 import { NavigatorHost } from '../../platform/navigator/navigator_host';
 import { createMemoryKeyValueStore, setKeyValueStoreForTests } from '../../platform/key_value_store';
 import { Provide } from '../../platform/state/providers';
-import { FetchCurrentLocationScreen } from '../../location/screens/current_location_screen';
+import { fetchCurrentLocationScreen } from '../../location/screens/lazy_location_screens';
 import { TermsAndConditionsScreen } from '../../main_home/accounts/screens/terms_and_conditions_screen';
 import { ThemeToast } from '../../widgets/toast/theme_toast';
 import { toastStore } from '../../widgets/toast/toast_store';
@@ -82,13 +82,13 @@ describe('LoginScreen', () => {
     fireEvent.click(screen.getByText('Continue as'));
     await waitFor(() => expect(navigator.pushReplacement).toHaveBeenCalled());
     expect(store.entries.get('access_token')).toBe('');
-    expect(pushedPage()?.type).toBe(FetchCurrentLocationScreen);
+    expect(pushedPage()?.type).toBe(fetchCurrentLocationScreen.Page);
   });
 
-  it('links to the sign-up screen', () => {
+  it('links to the sign-up screen', async () => {
     open(<LoginScreen />);
     fireEvent.click(screen.getByText('Sign up'));
-    expect(pushedPage()?.type).toBe(SignUpScreen);
+    await waitFor(() => expect(pushedPage()?.type).toBe(SignUpScreen));
   });
 });
 
@@ -134,10 +134,10 @@ describe('SignUpScreen', () => {
   it.each([
     ['Terms and Conditions', TermsAndConditionsScreen],
     ['Login', LoginScreen],
-  ])('links "%s" to its screen', (text, page) => {
+  ])('links "%s" to its screen', async (text, page) => {
     open(<SignUpScreen />);
     fireEvent.click(screen.getByText(text.trim()));
-    expect(pushedPage()?.type).toBe(page);
+    await waitFor(() => expect(pushedPage()?.type).toBe(page));
   });
 });
 

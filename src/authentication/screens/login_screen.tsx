@@ -3,7 +3,7 @@ import { navigator } from '../../platform/navigator/app_navigator';
 import { usePageBlocker } from '../../platform/navigator/page_hooks';
 import { useBlocState } from '../../platform/state/hooks';
 import { useLookup } from '../../platform/state/providers';
-import { FetchCurrentLocationScreen } from '../../location/screens/current_location_screen';
+import { fetchCurrentLocationScreen } from '../../location/screens/lazy_location_screens';
 import { ContinueAsGuestButton } from '../../widgets/buttons/continue_as_guest_button';
 import { CommonTextFieldAuthentication } from '../../widgets/text_fields/common_text_field_authentication';
 import { TextFieldValidator } from '../../widgets/text_fields/text_field_validator';
@@ -13,8 +13,9 @@ import { LoginBloc } from '../login_bloc/login_bloc';
 import { VerifyMobileNumber } from '../login_bloc/login_event';
 import { loginPhoneFilters } from './auth_fields';
 import { AuthActions, AuthPage, closeKeyboard, useControllers, useTopPageLoginListener } from './auth_page';
-import { SignUpScreen } from './sign_up_screen';
+import { signUpScreen } from './lazy_auth_screens';
 import { VerifyOtpScreen } from './otp_screen';
+import { LoadingScreen } from '../../widgets/loading_screen/loading_screen';
 
 /** A registered customer enters the mobile number; a guest may enter without one. */
 export function LoginScreen() {
@@ -46,7 +47,7 @@ export function LoginScreen() {
     if (enteringAsGuest) return;
     setEnteringAsGuest(true);
     await new AuthenticationTokenSharedPref().storeCreds('');
-    void navigator.pushReplacement(<FetchCurrentLocationScreen />);
+    void navigator.pushReplacement(<fetchCurrentLocationScreen.Page fallback={<LoadingScreen />} />);
   };
 
   return (
@@ -73,7 +74,7 @@ export function LoginScreen() {
         onPressed={login}
         question="Don't you have an account?"
         link=" Sign up"
-        onLink={() => void navigator.push(<SignUpScreen />)}
+        onLink={() => void signUpScreen.open({})}
       />
     </AuthPage>
   );

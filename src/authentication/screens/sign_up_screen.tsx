@@ -3,7 +3,7 @@ import { navigator } from '../../platform/navigator/app_navigator';
 import { usePageBlocker } from '../../platform/navigator/page_hooks';
 import { useBlocState } from '../../platform/state/hooks';
 import { useLookup } from '../../platform/state/providers';
-import { TermsAndConditionsScreen } from '../../main_home/accounts/screens/terms_and_conditions_screen';
+import { termsAndConditionsScreen } from '../../main_home/accounts/screens/lazy_account_screens';
 import { CommonTextFieldAuthentication } from '../../widgets/text_fields/common_text_field_authentication';
 import { Form, FormState } from '../../widgets/text_fields/form_state';
 import { LoginBloc } from '../login_bloc/login_bloc';
@@ -18,7 +18,7 @@ import {
   useControllers,
   useTopPageLoginListener,
 } from './auth_page';
-import { LoginScreen } from './login_screen';
+import { loginScreen } from './lazy_auth_screens';
 import { VerifyOtpScreen } from './otp_screen';
 
 /** A new customer registers, then confirms the number with a one-time password. */
@@ -78,7 +78,7 @@ export function SignUpScreen() {
           <button
             type="button"
             className="zm-auth-link"
-            onClick={() => void navigator.push(<TermsAndConditionsScreen />)}
+            onClick={() => void termsAndConditionsScreen.open({})}
           >
             Terms and Conditions
           </button>
@@ -90,7 +90,7 @@ export function SignUpScreen() {
         onPressed={register}
         question="Do you have an account?"
         link=" Login"
-        onLink={() => void navigator.push(<LoginScreen />)}
+        onLink={() => void loginScreen.open({})}
       />
     </AuthPage>
   );

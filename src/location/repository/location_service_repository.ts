@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../utility/api_manager/http_client';
 import * as devicePosition from '../../platform/location';
 import type { DevicePosition, LocationPermission } from '../../platform/location';
 import { MapServicesClient, mapServicesFailure } from '../../platform/map_services';
@@ -54,7 +54,7 @@ export class LocationServiceRepository {
   private readonly services: MapServicesClient;
 
   constructor(
-    client?: AxiosInstance,
+    client?: HttpClient,
     private readonly device: LocationDevice = devicePosition,
   ) {
     this.services = new MapServicesClient(client);

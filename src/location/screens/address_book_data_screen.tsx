@@ -1,6 +1,6 @@
 import { lazy, Suspense, useContext, useEffect, useState } from 'react';
 import { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { MainHomeBottomBarScreen } from '../../main_home_bottom_bar/screens/main_home_bottom_bar_screen';
+import { mainHomeBottomBarScreen } from '../../main_home_bottom_bar/screens/lazy_main_home_bottom_bar_screen';
 import type { CloseOverlay } from '../../platform/navigator/app_navigator';
 import { NavigatorContext } from '../../platform/navigator/page_hooks';
 import { useBlocListener, useBlocState } from '../../platform/state/hooks';
@@ -140,7 +140,7 @@ export function AddressBookDataScreen({ source }: { source: string }) {
     // A record without a readable position cannot be a delivery address.
     if (latitude === null || longitude === null) return;
     await pref.storeLatLonCreds(a.address, latitude, longitude);
-    if (source === ZEMBRIO_MAIN) void nav.push(<MainHomeBottomBarScreen />);
+    if (source === ZEMBRIO_MAIN) void mainHomeBottomBarScreen.open({});
     else nav.pop();
   };
 

@@ -8,7 +8,7 @@ import { registerRoot, resetRootForTests } from '../../platform/state/providers'
 import { InternetCheckCubit } from '../../internet/cubit/internet_check_cubit';
 import { FeatchProfileDataCubit } from '../../main_home/accounts/logic/featch_profile_data_cubit';
 import { FirebasetokenCubit } from '../../notification/firebase_token/cubit/firebasetoken_cubit';
-import { MainHomeBottomBarScreen } from '../../main_home_bottom_bar/screens/main_home_bottom_bar_screen';
+import { mainHomeBottomBarScreen } from '../../main_home_bottom_bar/screens/lazy_main_home_bottom_bar_screen';
 import { LocationAddressWithLatLngNew } from '../models/location_address_with_lat_lng_new';
 import { CurrentLocationServiceCubit } from '../logic/current_location_service_cubit';
 import type { LocationServiceRepository } from '../repository/location_service_repository';
@@ -72,7 +72,7 @@ describe('FetchCurrentLocationScreen', () => {
       address: 'Dwaraka Nagar, Visakhapatnam',
     });
     expect(replaced).toHaveLength(1);
-    expect(isValidElement(replaced[0]) && replaced[0].type === MainHomeBottomBarScreen).toBe(true);
+    expect(isValidElement(replaced[0]) && replaced[0].type === mainHomeBottomBarScreen.Page).toBe(true);
   });
 
   it.each<[string, () => Promise<LocationAddressWithLatLngNew>, string]>([

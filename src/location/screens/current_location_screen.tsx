@@ -3,7 +3,7 @@ import { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_
 import { InternetCheckCubit } from '../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../internet/screens/no_internet_screen';
 import { FeatchProfileDataCubit } from '../../main_home/accounts/logic/featch_profile_data_cubit';
-import { MainHomeBottomBarScreen } from '../../main_home_bottom_bar/screens/main_home_bottom_bar_screen';
+import { mainHomeBottomBarScreen } from '../../main_home_bottom_bar/screens/lazy_main_home_bottom_bar_screen';
 import { FirebasetokenCubit } from '../../notification/firebase_token/cubit/firebasetoken_cubit';
 import { NavigatorContext, usePageBlocker } from '../../platform/navigator/page_hooks';
 import { useBlocListener, useBlocState } from '../../platform/state/hooks';
@@ -21,6 +21,7 @@ import {
   type CurrentLocationServiceState,
 } from '../logic/current_location_service_state';
 import './current_location_screen.css';
+import { LoadingScreen } from '../../widgets/loading_screen/loading_screen';
 
 /** The pause between showing the found address and moving on. */
 export const MOVE_ON_DELAY_MS = 700;
@@ -105,7 +106,8 @@ export function FetchCurrentLocationScreen() {
     clearTimeout(moveOn.current);
     moveOn.current = setTimeout(() => {
       void pref.storeLatLonCreds(s.address, s.latitude, s.longitude).then(() => {
-        if (open.current) void nav.pushReplacement(<MainHomeBottomBarScreen />);
+        if (open.current)
+          void nav.pushReplacement(<mainHomeBottomBarScreen.Page fallback={<LoadingScreen />} />);
       });
     }, MOVE_ON_DELAY_MS);
   });

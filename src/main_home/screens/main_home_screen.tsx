@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { LoginScreen } from '../../authentication/screens/login_screen';
+import { loginScreen } from '../../authentication/screens/lazy_auth_screens';
 import { InternetCheckCubit } from '../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../internet/screens/no_internet_screen';
-import { AddressBookDataScreen } from '../../location/screens/address_book_data_screen';
+import { addressBookDataScreen } from '../../location/screens/lazy_location_screens';
 import { navigator } from '../../platform/navigator/app_navigator';
 import { useBlocListener, useBlocState } from '../../platform/state/hooks';
 import { lookup, useLookup } from '../../platform/state/providers';
@@ -21,8 +21,7 @@ import { FeatchProfileDataCubit } from '../accounts/logic/featch_profile_data_cu
 import { BannerSliderWidget } from '../food_module/food_common_widgets/banners_slider_widget/banners_slider_widget';
 import { MainHomeDashboardCubit } from '../main_home_logic/main_home_dashboard_cubit';
 import type { MainHomeDashboardState } from '../main_home_logic/main_home_dashboard_state';
-import { Notifications } from '../notifications/screens/notifications_screen';
-import { SupportScreen } from '../Support/screens/support_screen';
+import { notificationsScreen, supportScreen } from '../lazy_app_bar_screens';
 import { dashboardModules } from '../widgets/dashboard_modules';
 import { startWarmUp } from '../widgets/dashboard_warm_up';
 import { DashboardTilesGrid } from '../widgets/dashboard_tiles_grid';
@@ -55,11 +54,11 @@ function useDashboardStart(pref: AuthenticationTokenSharedPref): string | null {
 
 async function openAddressBook(pref: AuthenticationTokenSharedPref): Promise<void> {
   if ((await pref.getAccessToken()) !== '') {
-    void navigator.push(<AddressBookDataScreen source="zembrio_main" />);
+    void addressBookDataScreen.open({ source: 'zembrio_main' });
     return;
   }
   showSnackBar('Please Login', 4000);
-  void navigator.push(<LoginScreen />);
+  void loginScreen.open({});
 }
 
 function showComingSoon(): void {
@@ -135,8 +134,8 @@ function DashboardPage({ address, pref }: { address: string | null; pref: Authen
       <CommonAppBar
         titleSpacing={10}
         title={<MainHomeAddressHeader address={address} onTap={() => void openAddressBook(pref)} />}
-        onSupport={() => void navigator.push(<SupportScreen />)}
-        onNotifications={() => void navigator.push(<Notifications />)}
+        onSupport={() => void supportScreen.open({})}
+        onNotifications={() => void notificationsScreen.open({})}
       />
       <IonContent className="zm-main-home">
         <DashboardBody state={state} />

@@ -1,23 +1,30 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { AuthenticationBloc, SignIN } from '../../authentication/bloc/authentication_bloc';
-import { SignUpScreen } from '../../authentication/screens/sign_up_screen';
+import { signUpScreen } from '../../authentication/screens/lazy_auth_screens';
 import { InternetCheckCubit } from '../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../internet/screens/no_internet_screen';
-import { MyAccountsScrren } from '../../main_home/accounts/screens/my_accounts_scrren';
 import { MainHomeDashboardCubit } from '../../main_home/main_home_logic/main_home_dashboard_cubit';
-import { OffersForYouScreen } from '../../main_home/offers_for_you/screens/offers_for_you_screen';
 import { MainHomeScreen } from '../../main_home/screens/main_home_screen';
 import { TitledPlaceholderPage } from '../../main_home/widgets/titled_placeholder_page';
-import { navigator } from '../../platform/navigator/app_navigator';
+import { lazyScreen } from '../../platform/navigator/lazy_screen';
 import { useBlocState } from '../../platform/state/hooks';
 import { lookup, useLookup } from '../../platform/state/providers';
 import { BottomBarModel } from '../../widgets/bottom_bar/bottom_bar_model';
 import { BottomBarNavigatorCubit } from '../cubit/bottom_bar_navigator_cubit';
 import { AnimatedBottomBar } from '../widgets/animated_bottom_bar';
 import './main_home_bottom_bar_screen.css';
+import { LoadingScreen } from '../../widgets/loading_screen/loading_screen';
 
 const myAccountIndex = 3;
+
+// Home is the tab every start opens on; the others are fetched when first chosen.
+const offersForYouScreen = lazyScreen<object>(() =>
+  import('../../main_home/offers_for_you/screens/offers_for_you_screen').then((m) => m.OffersForYouScreen),
+);
+const myAccountsScreen = lazyScreen<object>(() =>
+  import('../../main_home/accounts/screens/my_accounts_scrren').then((m) => m.MyAccountsScrren),
+);
 
 export const mainHomeTabs: ReadonlyArray<{ model: BottomBarModel; page: () => ReactElement }> = [
   { model: new BottomBarModel('assets/svg/Layer_1.svg', 'Home'), page: () => <MainHomeScreen /> },
@@ -28,9 +35,12 @@ export const mainHomeTabs: ReadonlyArray<{ model: BottomBarModel; page: () => Re
   },
   {
     model: new BottomBarModel('assets/svg/Offersblack.svg', 'Offers for You'),
-    page: () => <OffersForYouScreen />,
+    page: () => <offersForYouScreen.Page fallback={<LoadingScreen />} />,
   },
-  { model: new BottomBarModel('assets/svg/My Account_.svg', 'My Account'), page: () => <MyAccountsScrren /> },
+  {
+    model: new BottomBarModel('assets/svg/My Account_.svg', 'My Account'),
+    page: () => <myAccountsScreen.Page fallback={<LoadingScreen />} />,
+  },
 ];
 
 function TabsShell({ pref }: { pref: AuthenticationTokenSharedPref }) {
@@ -43,7 +53,7 @@ function TabsShell({ pref }: { pref: AuthenticationTokenSharedPref }) {
   const onTap = async (index: number) => {
     // A guest has no account page: sign-up opens above the shell and the tab stays.
     if (index === myAccountIndex && (await pref.getAccessToken()) === '') {
-      void navigator.push(<SignUpScreen />);
+      void signUpScreen.open({});
       lookup(AuthenticationBloc).add(new SignIN());
       return;
     }

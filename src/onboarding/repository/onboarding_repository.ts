@@ -1,6 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
 import { readEnvelope } from '../../utility/api_manager/backend_request';
 import { FoodBaseApi } from '../../utility/api_manager/food_base_api';
+import { isHttpError, type HttpClient } from '../../utility/api_manager/http_client';
 import { makeIsolateApiCallWithInternetCheck } from '../../utility/api_manager/make_isolate_api_call';
 import { RequestFailure } from '../../utility/api_manager/request_failure';
 import { SERVER_ERROR } from '../../utility/constant/failure_texts';
@@ -13,16 +13,14 @@ const clientKey = 'client';
 const generalException = (message: string, cause: unknown) =>
   new RequestFailure(`Exception: ${message}`, { cause });
 
-async function requestOnboardingBanners(
-  args: ReadonlyMap<string, AxiosInstance>,
-): Promise<OnboardingModel[]> {
+async function requestOnboardingBanners(args: ReadonlyMap<string, HttpClient>): Promise<OnboardingModel[]> {
   const client = args.get(clientKey);
   if (!client) throw new RequestFailure(UNABLE_TO_FETCH_DATA);
   let body: unknown;
   try {
     body = (await client.post('Onboarding_banners')).data;
   } catch (error) {
-    if (!axios.isAxiosError(error)) throw error;
+    if (!isHttpError(error)) throw error;
     throw generalException(error.response?.status === 500 ? SERVER_ERROR : UNABLE_TO_FETCH_DATA, error);
   }
   return OnboardingModel.listFromJson(readEnvelope(body).data);

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type PageEntry } from './app_navigator';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen, onScreenLoadFailure } from './lazy_screen';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -39,6 +39,27 @@ describe('lazyScreen', () => {
 
     nav.pop('done');
     await expect(opened).resolves.toBe('done');
+  });
+
+  it('pushes once for taps while the code is on its way, and reports a failed fetch instead of pushing', async () => {
+    const nav = new AppNavigator();
+    nav.installRoot(<p>Home</p>);
+    const failed = vi.fn();
+    onScreenLoadFailure(failed);
+    const { load, calls } = manualLoad();
+    const greeting = lazyScreen(load, nav);
+
+    const first = greeting.open({ name: 'Asha' });
+    await expect(greeting.open({ name: 'Asha' })).resolves.toBeUndefined();
+    calls[0].reject();
+    await expect(first).resolves.toBeUndefined();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(nav.getEntries()).toHaveLength(1);
+
+    void greeting.open({ name: 'Asha' });
+    calls[1].resolve();
+    await vi.waitFor(() => expect(nav.getEntries()).toHaveLength(2));
+    onScreenLoadFailure(() => {});
   });
 
   it('fetches again after a failed fetch', async () => {

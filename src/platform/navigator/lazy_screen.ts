@@ -17,10 +17,21 @@ export interface LazyScreen<P extends object> {
   prefetch(): void;
   /** Fetches the code, then builds the page, ready to push or place. */
   element(props: P): Promise<ReactElement>;
-  /** Fetches the code, then pushes the page; the current page stays until the code is there. */
+  /**
+   * Fetches the code, then pushes the page; the current page stays until the code is there, and
+   * taps meanwhile push nothing more. When the code cannot be fetched, the failure handler
+   * tells the customer and the promise resolves with nothing.
+   */
   open<R = unknown>(props: P, opts?: PushOptions): Promise<R | undefined>;
   /** Renders the screen where an element is needed at once: `fallback` while the code is on its way. */
   Page: ComponentType<P & { fallback?: ReactNode }>;
+}
+
+let reportLoadFailure: () => void = () => {};
+
+/** What the app shows when a screen's code cannot be fetched (set once at start). */
+export function onScreenLoadFailure(handler: () => void): void {
+  reportLoadFailure = handler;
 }
 
 /**
@@ -66,10 +77,21 @@ export function lazyScreen<P extends object>(
     return screen ? createElement(screen, props as unknown as P) : fallback;
   };
 
-  return {
-    prefetch: () => void fetchScreen().catch(() => {}),
-    element,
-    open: async <R>(props: P, opts?: PushOptions) => nav.push<R>(await element(props), opts),
-    Page,
+  let opening = false;
+  const open = async <R>(props: P, opts?: PushOptions): Promise<R | undefined> => {
+    if (opening) return undefined;
+    opening = true;
+    let page: ReactElement;
+    try {
+      page = await element(props);
+    } catch {
+      reportLoadFailure();
+      return undefined;
+    } finally {
+      opening = false;
+    }
+    return nav.push<R>(page, opts);
   };
+
+  return { prefetch: () => void fetchScreen().catch(() => {}), element, open, Page };
 }

@@ -143,11 +143,11 @@ describe('repository convention', () => {
 });
 
 describe('FoodBaseApi.dioClient', () => {
-  it('builds a new client with the base options at every read', () => {
+  it('builds a new client with the base options at every read', async () => {
     const api = new FoodBaseApi();
     const client = api.dioClient;
     expect(client).not.toBe(api.dioClient);
-    const { baseURL, timeout, maxRedirects, validateStatus, headers } = client.defaults;
+    const { baseURL, timeout, maxRedirects, validateStatus, headers } = (await client.get('version')).config;
     expect({ baseURL, timeout, maxRedirects }).toEqual({
       baseURL: appConfig.apiBaseUrl,
       timeout: 300_000,

@@ -1,6 +1,7 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { SERVER_ERROR, UNREADABLE_REPLY } from '../constant/failure_texts';
 import { backendClient } from './food_base_api';
+import { isHttpError, type HttpClient } from './http_client';
 import { toFormData, toSearchParams, type ParamMap } from './form_data';
 import { RequestFailure } from './request_failure';
 
@@ -35,7 +36,7 @@ export function readEnvelope(body: unknown): ReplyEnvelope {
 }
 
 function transportFailure(error: unknown, texts: RequestTexts): unknown {
-  if (!axios.isAxiosError(error)) return error;
+  if (!isHttpError(error)) return error;
   if (error.response?.status === 500)
     return new RequestFailure(texts.serverErrorText ?? SERVER_ERROR, { cause: error });
   const text = texts.failureText === PASS_THROUGH ? error.message : texts.failureText;
@@ -43,7 +44,7 @@ function transportFailure(error: unknown, texts: RequestTexts): unknown {
 }
 
 async function send(
-  request: (client: AxiosInstance) => Promise<AxiosResponse>,
+  request: (client: HttpClient) => Promise<AxiosResponse>,
   texts: RequestTexts,
 ): Promise<unknown> {
   try {

@@ -1,9 +1,8 @@
-import type { AxiosInstance } from 'axios';
 import { appConfig } from '../../app_config';
-import { createHttpClient } from './http_client';
+import { createHttpClient, type HttpClient } from './http_client';
 
 /** A new backend client with the base options, for one request. */
-export function backendClient(): AxiosInstance {
+export function backendClient(): HttpClient {
   return createHttpClient({
     baseURL: appConfig.apiBaseUrl,
     headers: { 'Content-Type': 'application/json' },
@@ -13,7 +12,7 @@ export function backendClient(): AxiosInstance {
 /** Base of the feature repositories. */
 export class FoodBaseApi {
   /** A new client at every read; no connection, header or cookie is shared between requests. */
-  get dioClient(): AxiosInstance {
+  get dioClient(): HttpClient {
     return backendClient();
   }
 }

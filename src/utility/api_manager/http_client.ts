@@ -1,8 +1,10 @@
-import axios, {
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosResponseHeaders,
-  type CreateAxiosDefaults,
+import type {
+  AxiosAdapter,
+  AxiosError,
+  AxiosInstance,
+  AxiosResponseHeaders,
+  AxiosStatic,
+  CreateAxiosDefaults,
 } from 'axios';
 import { isAbsoluteUrl, joinUrl } from './join_url';
 
@@ -26,15 +28,54 @@ function decodeBody(data: unknown, headers: AxiosResponseHeaders): unknown {
   }
 }
 
+/** What the app asks of an HTTP client. */
+export type HttpClient = Pick<AxiosInstance, 'get' | 'post'>;
+
+// The HTTP library is fetched with the first request (or the splash's warm-up), not at start.
+let library: Promise<AxiosStatic> | null = null;
+function loadLibrary(): Promise<AxiosStatic> {
+  return (library ??= import('axios').then(
+    (m) => m.default,
+    (error: unknown) => {
+      library = null;
+      throw error;
+    },
+  ));
+}
+
+/** Fetches the HTTP library ahead of the first request. */
+export function warmUpHttpClient(): void {
+  loadLibrary().catch(() => {});
+}
+
+/** The check axios itself makes, without loading it. */
+export function isHttpError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true;
+}
+
 /** A fresh client: nothing (cookies, headers, cancellation) carries from one request to the next. */
-export function createHttpClient(options: CreateAxiosDefaults = {}): AxiosInstance {
+export function createHttpClient(options: CreateAxiosDefaults = {}): HttpClient {
+  const adapter = testAdapter;
+  let made: Promise<AxiosInstance> | null = null;
+  const client = () => (made ??= loadLibrary().then((axios) => configure(axios, options, adapter)));
+  return {
+    get: async (...args: Parameters<AxiosInstance['get']>) => (await client()).get(...args),
+    post: async (...args: Parameters<AxiosInstance['post']>) => (await client()).post(...args),
+  } as HttpClient;
+}
+
+function configure(
+  axios: AxiosStatic,
+  options: CreateAxiosDefaults,
+  adapter: AxiosAdapter | null,
+): AxiosInstance {
   const client = axios.create({
     timeout: REQUEST_TIMEOUT_MS,
     validateStatus: (status) => status >= 200 && status <= 299,
     maxRedirects: 5,
     transformResponse: [decodeBody],
     ...options,
-    ...(testAdapter ? { adapter: testAdapter } : {}),
+    ...(adapter ? { adapter } : {}),
   });
   client.interceptors.request.use((config) => {
     // Our own joining: axios keeps doubled slashes inside the path.

@@ -1,7 +1,6 @@
-import { SignUpScreen } from '../../authentication/screens/sign_up_screen';
+import { signUpScreen } from '../../authentication/screens/lazy_auth_screens';
 import { FeatchProfileDataCubit } from '../../main_home/accounts/logic/featch_profile_data_cubit';
-import { EditProfileScreen } from '../../main_home/accounts/screens/edit_profile_screen';
-import { navigator } from '../../platform/navigator/app_navigator';
+import { editProfileScreen } from '../../main_home/accounts/screens/lazy_account_screens';
 import { useBlocState } from '../../platform/state/hooks';
 import { useLookup } from '../../platform/state/providers';
 import { ProfileAvatar } from './profile_avatar';
@@ -10,15 +9,13 @@ import { ProfileAvatar } from './profile_avatar';
 export function AppBarAvatar() {
   const { dataLoading, error, profileDataModel: profile } = useBlocState(useLookup(FeatchProfileDataCubit));
   const open = () => {
-    if (profile.isGuest) void navigator.push(<SignUpScreen />);
+    if (profile.isGuest) void signUpScreen.open({});
     else
-      void navigator.push(
-        <EditProfileScreen
-          customerName={profile.customer_name}
-          mobile={profile.mobile}
-          email={profile.email}
-        />,
-      );
+      void editProfileScreen.open({
+        customerName: profile.customer_name,
+        mobile: profile.mobile,
+        email: profile.email,
+      });
   };
   return (
     <ProfileAvatar

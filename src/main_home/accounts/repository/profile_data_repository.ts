@@ -1,4 +1,3 @@
-import axios from 'axios';
 import type { AuthenticationTokenSharedPref } from '../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import {
   isJsonObject,
@@ -9,6 +8,7 @@ import {
   type RequestTexts,
 } from '../../../utility/api_manager/backend_request';
 import { FoodBaseApi } from '../../../utility/api_manager/food_base_api';
+import { isHttpError } from '../../../utility/api_manager/http_client';
 import { toFormData } from '../../../utility/api_manager/form_data';
 import { RequestFailure } from '../../../utility/api_manager/request_failure';
 import { SERVER_UNREACHABLE_TRY_AGAIN } from '../../../utility/constant/failure_texts';
@@ -92,7 +92,7 @@ export class ProfileDataRepository extends FoodBaseApi {
     try {
       ({ status, data: body } = await this.dioClient.post('profile/upload_profile', form));
     } catch (error) {
-      const response = axios.isAxiosError(error) ? error.response : undefined;
+      const response = isHttpError(error) ? error.response : undefined;
       const serverError = response?.status === 500;
       const text = serverError
         ? UPLOAD_SERVER_ERROR

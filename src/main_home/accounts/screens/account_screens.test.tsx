@@ -153,14 +153,14 @@ describe('AppBarAvatar', () => {
   it('opens sign-up for a guest', async () => {
     await show(<AppBarAvatar />);
     fireEvent.click(screen.getByRole('button', { name: 'Profile G' }));
-    expect(topPage().type).toBe(SignUpScreen);
+    await waitFor(() => expect(topPage().type).toBe(SignUpScreen));
   });
 
   it('opens the edit form with the name, mobile and e-mail of a signed-in customer', async () => {
     await show(<AppBarAvatar />);
     await act(() => profile.featchProfileDataNew());
     fireEvent.click(screen.getByRole('button', { name: 'Profile AR' }));
-    expect(topPage().type).toBe(EditProfileScreen);
+    await waitFor(() => expect(topPage().type).toBe(EditProfileScreen));
     expect(topPage().props).toEqual({
       customerName: 'Asha Rao',
       mobile: '9876543210',

@@ -12,7 +12,7 @@ import {
   phoneNumberFilters,
   phoneNumberValidator,
 } from '../../../authentication/screens/auth_fields';
-import { SignUpScreen } from '../../../authentication/screens/sign_up_screen';
+import { signUpScreen } from '../../../authentication/screens/lazy_auth_screens';
 import { navigator } from '../../../platform/navigator/app_navigator';
 import { usePageActive, usePageBlocker } from '../../../platform/navigator/page_hooks';
 import { useBlocListener, useBlocState } from '../../../platform/state/hooks';
@@ -168,7 +168,7 @@ function confirmDeletion(): void {
           auth.add(new AccountDeleted());
           await untilSignedOut(auth);
           returnToHomeRoute();
-          void navigator.push(<SignUpScreen />);
+          void signUpScreen.open({});
         }}
       />
     ),

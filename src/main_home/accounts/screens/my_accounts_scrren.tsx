@@ -3,11 +3,12 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { AuthenticationTokenSharedPref } from '../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { AuthenticationBloc, AuthenticationLoading } from '../../../authentication/bloc/authentication_bloc';
-import { LoginScreen } from '../../../authentication/screens/login_screen';
+import { loginScreen } from '../../../authentication/screens/lazy_auth_screens';
 import { InternetCheckCubit } from '../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../internet/screens/no_internet_screen';
-import { AddressBookDataScreen } from '../../../location/screens/address_book_data_screen';
+import { addressBookDataScreen } from '../../../location/screens/lazy_location_screens';
 import { navigator } from '../../../platform/navigator/app_navigator';
+import { lazyScreen } from '../../../platform/navigator/lazy_screen';
 import { usePageActive } from '../../../platform/navigator/page_hooks';
 import { useBlocListener, useBlocState } from '../../../platform/state/hooks';
 import { lookup, useLookup } from '../../../platform/state/providers';
@@ -17,10 +18,8 @@ import { ThemeSpinner } from '../../../widgets/spinner/theme_spinner';
 import { CommonProximaNovaTextWidget } from '../../../widgets/text/common_proxima_nova_text_widget';
 import { ThemeToast } from '../../../widgets/toast/theme_toast';
 import { showSnackBar } from '../../../widgets/toast/toast_store';
-import { WalletDataScreen } from '../../food_module/my_wallet/screens/wallet_data_screen';
-import { Notifications } from '../../notifications/screens/notifications_screen';
 import { ReferYourFriend } from '../../refer_a_friend/screens/refer_your_friend';
-import { SupportScreen } from '../../Support/screens/support_screen';
+import { notificationsScreen, supportScreen } from '../../lazy_app_bar_screens';
 import { MainHomeAddressHeader } from '../../widgets/main_home_address_header';
 import { CmsDataCubit } from '../logic/cms_data_cubit';
 import { FeatchProfileDataCubit } from '../logic/featch_profile_data_cubit';
@@ -28,12 +27,16 @@ import type { CustomerResponseAppBarModel } from '../models/customer_response_ap
 import { ConfirmDialog } from '../widgets/confirm_dialog';
 import { ProfilePictureCircle } from '../widgets/profile_picture_circle';
 import { AboutUsScreen } from './about_us_screen';
-import { EditProfileScreen } from './edit_profile_screen';
 import { FaqsDataScreen } from './faqs_data_screen';
 import { PravicyPolicyScreen } from './pravicy_policy_screen';
-import { TermsAndConditionsScreen } from './terms_and_conditions_screen';
+import { editProfileScreen, termsAndConditionsScreen } from './lazy_account_screens';
 import '../widgets/account_pages.css';
 import './my_accounts_scrren.css';
+
+// The wallet belongs to the food module, which is fetched only when it is opened.
+const walletDataScreen = lazyScreen<object>(() =>
+  import('../../food_module/my_wallet/screens/wallet_data_screen').then((m) => m.WalletDataScreen),
+);
 
 function ArrowRight() {
   return (
@@ -51,19 +54,21 @@ function ArrowRight() {
 }
 
 function openEditProfile(profile: CustomerResponseAppBarModel): void {
-  void navigator.push(
-    <EditProfileScreen customerName={profile.customer_name} mobile={profile.mobile} email={profile.email} />,
-  );
+  void editProfileScreen.open({
+    customerName: profile.customer_name,
+    mobile: profile.mobile,
+    email: profile.email,
+  });
 }
 
 async function openAddressBook(pref: AuthenticationTokenSharedPref): Promise<void> {
   const token = await pref.getAccessToken();
   if (token !== '' && token !== 'null') {
-    void navigator.push(<AddressBookDataScreen source="zembrio_main" />);
+    void addressBookDataScreen.open({ source: 'zembrio_main' });
     return;
   }
   showSnackBar('Please Login', 4000);
-  void navigator.push(<LoginScreen />);
+  void loginScreen.open({});
 }
 
 function ProfileCard() {
@@ -124,11 +129,7 @@ function ProfileCard() {
           </svg>
         </button>
       </div>
-      <button
-        type="button"
-        className="zm-account-wallet"
-        onClick={() => void navigator.push(<WalletDataScreen />)}
-      >
+      <button type="button" className="zm-account-wallet" onClick={() => void walletDataScreen.open({})}>
         <img src={assetUrl('assets/myaccounts/wallet.png')} alt="" width={18} height={18} />
         <CommonProximaNovaTextWidget text="My Wallet" fontSize={14} fontWeight={600} color={0xff000000} />
         <span className="zm-account-wallet__badge">{`₹ ${profile.current_wallet_amount} `}</span>
@@ -222,7 +223,7 @@ function AccountPage({ pref }: { pref: AuthenticationTokenSharedPref }) {
     {
       label: 'My Address Book',
       icon: 'assets/myaccounts/book.png',
-      onTap: push(<AddressBookDataScreen source="zembrio_main" />),
+      onTap: () => void addressBookDataScreen.open({ source: 'zembrio_main' }),
     },
     { label: 'About Us', icon: 'assets/myaccounts/working.png', onTap: push(<AboutUsScreen />) },
     {
@@ -233,13 +234,13 @@ function AccountPage({ pref }: { pref: AuthenticationTokenSharedPref }) {
     {
       label: 'Customer Service',
       icon: 'assets/myaccounts/customer-service.png',
-      onTap: push(<SupportScreen />),
+      onTap: () => void supportScreen.open({}),
     },
     { label: 'FAQ', icon: 'assets/myaccounts/conversation.png', onTap: push(<FaqsDataScreen />) },
     {
       label: 'Terms and Conditions',
       icon: 'assets/myaccounts/terms-and-conditions.png',
-      onTap: push(<TermsAndConditionsScreen />),
+      onTap: () => void termsAndConditionsScreen.open({}),
     },
     { label: 'Privacy Policy', icon: 'assets/myaccounts/security.png', onTap: push(<PravicyPolicyScreen />) },
     {
@@ -253,8 +254,8 @@ function AccountPage({ pref }: { pref: AuthenticationTokenSharedPref }) {
       <CommonAppBar
         titleSpacing={10}
         title={<MainHomeAddressHeader address={address} onTap={() => void openAddressBook(pref)} />}
-        onSupport={push(<SupportScreen />)}
-        onNotifications={push(<Notifications />)}
+        onSupport={() => void supportScreen.open({})}
+        onNotifications={() => void notificationsScreen.open({})}
       />
       <IonContent className="zm-account">
         <ProfileCard />

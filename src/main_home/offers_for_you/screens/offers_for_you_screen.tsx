@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { AuthenticationTokenSharedPref } from '../../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { LoginScreen } from '../../../authentication/screens/login_screen';
+import { loginScreen } from '../../../authentication/screens/lazy_auth_screens';
 import { InternetCheckCubit } from '../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../internet/screens/no_internet_screen';
-import { AddressBookDataScreen } from '../../../location/screens/address_book_data_screen';
-import { navigator } from '../../../platform/navigator/app_navigator';
+import { addressBookDataScreen } from '../../../location/screens/lazy_location_screens';
 import { useBlocState } from '../../../platform/state/hooks';
 import { useLookup } from '../../../platform/state/providers';
 import { CommonAppBar } from '../../../widgets/common_app_bar/common_app_bar';
@@ -15,8 +14,7 @@ import { buildSimmer1 } from '../../../widgets/shimmer/shimmer_layouts';
 import { CommonProximaNovaTextWidget } from '../../../widgets/text/common_proxima_nova_text_widget';
 import { showSnackBar } from '../../../widgets/toast/toast_store';
 import { PagedListContent } from '../../notifications/widgets/paged_list_content';
-import { Notifications } from '../../notifications/screens/notifications_screen';
-import { SupportScreen } from '../../Support/screens/support_screen';
+import { notificationsScreen, supportScreen } from '../../lazy_app_bar_screens';
 import { MainHomeAddressHeader } from '../../widgets/main_home_address_header';
 import { OffersForYouCubit } from '../logic/offers_for_you_cubit';
 import type { OffersForYouState } from '../logic/offers_for_you_state';
@@ -26,11 +24,11 @@ import './offers_for_you_screen.css';
 async function openAddressBook(pref: AuthenticationTokenSharedPref): Promise<void> {
   const token = await pref.getAccessToken();
   if (token !== '' && token !== 'null') {
-    void navigator.push(<AddressBookDataScreen source="zembrio_main" />);
+    void addressBookDataScreen.open({ source: 'zembrio_main' });
     return;
   }
   showSnackBar('Please Login', 4000);
-  void navigator.push(<LoginScreen />);
+  void loginScreen.open({});
 }
 
 function OffersBody({ state, cubit }: { state: OffersForYouState; cubit: OffersForYouCubit }) {
@@ -119,8 +117,8 @@ export function OffersForYouScreen() {
             onTap={() => void openAddressBook(pref)}
           />
         }
-        onSupport={() => void navigator.push(<SupportScreen />)}
-        onNotifications={() => void navigator.push(<Notifications />)}
+        onSupport={() => void supportScreen.open({})}
+        onNotifications={() => void notificationsScreen.open({})}
       />
       <OffersBody state={state} cubit={cubit} />
     </>

@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { isJsonObject, type JsonObject } from '../../../../../utility/api_manager/backend_request';
 import { toFormData, toSearchParams, type ParamMap } from '../../../../../utility/api_manager/form_data';
-import { createHttpClient } from '../../../../../utility/api_manager/http_client';
+import { createHttpClient, type HttpClient } from '../../../../../utility/api_manager/http_client';
 import { failureText } from '../../../../../utility/api_manager/request_failure';
 import { UNABLE_TO_REACH_SERVER } from '../../../../../utility/constant/failure_texts';
 
@@ -21,7 +20,7 @@ export class API {
   /** The default client has no base address and, like the repositories, a 300-second time-out. */
   constructor(
     readonly url: string,
-    readonly client: AxiosInstance = createHttpClient(),
+    readonly client: HttpClient = createHttpClient(),
   ) {}
 
   /** Completes after the one callback has run. */
