@@ -44,6 +44,29 @@ test('first start: splash, onboarding pages from the backend, then a guest goes 
   await expect(page.getByText('Your favourite food, delivered')).toBeVisible();
 });
 
+test('the page paints its own splash before any script runs, and the app’s splash takes its place unchanged', async ({
+  page,
+  openApp,
+}) => {
+  const box = async (testId: string) => {
+    const splash = page.getByTestId(testId);
+    await expect(splash).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    const logo = splash.getByRole('img', { name: 'Zembrio' });
+    await expect(logo).toHaveJSProperty('complete', true);
+    expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    return { page: await splash.boundingBox(), logo: await logo.boundingBox() };
+  };
+
+  await page.route('**/*.js', (route) => route.abort());
+  await openApp();
+  const painted = await box('page-splash');
+  await page.unroute('**/*.js');
+
+  await openWithStoppedClock(page, () => page.reload());
+  await expect(page.getByTestId('page-splash')).toHaveCount(0);
+  expect(await box('splash-screen')).toEqual(painted);
+});
+
 test('a start with a stored token skips onboarding', async ({ page, openApp, backend }) => {
   const token = await backend.session();
   await openWithStoppedClock(page, () => openApp({ token }));

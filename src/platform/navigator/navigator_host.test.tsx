@@ -127,6 +127,8 @@ describe('NavigatorHost', () => {
       );
     });
     await screen.findByText('Update');
+    // Ionic presents over a few frames; a close before then is left undone.
+    await waitFor(() => expect(document.querySelector('.zem-dialog.show-modal')).not.toBeNull());
     act(() => nav.handleBack());
     expect(nav.getEntries()).toHaveLength(2);
 
