@@ -1,12 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precompress } from './scripts/precompress_plugin.ts';
 
 // Ionic's component modules are pure; marking them side-effect free lets the
 // bundler drop the ones the app never renders.
 const ionicPure = /@ionic\/core\/components\/(ion-[^/]*|index)\.js$/;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precompress()],
   base: './',
   build: {
     outDir: process.env.VITE_TEST_HOOKS === '1' ? 'dist-test' : 'dist',

@@ -43,6 +43,15 @@ const SECRET_KEYS = new Set(['access_token', 'password', 'otp', 'key']);
 const redact = (entries: ReadonlyArray<readonly [string, string]>): Array<[string, string]> =>
   entries.map(([k, v]) => [k, SECRET_KEYS.has(k) && v !== '' ? '[redacted]' : v]);
 
+// Vite writes what it builds straight into assets/, named after its content ("index-B7f3xQ_a.js"),
+// so such a file never changes under its name; the pictures copied as they are live in subfolders.
+const HASHED_ASSET = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.\w+(?:\.br|\.gz)?$/;
+
+/** Hashed build output is cached for good; everything else (index.html first) is asked again each time. */
+export function staticCacheControl(path: string): string {
+  return HASHED_ASSET.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export interface DemoServerOptions {
@@ -233,7 +242,15 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   // The built app, with every other page address falling back to it.
   const staticDir = resolve(options.staticDir ?? process.env.STATIC_DIR ?? resolve(here, '..', 'dist'));
   if (existsSync(staticDir)) {
-    await app.register(fastifyStatic, { root: staticDir, wildcard: true, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      wildcard: true,
+      index: ['index.html'],
+      // The build writes .br and .gz copies; the one the browser accepts is sent as it is.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => reply.header('cache-control', staticCacheControl(path)),
+    });
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith('/api/')) return reply.sendFile('index.html');
       return reply.status(404).send({ message: 'Not found' });
