@@ -1,28 +1,6 @@
 import { paneerTikka, spiceHub, vegSpringRoll } from '../demo_backend/food/cart_fixtures';
-import type { CartDish, CartRestaurant } from '../demo_backend/food/cart_store';
-import { test, expect, audit, openDashboard, type Backend, type Page } from './support/fixtures';
-
-/** Fills the demo customer's cart and hands its session to the app, as a first add would. */
-async function fillCart(
-  page: Page,
-  backend: Backend,
-  restaurant: CartRestaurant,
-  lines: Array<{ dish: CartDish; qty: number }>,
-) {
-  const { session_id } = (await backend.post('/__test/food_cart', {
-    customer_id: '101',
-    restaurant,
-    lines,
-  })) as {
-    session_id: string;
-  };
-  await page.addInitScript((id) => window.localStorage.setItem('CapacitorStorage.sionId', id), session_id);
-}
-
-async function openCart(page: Page) {
-  await page.evaluate(() => (window.__zembrioTest!.openFoodCart as () => void)());
-  await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
-}
+import { test, expect, audit, openDashboard, type Page } from './support/fixtures';
+import { fillCart, openCart } from './support/food_cart';
 
 const bill = (page: Page) => page.getByTestId('bill');
 const total = (page: Page) => page.getByTestId('cart-total');

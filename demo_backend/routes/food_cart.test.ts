@@ -78,3 +78,27 @@ describe('demo food cart', () => {
     expect((await priced()).err_code).toBe('invalid');
   });
 });
+
+describe('demo order-later slots', () => {
+  it('gives the three slots for today and later, none for a day gone by', async () => {
+    const today = new Date();
+    const day = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const slots = await demo.post('Restaurants/time_slots', [
+      ['access_token', token],
+      ['date', day(today)],
+      ['vendor_id', '11'],
+    ]);
+    expect((slots.data as Array<{ slot: string; select_value: boolean }>).map((s) => s.slot)).toEqual([
+      '12:00 PM - 01:00 PM',
+      '01:00 PM - 02:00 PM',
+      '07:00 PM - 08:00 PM',
+    ]);
+    const past = await demo.post('Restaurants/time_slots', [
+      ['access_token', token],
+      ['date', day(new Date(today.getTime() - 86_400_000))],
+      ['vendor_id', '11'],
+    ]);
+    expect(past.err_code).toBe('invalid');
+  });
+});

@@ -21,6 +21,12 @@ addPictures({ coupon_badge: { label: '%', from: '#ff7a18', to: '#d4145a', width:
 
 export const EMPTY_CART = 'Your cart is empty';
 
+/** The order-later slots of every restaurant, for any day from today on. */
+export const ORDER_LATER_SLOTS = ['12:00 PM - 01:00 PM', '01:00 PM - 02:00 PM', '07:00 PM - 08:00 PM'];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
 /** The cart a request names by its session, for the token's customer (or a guest). */
 export function requestCart(req: ApiRequest, state: DemoState) {
   const customer = customerOf(req, state);
@@ -121,6 +127,16 @@ export const foodCartRoutes: RouteArea = (api, state, app) => {
     const cart = cartOf(state, req.param('m_sess_cart_id'));
     const check = checkCoupon(cart, req.param('coupon_code'));
     return check.ok ? ok({}, 'Coupon applied successfully') : refuse(check.message);
+  });
+
+  api.post('Restaurants/time_slots', (req) => {
+    const date = req.param('date');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || date < dayText(new Date()))
+      return refuse('Please choose a date from today on');
+    return ok(
+      ORDER_LATER_SLOTS.map((slot) => ({ slot, value: slot, select_value: false })),
+      'Time slots',
+    );
   });
 
   /** Fills a cart without the menu, for tests that start at the cart. */

@@ -12,7 +12,7 @@ export function PaymentMethodScreen({ total }: PaymentMethodScreenProps) {
   return (
     <>
       <TitledPlaceholderPage title="Payment Method" />
-      <p>{total}</p>
+      <p data-testid="payable-amount">{total}</p>
     </>
   );
 }

@@ -16,11 +16,13 @@ import { Shimmer } from '../../../../../widgets/shimmer/shimmer';
 import { placeholderBase, placeholderHighlight } from '../../../../../widgets/shimmer/shimmer_layouts';
 import { showSnackBar } from '../../../../../widgets/toast/toast_store';
 import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
+import { AddDeleteAddressCubit } from '../../../../../location/logic/add_delete_address_cubit';
 import { CmsDataCubit } from '../../../../accounts/logic/cms_data_cubit';
 import type { PaymentMethodScreenProps } from '../../../payment_method/screen/payment_method_screen';
 import { CartTempHoldValues } from '../../model/cart_temp_hold_values';
 import { DeliveryInstructionModel } from '../../model/delivery_instruction_model';
 import { openRestaurantView } from '../../restaurant_link';
+import { CheckoutStep } from '../logic/checkout_step';
 import { customTipAmount, ENTER_VALID_TIP } from '../logic/custom_tip';
 import { GetCartTestCubit, type FetchCartOptions } from '../logic/get_cart_test_cubit';
 import {
@@ -135,7 +137,6 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
   const tipState = useBlocState(tipCubit);
   const [pref] = useState(() => new AuthenticationTokenSharedPref());
   const [busy] = useState(() => new BusyFlag());
-  const checkoutStep = useRef(0);
   const cookingDraft = useRef(CartTempHoldValues.cookingRequests);
   const addressController = useRef<AddressController>({ text: '' });
   const closeDeliverySheet = useRef<(() => void) | null>(null);
@@ -144,6 +145,19 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
   const [, redraw] = useState(0);
 
   const lastCart = useCallback(() => cubit.lastPriced, [cubit]);
+
+  const [checkout] = useState(
+    () =>
+      new CheckoutStep(
+        (deliveryType) => {
+          CartTempHoldValues.deliveryType = deliveryType;
+          return cubit.fetchCartTestData(false, CartTempHoldValues.addressId, {
+            getcartloadingData: cubit.lastPriced,
+          });
+        },
+        (b) => busy.set(b),
+      ),
+  );
 
   const repost = useCallback(
     (opts: Omit<FetchCartOptions, 'getcartloadingData'> & { addressId?: string; full?: boolean } = {}) => {
@@ -158,7 +172,6 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
 
   useEffect(() => {
     lookup(HeldCartValues);
-    checkoutStep.current = 0;
     CartTempHoldValues.deliveryType = '';
     if (CartTempHoldValues.deliveryInstructions.length === 0)
       CartTempHoldValues.deliveryInstructions = INSTRUCTION_LABELS.map(
@@ -199,7 +212,7 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
   const tipList = tipState.tipAmountModel?.data.map((d) => d.tipAmount) ?? null;
 
   const changeQuantity = async (index: number, lineId: string, qty: number) => {
-    checkoutStep.current = 0;
+    checkout.reset();
     setPendingLine(index);
     await qtyCubit.quntyUpdate(lineId, String(qty));
     await repost({ mainIndex: index });
@@ -209,20 +222,20 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
   const openCoupons = async (updating: boolean) => {
     const result = await ApplyCoupon.open<[boolean, string]>({});
     if (!result) return;
-    checkoutStep.current = 0;
+    checkout.reset();
     const applied = result[0] === true;
     CartTempHoldValues.couponCode = applied ? result[1] : '';
     void repost({ nCouponCode: applied ? result[1] : 'remove', dataLoading: !updating });
   };
 
   const removeCoupon = (updating: boolean) => {
-    checkoutStep.current = 0;
+    checkout.reset();
     CartTempHoldValues.couponCode = '';
     void repost({ nCouponCode: 'remove', dataLoading: !updating });
   };
 
   const tapTipChip = (i: number, updating: boolean) => {
-    checkoutStep.current = 0;
+    checkout.reset();
     if (tips.tipIndex === i) {
       setTips({ tipIndex: -1, customText: '', customApplied: false });
       CartTempHoldValues.tipAmount = '';
@@ -251,7 +264,7 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
       setTips({ ...tips, customText: amount, customApplied: true });
       CartTempHoldValues.tipAmount = amount;
     }
-    checkoutStep.current = 0;
+    checkout.reset();
     void repost({ addressId: initialAddressId, dataLoading: !updating });
   };
 
@@ -262,11 +275,12 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
     );
     if (delta < 0 && current <= 0) return;
     CartTempHoldValues.smileAmount = String(current + delta);
-    checkoutStep.current = 0;
+    checkout.reset();
     void repost();
   };
 
-  const openAddressSheet = () =>
+  const openAddressSheet = () => {
+    void lookup(AddDeleteAddressCubit).fetchAddressListList({ showLoading: true });
     void navigator.showModalSheet<void>(
       (close) => (
         <GetAddressWidget
@@ -277,43 +291,32 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
       ),
       { draggable: false },
     );
+  };
 
   const addAddress = async () => {
     const token = await pref.getAccessToken();
-    checkoutStep.current = 0;
+    checkout.reset();
     if (token !== '' && token !== 'null') return openAddressSheet();
     showSnackBar('Please Login', 4000);
     void SignUpScreen.open({});
   };
 
-  // Only the reply to the confirming post moves on, once, with that reply's total.
   const confirmDelivery = async (choice: ChoiceController) => {
-    if (busy.state) return;
-    const step = ({ '0': 1, '1': 2, '2': 3 } as Record<string, number>)[choice.text];
-    if (!step) return;
-    busy.set(true);
-    checkoutStep.current = step;
-    CartTempHoldValues.deliveryType = step === 2 ? 'selfpick' : '';
-    const model = await repost();
-    busy.set(false);
+    const next = await checkout.confirm(choice.text);
     closeDeliverySheet.current?.();
-    const acted = checkoutStep.current === step;
-    checkoutStep.current = 0;
-    if (!model?.data || !acted) return;
-    const total = grandTotalText(model.data);
-    if (step === 3) {
-      const vendorId = model.data.restaurants_id;
+    if (!next) return;
+    if (next.kind === 'later')
       void navigator.showModalSheet<void>(
-        (close) => <OrderLaterSheet total={total} vendorId={vendorId} close={() => close()} />,
+        (close) => <OrderLaterSheet total={next.total} vendorId={next.vendorId} close={() => close()} />,
         { draggable: false },
       );
-    } else
+    else
       void PaymentMethodScreen.open({
-        deliveryType: step === 2 ? 'selfpick' : '',
+        deliveryType: next.deliveryType,
         orderType: '',
         serviceTime: '',
         serviceDate: '',
-        total,
+        total: next.total,
       });
   };
 
@@ -384,7 +387,7 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
         <IonRefresher
           slot="fixed"
           onIonRefresh={(e) => {
-            checkoutStep.current = 0;
+            checkout.reset();
             void repost({ full: true }).finally(() => e.detail.complete());
           }}
         >
@@ -424,7 +427,7 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
             draft={() => cookingDraft.current}
             onDraft={(t) => (cookingDraft.current = t)}
             onAdd={() => {
-              checkoutStep.current = 0;
+              checkout.reset();
               void repost();
             }}
           />
@@ -488,7 +491,7 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
                 className="zm-checkout-bar__change"
                 onClick={() => {
                   if (updating) return;
-                  checkoutStep.current = 0;
+                  checkout.reset();
                   openAddressSheet();
                 }}
               >

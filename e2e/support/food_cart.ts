@@ -1,0 +1,24 @@
+import type { CartDish, CartRestaurant } from '../../demo_backend/food/cart_store';
+import { expect, type Backend, type Page } from './fixtures';
+
+/** Fills the demo customer's cart and hands its session to the app, as a first add would. */
+export async function fillCart(
+  page: Page,
+  backend: Backend,
+  restaurant: CartRestaurant,
+  lines: Array<{ dish: CartDish; qty: number }>,
+): Promise<void> {
+  const { session_id } = (await backend.post('/__test/food_cart', {
+    customer_id: '101',
+    restaurant,
+    lines,
+  })) as {
+    session_id: string;
+  };
+  await page.addInitScript((id) => window.localStorage.setItem('CapacitorStorage.sionId', id), session_id);
+}
+
+export async function openCart(page: Page): Promise<void> {
+  await page.evaluate(() => (window.__zembrioTest!.openFoodCart as () => void)());
+  await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+}
