@@ -1,6 +1,6 @@
 import { paneerTikka, spiceHub, vegSpringRoll } from '../demo_backend/food/cart_fixtures';
-import { test, expect, audit, openDashboard, type Page } from './support/fixtures';
-import { fillCart, openCart } from './support/food_cart';
+import { test, expect, audit, type Page } from './support/fixtures';
+import { openFilledCart } from './support/food_cart';
 
 const bill = (page: Page) => page.getByTestId('bill');
 const total = (page: Page) => page.getByTestId('cart-total');
@@ -10,12 +10,10 @@ test('the cart prices every change: quantity, coupon, tips and the delivery inst
   openApp,
   backend,
 }) => {
-  await fillCart(page, backend, spiceHub, [
+  await openFilledCart(page, backend, openApp, spiceHub, [
     { dish: paneerTikka, qty: 1 },
     { dish: vegSpringRoll, qty: 1 },
   ]);
-  await openDashboard(page, openApp, await backend.session());
-  await openCart(page);
   await expect(page.getByTestId('cart-line')).toHaveCount(2);
   await expect(total(page)).toHaveText('₹ 250.0');
   await expect(page.getByText('Spice Hub')).toBeVisible();
@@ -59,9 +57,7 @@ test('a cart re-posted as the connection drops keeps the cooking requests and ca
   openApp,
   backend,
 }) => {
-  await fillCart(page, backend, spiceHub, [{ dish: paneerTikka, qty: 2 }]);
-  await openDashboard(page, openApp, await backend.session());
-  await openCart(page);
+  await openFilledCart(page, backend, openApp, spiceHub, [{ dish: paneerTikka, qty: 2 }]);
   await page.getByRole('button', { name: 'Add cooking instructions' }).click();
   await page.getByRole('textbox', { name: 'Add Cooking Requests' }).fill('Less spicy, please');
   await page.getByRole('button', { name: 'ADD', exact: true }).click();

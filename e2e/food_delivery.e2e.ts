@@ -5,20 +5,18 @@ import {
   spiceHub,
   vegSpringRoll,
 } from '../demo_backend/food/cart_fixtures';
-import { test, expect, audit, openDashboard } from './support/fixtures';
-import { fillCart, openCart } from './support/food_cart';
+import { test, expect, audit } from './support/fixtures';
+import { openFilledCart } from './support/food_cart';
 
 test('an order for later: the address, the delivery option, a day and a slot, then payment', async ({
   page,
   openApp,
   backend,
 }) => {
-  await fillCart(page, backend, spiceHub, [
+  await openFilledCart(page, backend, openApp, spiceHub, [
     { dish: paneerTikka, qty: 1 },
     { dish: vegSpringRoll, qty: 1 },
   ]);
-  await openDashboard(page, openApp, await backend.session());
-  await openCart(page);
 
   await page.getByRole('button', { name: 'Add Address' }).click();
   await expect(page.getByRole('heading', { name: 'Choose Delivery Address' })).toBeVisible();
@@ -54,9 +52,7 @@ test('an order for later: the address, the delivery option, a day and a slot, th
 });
 
 test('a collection-only restaurant offers only self pick-up', async ({ page, openApp, backend }) => {
-  await fillCart(page, backend, campusCanteen, [{ dish: masalaDosa, qty: 1 }]);
-  await openDashboard(page, openApp, await backend.session());
-  await openCart(page);
+  await openFilledCart(page, backend, openApp, campusCanteen, [{ dish: masalaDosa, qty: 1 }]);
   await page.getByRole('button', { name: 'Add Address' }).click();
   await page.getByRole('button', { name: /^Work / }).click();
   await page.getByRole('button', { name: 'Proceed to Pay..' }).click();

@@ -22,3 +22,17 @@ export async function openCart(page: Page): Promise<void> {
   await page.evaluate(() => (window.__zembrioTest!.openFoodCart as () => void)());
   await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
 }
+
+/** Signed in as the demo customer with the cart filled, on the cart screen. */
+export async function openFilledCart(
+  page: Page,
+  backend: Backend,
+  openApp: (opts: { token: string }) => Promise<void>,
+  restaurant: CartRestaurant,
+  lines: Array<{ dish: CartDish; qty: number }>,
+): Promise<void> {
+  await fillCart(page, backend, restaurant, lines);
+  await openApp({ token: await backend.session() });
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 20_000 });
+  await openCart(page);
+}
