@@ -1,4 +1,8 @@
+import { createElement } from 'react';
+import { navigator } from '../../../platform/navigator/app_navigator';
 import { lazyScreen } from '../../../platform/navigator/lazy_screen';
+import { lookup } from '../../../platform/state/providers';
+import { ServicesCategoryCubit } from './services_category/logic/cubit/services_category_cubit';
 
 /** Which service a details sheet shows, and what its cart changes reload. */
 export interface ServiceDetailsTarget {
@@ -7,15 +11,28 @@ export interface ServiceDetailsTarget {
   miniCategoryId: string;
   serviceId: string;
   fromSearch: boolean;
-  searchtext?: string;
+  /** The search screen's last typed text, read when a change is made. */
+  searchtext?: () => string;
 }
 
 const serviceCartScreen = lazyScreen<object>(() =>
-  import('./service_cart/screens/service_cart_screen').then((m) => m.ServiceCartScreen),
+  import('./service_cart/screen/service_cart_screen').then((m) => m.ServiceCartScreen),
 );
 
 export const openServiceCart = () => serviceCartScreen.open({});
 
-export function openServiceDetails(target: ServiceDetailsTarget): void {
-  void target;
+/** Opens the details sheet; the view is asked for first, so the sheet never shows the one before. */
+export async function openServiceDetails(target: ServiceDetailsTarget): Promise<void> {
+  void lookup(ServicesCategoryCubit).fetchServiceView(target.serviceId, true);
+  const { ServiceDetailsSheet } = await import('./services_category/widgets/service_details_sheet');
+  await navigator.showModalSheet(
+    (close) => createElement(ServiceDetailsSheet, { target, close: () => close() }),
+    {
+      breakpoints: [0.7],
+      initialBreakpoint: 0.7,
+      dismissible: false,
+      draggable: false,
+      className: 'zm-svc-sheet-modal',
+    },
+  );
 }

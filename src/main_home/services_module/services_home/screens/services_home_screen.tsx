@@ -31,7 +31,7 @@ import { ServicesHomeRepository } from '../services_repository/services_home_rep
 import './services_home_screen.css';
 
 const serviceSearchScreen = lazyScreen<object>(() =>
-  import('../service_search/screens/service_search_screen').then((m) => m.ServiceSearchScreen),
+  import('../services_category/screen/service_search_screen').then((m) => m.ServiceSearchScreen),
 );
 const serviceCategoryScreen = lazyScreen(() =>
   import('../services_category/screen/service_category_screen').then((m) => m.ServiceCategoryScreen),

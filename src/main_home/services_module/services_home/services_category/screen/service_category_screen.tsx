@@ -137,7 +137,7 @@ function Section({
               onIncrement={() => free() && void cubit.incrementCart(line, plain)}
               onDecrement={() => free() && void cubit.decrementCart(line, plain)}
               onOpen={() =>
-                openServiceDetails({
+                void openServiceDetails({
                   categoryId,
                   subCategoryId,
                   miniCategoryId: section.id,

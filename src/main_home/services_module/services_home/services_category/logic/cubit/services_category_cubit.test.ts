@@ -270,3 +270,80 @@ describe('cart changes', () => {
     expect([cubit.state.updatingItemId, toasts]).toEqual([0, ['Server error']]);
   });
 });
+
+describe('coupons and tips', () => {
+  const cart = { err_code: 'valid', data: { grand_total: 1250 } } as never;
+  const applied = {
+    err_code: 'valid',
+    title: 'FLAT100 applied',
+    message: '',
+    data: {
+      sub_total: 1250,
+      coupon_code: 'FLAT100',
+      coupon_discount_amount: 100,
+      coupon_discount_type: 'flat',
+      applied_coupon_discount_amount: 100,
+    },
+  };
+
+  async function withCart(validate: () => Promise<unknown>) {
+    const repo = {
+      fetchCartData: vi.fn().mockResolvedValue(cart),
+      validateHomeServicesCoupons: vi.fn(validate),
+    };
+    const set = setUp(repo);
+    await set.cubit.fetchCartData(false);
+    return { ...set, repo };
+  }
+
+  it.each<[string, () => Promise<unknown>, [string | null, boolean, boolean], string[]]>([
+    ['accepted', () => Promise.resolve(applied), ['1', true, true], []],
+    [
+      'refused',
+      () =>
+        Promise.resolve({ ...applied, err_code: 'invalid', data: null, message: 'Add services worth ₹500' }),
+      ['', false, false],
+      ['Add services worth ₹500'],
+    ],
+    [
+      'failing',
+      () => Promise.reject(new RequestFailure('Server error')),
+      ['', false, false],
+      ['Server error'],
+    ],
+  ])('a validation %s leaves code, success and coupon as %o', async (_name, validate, expected, shown) => {
+    const { cubit, repo } = await withCart(validate);
+    await cubit.validateHomeServicesCoupons('1', 'FLAT100', 'add');
+    expect(repo.validateHomeServicesCoupons).toHaveBeenCalledWith('FLAT100', 1250);
+    const s = cubit.state;
+    expect([s.selectedCouponCode, s.appliedCouponSucccess, s.validateCouponData !== null]).toEqual(expected);
+    expect(toasts).toEqual(shown);
+  });
+
+  it('fails a validation without a cart and removes a coupon without a request', async () => {
+    const repo = { validateHomeServicesCoupons: vi.fn() };
+    const { cubit } = setUp(repo);
+    await cubit.validateHomeServicesCoupons('1', 'FLAT100', 'add');
+    await cubit.validateHomeServicesCoupons('', '', 'remove');
+    expect([
+      repo.validateHomeServicesCoupons.mock.calls.length,
+      toasts.length,
+      cubit.state.selectedCouponCode,
+    ]).toEqual([0, 1, '']);
+  });
+
+  it.each<[number[], number]>([
+    [[50], 50],
+    [[50, 50], 0],
+    [[50, 100], 100],
+    [[50, 100, 100], 0],
+  ])('tips %o leave %o, keeping an applied coupon', async (taps, tip) => {
+    const { cubit } = await withCart(() => Promise.resolve(applied));
+    await cubit.validateHomeServicesCoupons('1', 'FLAT100', 'add');
+    taps.forEach((t) => cubit.selectTipAmount(t));
+    expect([cubit.state.selectedTipAmount, cubit.state.validateCouponData?.title]).toEqual([
+      tip,
+      'FLAT100 applied',
+    ]);
+  });
+});
