@@ -36,10 +36,12 @@ test('My Account shows the demo customer, and a saved name takes her place', asy
   await expect(page.getByText('asha.rao@example.com')).toBeVisible();
   await expect(page.getByText(DEMO_MOBILE, { exact: true })).toBeVisible();
   await expect(page.locator('.zm-account-wallet')).toContainText('My Wallet₹ 120');
+  await audit(page);
 
   await page.getByRole('button', { name: 'Edit profile' }).click();
   await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
   await expect(page.getByLabel('Enter your name')).toHaveValue('Asha Rao');
+  await audit(page);
   await page.getByLabel('Enter your name').fill('Asha Rani Rao');
   await page.getByRole('button', { name: 'Save Details' }).click();
 
@@ -63,6 +65,7 @@ test('a chosen picture shows at once and stays as the profile picture', async ({
   await page.getByRole('button', { name: 'Edit profile' }).click();
   await page.getByRole('button', { name: 'Change profile picture' }).click();
   await expect(page.getByText('Choose an option')).toBeVisible();
+  await audit(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery', exact: true }).click();
   await (await chooser).setFiles(fixturePicture);
@@ -128,6 +131,7 @@ test('logging out leads to login, and after a reload the customer is still signe
 
   await menuRow(page, 'Logout').click();
   await expect(page.getByText('Are you sure you want to Logout from this Account')).toBeVisible();
+  await audit(page);
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByText('LOGIN!')).toBeVisible();
   // Under the login screen the first page is the start again: onboarding, not the signed-out dashboard.
@@ -155,6 +159,7 @@ test('deleting the account leads to sign-up and the number is no longer register
   await page.getByRole('button', { name: 'Edit profile' }).click();
   await page.getByRole('button', { name: 'Delete Your Account' }).click();
   await expect(page.getByText('Are you sure you want to delete account?')).toBeVisible();
+  await audit(page);
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
   await expect(page.getByText('Register Now!')).toBeVisible();

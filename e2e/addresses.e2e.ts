@@ -1,4 +1,4 @@
-import { test, expect, openDashboard, mainTab, type Page } from './support/fixtures';
+import { test, expect, audit, openDashboard, mainTab, type Page } from './support/fixtures';
 
 const DEFAULT_ADDRESS = /^Door 47-10-21, Dwaraka Nagar Main Rd/;
 const addressHeader = (page: Page) => page.getByRole('button', { name: /^HOME / });
@@ -25,6 +25,7 @@ test('the start finds the device position, shows its address and moves on to the
 
   await expect(page.getByText('We Are Fetching Location.....')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('INIDA’S FIRST SUPER APP')).toBeVisible();
+  await audit(page);
   release();
   await expect(page.getByText(DEFAULT_ADDRESS)).toBeVisible();
   await expect(mainTab(page, 'Home')).toBeVisible();
@@ -46,9 +47,11 @@ test('the address book lists, deletes and adds an address found by place search'
   await expect(entries(page)).toHaveCount(2);
   await expect(entries(page).nth(0)).toContainText('Home');
   await expect(entries(page).nth(1)).toContainText('Work');
+  await audit(page);
 
   await entries(page).filter({ hasText: 'Home' }).getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByText('Are you sure you want to delete this address?')).toBeVisible();
+  await audit(page);
   await page.getByRole('button', { name: 'DELETE', exact: true }).click();
   await expect(page.getByText('Delete Address')).toHaveCount(0);
   await expect(entries(page)).toHaveCount(1);
@@ -58,11 +61,13 @@ test('the address book lists, deletes and adds an address found by place search'
   await expect(page.getByRole('heading', { name: 'Add New Address' })).toBeVisible();
   const addressText = page.getByTestId('add-address-text');
   await expect(addressText).toHaveText(DEFAULT_ADDRESS);
+  await audit(page);
 
   await page.getByTestId('add-address-search').click();
   await expect(page.getByRole('heading', { name: 'Search Location' })).toBeVisible();
   await page.getByTestId('place-search').fill('rk');
   await expect(page.getByText('SEARCH RESULT')).toBeVisible();
+  await audit(page);
   await page.getByRole('button', { name: /^RK Beach Road/ }).click();
 
   await expect(page.getByRole('heading', { name: 'Add New Address' })).toBeVisible();

@@ -59,6 +59,7 @@ test('an outdated build is asked to update half a second after the dashboard ope
   await page.clock.resume();
   await expect(page.getByText('New Version Available!')).toBeVisible();
   await expect(page.getByText(outdatedReply.message)).toBeVisible();
+  await audit(page);
 
   await page.getByRole('button', { name: 'Update' }).click();
   await expect.poll(() => recorded(page, 'launcher')).toEqual([outdatedReply.user_android_app_link]);

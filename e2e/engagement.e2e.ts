@@ -25,6 +25,7 @@ test('the bell opens the inbox, which pages on scroll, filters, and marks one or
   await expect(
     list.getByText('Your order ZMB1042 from Paradise Biryani has been delivered. Enjoy your meal!'),
   ).toBeVisible();
+  await audit(page);
 
   await scrollToEnd(page, list);
   await expect.poll(() => listSize(list)).toBe('18');
@@ -67,6 +68,8 @@ test('the bell opens the inbox, which pages on scroll, filters, and marks one or
   await expect(dots.first()).toBeVisible();
   const loads = (await backend.requests('customer/Notifications')).length;
   await page.getByRole('button', { name: 'More options' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Mark all as Read' })).toBeVisible();
+  await audit(page);
   await page.getByRole('menuitem', { name: 'Mark all as Read' }).click();
   // The list is asked for again once the marks are in; the held rows show until it comes.
   await expect.poll(async () => (await backend.requests('customer/Notifications')).length).toBe(loads + 1);
@@ -81,6 +84,7 @@ test('offers load ten banners and more on scroll', async ({ page, openApp, backe
 
   const list = page.getByRole('list', { name: 'Offers for You' });
   await expect.poll(() => listSize(list)).toBe('10');
+  await audit(page);
   await scrollToEnd(page, list);
   await expect.poll(() => listSize(list)).toBe('14');
   await scrollToEnd(page, list);

@@ -90,6 +90,7 @@ test('offline shows the no-internet screen, which back cannot leave, until the c
   await expect(
     page.getByText('Try switching to a differnt connection or reset your internet!'),
   ).toBeVisible();
+  await audit(page);
   await page.evaluate(() => window.__zembrioTest!.back!());
   await expect(page.getByText(wonky)).toBeVisible();
   await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);

@@ -29,6 +29,16 @@ export const AUDIT_EXCEPTIONS: Array<{ rule: string; selector: string; why: stri
     selector: '.zm-svc-accent',
     why: 'the home-services accent (#3574E0) is the design’s own colour; it falls just short of 4.5:1 against white',
   },
+  {
+    rule: 'color-contrast',
+    selector: '.zm-current-location__title',
+    why: 'the start screen’s tagline is the brand’s theme orange (0xFFFF6600) on white',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '.zm-edit-profile-delete',
+    why: '"Delete Your Account" is orange text on white, set apart from the black form',
+  },
 ];
 
 export interface AuditOptions {
@@ -86,7 +96,13 @@ interface RunArgs {
 }
 
 async function runAxe({ include, failing, exceptions }: RunArgs): Promise<string[]> {
-  const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<AxeResults> } }).axe;
+  const axe = (
+    window as unknown as {
+      axe: { run: (c: unknown, o: unknown) => Promise<AxeResults>; configure: (spec: unknown) => void };
+    }
+  ).axe;
+  // Every tap target at least 24 by 24 CSS pixels: the size alone counts, not the space around it.
+  axe.configure({ rules: [{ id: 'target-size', enabled: true, any: ['target-size'] }] });
   const results = await axe.run(include ?? document, { resultTypes: ['violations'], elementRef: true });
 
   // The element itself or anything holding it, across shadow roots.

@@ -1,11 +1,9 @@
 import { usePageBlocker } from '../../platform/navigator/page_hooks';
-import { cssColour } from '../../widgets/theme/application_colours';
+import { ApplicationColours, cssColour } from '../../widgets/theme/application_colours';
 import { ph } from '../../widgets/padding/padding';
 import { CommonProximaNovaTextWidget } from '../../widgets/text/common_proxima_nova_text_widget';
 import { materialRed } from '../../widgets/theme/theme_color';
 import './no_internet_screen.css';
-
-const grey = 0xff9e9e9e;
 
 /** Drawn in the bundle, not fetched: this screen shows exactly when nothing can be fetched. */
 function NetworkCheckRoundedIcon({ size }: { size: number }) {
@@ -39,7 +37,7 @@ export function NoInterNetScreen() {
       <CommonProximaNovaTextWidget
         text="Try switching to a differnt connection or reset your internet!"
         fontSize={12}
-        color={grey}
+        color={ApplicationColours.textGrey}
         fontWeight={500}
       />
     </div>

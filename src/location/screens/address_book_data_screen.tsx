@@ -54,7 +54,8 @@ function DeleteAddressDialog({ id, close }: { id: string; close: CloseOverlay<vo
         <button
           type="button"
           className="zm-delete-dialog__action"
-          style={{ color: '#ff0000' }}
+          // Red dark enough to read on white.
+          style={{ color: '#c62828' }}
           disabled={deleteAddressLoading}
           onClick={() => close()}
         >
@@ -163,7 +164,9 @@ export function AddressBookDataScreen({ source }: { source: string }) {
     );
 
   const confirmDelete = (a: AddressBookModel) =>
-    void nav.showDialog<void>((close) => <DeleteAddressDialog id={a.id} close={close} />);
+    void nav.showDialog<void>((close) => <DeleteAddressDialog id={a.id} close={close} />, {
+      label: 'Delete Address',
+    });
 
   let body;
   if (state.dataLoading) body = <ListLoadShimmerWidget />;

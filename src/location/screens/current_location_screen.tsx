@@ -121,6 +121,7 @@ export function FetchCurrentLocationScreen() {
       {ph(5)}
       <CommonProximaNovaTextWidget
         text="INIDA’S FIRST SUPER APP"
+        className="zm-current-location__title"
         fontSize={16}
         fontWeight={600}
         color={ApplicationColours.themeorangeColor}

@@ -3,6 +3,7 @@ import { NavigatorContext, useRouteId } from '../../platform/navigator/page_hook
 import { useBlocState } from '../../platform/state/hooks';
 import { useLookup } from '../../platform/state/providers';
 import { CommonProximaNovaTextWidget } from '../../widgets/text/common_proxima_nova_text_widget';
+import { ApplicationColours } from '../../widgets/theme/application_colours';
 import { FocusNode } from '../../widgets/text_fields/focus_node';
 import { SearchTextField } from '../../widgets/text_fields/search_text_field';
 import { CurrentLocationServiceCubit } from '../logic/current_location_service_cubit';
@@ -61,7 +62,7 @@ export function SearchLocationPlacessScreen() {
             text="SEARCH RESULT"
             fontSize={12}
             fontWeight={700}
-            color={0xff9e9e9e}
+            color={ApplicationColours.textGrey}
             style={{ margin: '16px 0 12px' }}
           />
           {state.addressSugegstions.map((s) => (

@@ -1,5 +1,6 @@
 import { assetUrl } from '../../widgets/icons/asset_url';
 import { CommonProximaNovaTextWidget } from '../../widgets/text/common_proxima_nova_text_widget';
+import { ApplicationColours } from '../../widgets/theme/application_colours';
 import './location_widgets.css';
 
 export interface LocationListTileProps {
@@ -29,7 +30,7 @@ export function LocationListTile({ mainText, description, onTap, disabled }: Loc
       <CommonProximaNovaTextWidget
         text={description}
         fontSize={12}
-        color={0xff9e9e9e}
+        color={ApplicationColours.textGrey}
         style={{ marginTop: 5 }}
       />
     </button>

@@ -35,9 +35,7 @@ export function OverlaySlot({ entry, nav, open, active, onGone }: OverlaySlotPro
 
   const body = (
     <RouteContext.Provider value={route}>
-      <div className="zem-overlay-body" role="dialog" aria-modal="true" aria-label={entry.options.label}>
-        {entry.render(close)}
-      </div>
+      <div className="zem-overlay-body">{entry.render(close)}</div>
     </RouteContext.Provider>
   );
   const common = {

@@ -84,6 +84,6 @@ export async function versionControl(
         onSkip={() => close()}
       />
     ),
-    { barrierDismissible: false, backDismissible: forceUpdate !== 'yes' },
+    { barrierDismissible: false, backDismissible: forceUpdate !== 'yes', label: 'New Version Available!' },
   );
 }

@@ -31,6 +31,8 @@ export const ApplicationColours = {
   scheduledColor: cssColour(0xffbd00ff),
   servicesTheme: cssColour(0xff3574e0),
   unSelectedItemColor: cssColour(0xff717171),
+  /** The lightest grey small text can take on white and still be read (4.6 : 1). */
+  textGrey: cssColour(0xff757575),
 } as const;
 
 export type ApplicationColourName = keyof typeof ApplicationColours;

@@ -59,37 +59,40 @@ function closeKeyboard(): void {
 }
 
 function chooseSource(uploader: ProfileImageUploadCubit): void {
-  void navigator.showDialog((close) => (
-    <div className="zm-edit-profile-dialog">
-      <CommonProximaNovaTextWidget
-        text="Choose an option"
-        fontSize={16}
-        fontWeight={700}
-        color={0xff000000}
-      />
-      <div className="zm-edit-profile-dialog__buttons">
-        {(
-          [
-            ['Camera', () => uploader.pickImageFromCamera()],
-            ['Gallery', () => uploader.pickImageFromGallery()],
-          ] as const
-        ).map(([label, pick]) => (
-          <button
-            key={label}
-            type="button"
-            className="zm-edit-profile-dialog__choice"
-            onClick={() => {
-              // The picker opens inside this tap, which a browser requires of a file chooser.
-              void pick();
-              close();
-            }}
-          >
-            {label}
-          </button>
-        ))}
+  void navigator.showDialog(
+    (close) => (
+      <div className="zm-edit-profile-dialog">
+        <CommonProximaNovaTextWidget
+          text="Choose an option"
+          fontSize={16}
+          fontWeight={700}
+          color={0xff000000}
+        />
+        <div className="zm-edit-profile-dialog__buttons">
+          {(
+            [
+              ['Camera', () => uploader.pickImageFromCamera()],
+              ['Gallery', () => uploader.pickImageFromGallery()],
+            ] as const
+          ).map(([label, pick]) => (
+            <button
+              key={label}
+              type="button"
+              className="zm-edit-profile-dialog__choice"
+              onClick={() => {
+                // The picker opens inside this tap, which a browser requires of a file chooser.
+                void pick();
+                close();
+              }}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
       </div>
-    </div>
-  ));
+    ),
+    { label: 'Choose an option' },
+  );
 }
 
 function PictureArea() {
@@ -172,7 +175,7 @@ function confirmDeletion(): void {
         }}
       />
     ),
-    { barrierDismissible: false },
+    { barrierDismissible: false, label: 'Delete Account' },
   );
 }
 

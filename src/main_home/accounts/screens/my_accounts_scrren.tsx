@@ -163,7 +163,7 @@ function openLogoutDialog(isShown: () => boolean): void {
         }}
       />
     ),
-    { barrierDismissible: false },
+    { barrierDismissible: false, label: 'Logout' },
   );
 }
 

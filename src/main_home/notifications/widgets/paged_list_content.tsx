@@ -9,8 +9,10 @@ interface ListContext {
 }
 
 // One component type for every render, so the loading row is not made afresh each time.
+// Inside the list everything is a list item, the loading row too.
 const listComponents = {
-  Footer: ({ context }: { context?: ListContext }) => <>{context?.loadingRow ?? null}</>,
+  Footer: ({ context }: { context?: ListContext }) =>
+    context?.loadingRow ? <div role="listitem">{context.loadingRow}</div> : null,
 };
 
 export interface PagedListContentProps<T> {
@@ -76,7 +78,8 @@ export function PagedListContent<T>({
         <IonRefresherContent />
       </IonRefresher>
       {scroller && (
-        <div role="list" aria-label={label}>
+        // Focusable, so the keyboard can scroll a list whose rows take no focus (offer banners).
+        <div role="list" aria-label={label} tabIndex={0}>
           <Virtuoso
             customScrollParent={scroller}
             data={rows}
