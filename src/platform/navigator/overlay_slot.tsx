@@ -38,6 +38,7 @@ export function OverlaySlot({ entry, nav, open, active, onGone }: OverlaySlotPro
       <div className="zem-overlay-body">{entry.render(close)}</div>
     </RouteContext.Provider>
   );
+  // Ionic's own wrapper is the dialog and takes its name from the modal element.
   const common = {
     ref: modal,
     isOpen: open,
