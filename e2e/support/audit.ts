@@ -78,8 +78,12 @@ async function settle(page: Page): Promise<void> {
     const left = deadline - Date.now();
     if (left <= 0) return;
     const done = page.evaluate(async () => {
-      const running = document
-        .getAnimations()
+      // A document lists only its own animations; Ionic's overlays animate inside shadow roots.
+      const roots: Array<Document | ShadowRoot> = [document];
+      for (let i = 0; i < roots.length; i++)
+        roots[i].querySelectorAll('*').forEach((el) => el.shadowRoot && roots.push(el.shadowRoot));
+      const running = roots
+        .flatMap((root) => root.getAnimations())
         .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
       await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
       return running.length;
