@@ -117,12 +117,19 @@ async function runAxe({ include, failing, exceptions }: RunArgs): Promise<string
     }
     return false;
   };
+  // A tap anywhere on its label works a checkbox or radio: the label is its target.
+  const labelTarget = (el: Element | undefined) => {
+    const box = el instanceof HTMLInputElement ? el.labels?.[0]?.getBoundingClientRect() : undefined;
+    return box !== undefined && box.width >= 24 && box.height >= 24;
+  };
   const out: string[] = [];
   for (const v of results.violations) {
     if (!v.impact || !failing.includes(v.impact)) continue;
     const rules = exceptions.filter((e) => e.rule === v.id);
     const nodes = v.nodes.filter(
-      (n) => !rules.some((e) => within(n.element as Element | undefined, e.selector)),
+      (n) =>
+        !rules.some((e) => within(n.element as Element | undefined, e.selector)) &&
+        !(v.id === 'target-size' && labelTarget(n.element as Element | undefined)),
     );
     for (const n of nodes) {
       const summary = (n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 300);
