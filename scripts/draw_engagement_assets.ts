@@ -7,7 +7,19 @@ import { fileURLToPath } from 'node:url';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
 
-import { arcBand, circle, draw, hex, minus, polygon, rect, ring, segment, union } from './picture_shapes';
+import {
+  arcBand,
+  circle,
+  draw,
+  hex,
+  minus,
+  pinShape,
+  polygon,
+  rect,
+  ring,
+  segment,
+  union,
+} from './picture_shapes';
 
 const orange = hex('#ff6600');
 const white = hex('#ffffff');
@@ -44,22 +56,7 @@ const mailIcon = draw(48, 48, 2, [
   [minus(rect(5, 11, 43, 37, 4), rect(8.5, 14.5, 39.5, 33.5, 2)), orange],
   [union(segment(8, 15, 24, 27, 3.5), segment(40, 15, 24, 27, 3.5)), orange],
 ]);
-const pinIcon = draw(48, 48, 2, [
-  [
-    minus(
-      union(
-        circle(24, 19, 13),
-        polygon([
-          [12.5, 25],
-          [35.5, 25],
-          [24, 44],
-        ]),
-      ),
-      circle(24, 19, 5.5),
-    ),
-    orange,
-  ],
-]);
+const pinIcon = draw(48, 48, 2, [[pinShape, orange]]);
 
 // The support page's picture: an agent with a headset beside a chat bubble.
 const supportPicture = draw(390, 212, 2, [

@@ -84,3 +84,16 @@ export function draw(width: number, height: number, scale: number, layers: Array
     return colour.map(Math.round) as Rgba;
   });
 }
+
+/** A map pin with a round hole, in a 48-unit box. */
+export const pinShape: Shape = minus(
+  union(
+    circle(24, 19, 13),
+    polygon([
+      [12.5, 25],
+      [35.5, 25],
+      [24, 44],
+    ]),
+  ),
+  circle(24, 19, 5.5),
+);

@@ -1,4 +1,5 @@
 import { lazyScreen, type LazyScreen } from '../../platform/navigator/lazy_screen';
+import { navigator } from '../../platform/navigator/app_navigator';
 import { TitledPlaceholderPage } from './titled_placeholder_page';
 
 /** Until a module lands, its tile opens a plain page with its name. */
@@ -20,3 +21,9 @@ export const dashboardModules: ReadonlyArray<LazyScreen<object>> = [
     ),
   ),
 ];
+
+/** Removes every page above the first one and opens the food module's home on top of it. */
+export function openFoodHomeOnFirstRoute(): void {
+  navigator.popUntilFirst();
+  void dashboardModules[0]!.open({});
+}

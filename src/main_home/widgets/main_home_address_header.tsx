@@ -1,3 +1,8 @@
+import { useEffect, useRef, useState } from 'react';
+import type { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_preference/authentication_token_shared_pref';
+import { addressBookDataScreen } from '../../location/screens/lazy_location_screens';
+import type { LazyScreen } from '../../platform/navigator/lazy_screen';
+import { showSnackBar } from '../../widgets/toast/toast_store';
 import { TintedAssetIcon } from '../../widgets/icons/tinted_asset_icon';
 import { pw } from '../../widgets/padding/padding';
 import { ThemeSpinner } from '../../widgets/spinner/theme_spinner';
@@ -41,4 +46,39 @@ export function MainHomeAddressHeader({ address, onTap, spinnerSize = 20 }: Main
       </button>
     </div>
   );
+}
+
+/** The stored delivery address, read once when the screen opens; null until it has been read (or when none is stored). */
+export function useStoredAddress(pref: AuthenticationTokenSharedPref, onRead?: () => void): string | null {
+  const [address, setAddress] = useState<string | null>(null);
+  const read = useRef(onRead);
+  useEffect(() => {
+    let shown = true;
+    void pref
+      .getAddress()
+      .catch(() => null)
+      .then((stored) => {
+        if (!shown) return;
+        setAddress(stored);
+        read.current?.();
+      });
+    return () => {
+      shown = false;
+    };
+  }, [pref]);
+  return address;
+}
+
+/** The header's tap: the address book for a signed-in customer; a guest (no token, or "null") is asked to sign in. */
+export async function openAddressBookOrSignIn(
+  pref: AuthenticationTokenSharedPref,
+  signIn: LazyScreen<object>,
+): Promise<void> {
+  const token = await pref.getAccessToken();
+  if (token !== '' && token !== 'null') {
+    void addressBookDataScreen.open({ source: 'zembrio_main' });
+    return;
+  }
+  showSnackBar('Please Login', 4000);
+  void signIn.open({});
 }

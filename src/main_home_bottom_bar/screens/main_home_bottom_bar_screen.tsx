@@ -6,7 +6,7 @@ import { InternetCheckCubit } from '../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../internet/screens/no_internet_screen';
 import { MainHomeDashboardCubit } from '../../main_home/main_home_logic/main_home_dashboard_cubit';
 import { MainHomeScreen } from '../../main_home/screens/main_home_screen';
-import { TitledPlaceholderPage } from '../../main_home/widgets/titled_placeholder_page';
+import { myOrdersScreen } from '../../main_home/my_orders/my_orders_screens';
 import { lazyScreen } from '../../platform/navigator/lazy_screen';
 import { useBlocState } from '../../platform/state/hooks';
 import { lookup, useLookup } from '../../platform/state/providers';
@@ -28,10 +28,9 @@ const myAccountsScreen = lazyScreen<object>(() =>
 
 export const mainHomeTabs: ReadonlyArray<{ model: BottomBarModel; page: () => ReactElement }> = [
   { model: new BottomBarModel('assets/svg/Layer_1.svg', 'Home'), page: () => <MainHomeScreen /> },
-  // My Orders comes with the food orders; until then the tab shows its title.
   {
     model: new BottomBarModel('assets/svg/My Orders_n.svg', 'My Orders'),
-    page: () => <TitledPlaceholderPage title="My Orders" showBack={false} />,
+    page: () => <myOrdersScreen.Page fallback={<LoadingScreen />} />,
   },
   {
     model: new BottomBarModel('assets/svg/Offersblack.svg', 'Offers for You'),

@@ -17,10 +17,9 @@ import { assetUrl } from '../../../widgets/icons/asset_url';
 import { ThemeSpinner } from '../../../widgets/spinner/theme_spinner';
 import { CommonProximaNovaTextWidget } from '../../../widgets/text/common_proxima_nova_text_widget';
 import { ThemeToast } from '../../../widgets/toast/theme_toast';
-import { showSnackBar } from '../../../widgets/toast/toast_store';
 import { ReferYourFriend } from '../../refer_a_friend/screens/refer_your_friend';
 import { notificationsScreen, supportScreen } from '../../lazy_app_bar_screens';
-import { MainHomeAddressHeader } from '../../widgets/main_home_address_header';
+import { MainHomeAddressHeader, openAddressBookOrSignIn } from '../../widgets/main_home_address_header';
 import { CmsDataCubit } from '../logic/cms_data_cubit';
 import { FeatchProfileDataCubit } from '../logic/featch_profile_data_cubit';
 import type { CustomerResponseAppBarModel } from '../models/customer_response_app_bar_model';
@@ -59,16 +58,6 @@ function openEditProfile(profile: CustomerResponseAppBarModel): void {
     mobile: profile.mobile,
     email: profile.email,
   });
-}
-
-async function openAddressBook(pref: AuthenticationTokenSharedPref): Promise<void> {
-  const token = await pref.getAccessToken();
-  if (token !== '' && token !== 'null') {
-    void addressBookDataScreen.open({ source: 'zembrio_main' });
-    return;
-  }
-  showSnackBar('Please Login', 4000);
-  void loginScreen.open({});
 }
 
 function ProfileCard() {
@@ -253,7 +242,12 @@ function AccountPage({ pref }: { pref: AuthenticationTokenSharedPref }) {
     <>
       <CommonAppBar
         titleSpacing={10}
-        title={<MainHomeAddressHeader address={address} onTap={() => void openAddressBook(pref)} />}
+        title={
+          <MainHomeAddressHeader
+            address={address}
+            onTap={() => void openAddressBookOrSignIn(pref, loginScreen)}
+          />
+        }
         onSupport={() => void supportScreen.open({})}
         onNotifications={() => void notificationsScreen.open({})}
       />

@@ -4,7 +4,6 @@ import { AuthenticationTokenSharedPref } from '../../../authentication/auth_shar
 import { loginScreen } from '../../../authentication/screens/lazy_auth_screens';
 import { InternetCheckCubit } from '../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../internet/screens/no_internet_screen';
-import { addressBookDataScreen } from '../../../location/screens/lazy_location_screens';
 import { useBlocState } from '../../../platform/state/hooks';
 import { useLookup } from '../../../platform/state/providers';
 import { CommonAppBar } from '../../../widgets/common_app_bar/common_app_bar';
@@ -12,24 +11,12 @@ import { LinerLoadWidget } from '../../../widgets/liner_load/liner_load_widget';
 import { NetworkImageWidget } from '../../../widgets/network_image/network_image_widget';
 import { buildSimmer1 } from '../../../widgets/shimmer/shimmer_layouts';
 import { CommonProximaNovaTextWidget } from '../../../widgets/text/common_proxima_nova_text_widget';
-import { showSnackBar } from '../../../widgets/toast/toast_store';
 import { PagedListContent } from '../../notifications/widgets/paged_list_content';
 import { notificationsScreen, supportScreen } from '../../lazy_app_bar_screens';
-import { MainHomeAddressHeader } from '../../widgets/main_home_address_header';
+import { MainHomeAddressHeader, openAddressBookOrSignIn } from '../../widgets/main_home_address_header';
 import { OffersForYouCubit } from '../logic/offers_for_you_cubit';
 import type { OffersForYouState } from '../logic/offers_for_you_state';
 import './offers_for_you_screen.css';
-
-/** A guest (no token, or one stored as the text "null") is asked to log in instead. */
-async function openAddressBook(pref: AuthenticationTokenSharedPref): Promise<void> {
-  const token = await pref.getAccessToken();
-  if (token !== '' && token !== 'null') {
-    void addressBookDataScreen.open({ source: 'zembrio_main' });
-    return;
-  }
-  showSnackBar('Please Login', 4000);
-  void loginScreen.open({});
-}
 
 function OffersBody({ state, cubit }: { state: OffersForYouState; cubit: OffersForYouCubit }) {
   const held = state.offerBannersDataNewResponseModel;
@@ -114,7 +101,7 @@ export function OffersForYouScreen() {
           <MainHomeAddressHeader
             address={address}
             spinnerSize={50}
-            onTap={() => void openAddressBook(pref)}
+            onTap={() => void openAddressBookOrSignIn(pref, loginScreen)}
           />
         }
         onSupport={() => void supportScreen.open({})}
