@@ -60,6 +60,23 @@ describe('API.getRequest', () => {
     );
     expect(seen).toEqual(['API request failed: cannot read model']);
   });
+
+  it.each<[string, FakeAnswer, boolean]>([
+    ['201', reply(201, {}), false],
+    ['404', reply(404, invalid), false],
+    ['offline', { fail: 'network' }, false],
+    ['a success callback that fails', reply(200, envelope('valid', 'ok')), true],
+  ])('calls a failure callback that itself fails only once (%s)', async (_name, given, successFails) => {
+    answer = () => given;
+    const failure = vi.fn(() => {
+      throw new Error('screen gone');
+    });
+    const success = () => {
+      if (successFails) throw new Error('cannot read model');
+    };
+    await expect(new API(url).getRequest([], success, failure)).rejects.toThrow('screen gone');
+    expect(failure).toHaveBeenCalledOnce();
+  });
 });
 
 describe('API.postApi', () => {

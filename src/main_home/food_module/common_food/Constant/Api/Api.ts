@@ -30,10 +30,16 @@ export class API {
     onFailure: Callback<string>,
   ): Promise<void> {
     this._cancelRequest();
+    let response: { status: number; data: unknown };
     try {
-      const response = await this.client.get(this.url, { params: toSearchParams(query) });
-      if (response.status === 200) await onSuccess(response.data);
-      else await onFailure(`API request failed with status code: ${response.status}`);
+      response = await this.client.get(this.url, { params: toSearchParams(query) });
+    } catch (error) {
+      return onFailure(`API request failed: ${failureText(error)}`);
+    }
+    if (response.status !== 200) return onFailure(`API request failed with status code: ${response.status}`);
+    // Only the success callback's own failure turns into the failure callback: one callback, always.
+    try {
+      await onSuccess(response.data);
     } catch (error) {
       await onFailure(`API request failed: ${failureText(error)}`);
     }
