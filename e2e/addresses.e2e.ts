@@ -130,3 +130,39 @@ test('dragging the map and letting it rest looks up the address under the pin', 
   expect(Number(fields.latitude)).toBeGreaterThan(17.72861);
   expect(Number(fields.longitude)).toBeGreaterThan(83.30511);
 });
+
+test('a list reply held back past a delete never brings the deleted address back', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  await openDashboard(page, openApp, await backend.session());
+  // The first list reply is held until a second opening has deleted an address.
+  let release = () => {};
+  const released = new Promise<void>((r) => (release = r));
+  let held = true;
+  await page.route('**/api/customer/Addresses', async (route) => {
+    if (!held) return route.continue();
+    held = false;
+    // Answered by the backend now, handed to the app later.
+    const response = await route.fetch();
+    await released;
+    await route.fulfill({ response });
+  });
+  await openAddressBook(page);
+  await expect.poll(async () => (await backend.requests('customer/Addresses')).length).toBe(1);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openAddressBook(page);
+  await expect(entries(page)).toHaveCount(2);
+  await entries(page).filter({ hasText: 'Home' }).getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'DELETE', exact: true }).click();
+  await expect(entries(page)).toHaveCount(1);
+
+  const late = page.waitForResponse('**/api/customer/Addresses');
+  release();
+  await (await late).finished();
+  // Two frames: whatever the late reply would change has been drawn.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await expect(entries(page)).toHaveCount(1);
+  await expect(entries(page).first()).toContainText('Work');
+});

@@ -139,4 +139,34 @@ describe('AddDeleteAddressCubit', () => {
     await cubit.fetchAddressListList({ showLoading: true });
     expect(cubit.state).toMatchObject({ selectedType: 'Work', isAddressVisible: true });
   });
+
+  it.each([
+    ['after the delete is done', true],
+    ['while the delete is on its way', false],
+  ])('an older list reply landing %s never brings the deleted address back', async (_name, afterDelete) => {
+    let releaseFirst!: (list: AddressBookModel[]) => void;
+    let releaseDelete!: () => void;
+    const lists = [
+      new Promise<AddressBookModel[]>((resolve) => (releaseFirst = resolve)),
+      Promise.resolve([work]),
+    ];
+    const { cubit } = setUp({
+      featchAddressBookData: () => lists.shift()!,
+      deleteAddress: () => new Promise<void>((resolve) => (releaseDelete = resolve)),
+    });
+    const first = cubit.fetchAddressListList();
+    const deleting = cubit.deleteAddress('1');
+    if (afterDelete) {
+      releaseDelete();
+      await deleting;
+      releaseFirst([home, work]);
+      await first;
+    } else {
+      releaseFirst([home, work]);
+      await first;
+      releaseDelete();
+      await deleting;
+    }
+    expect(cubit.state.addreseslist.map((a) => a.id)).toEqual(['2']);
+  });
 });

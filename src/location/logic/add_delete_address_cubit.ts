@@ -21,21 +21,26 @@ export interface NewAddressValues {
 
 /** The customer's address list, shared by the address book, the add-address map and the cart. */
 export class AddDeleteAddressCubit extends Cubit<AddDeleteAddressState> {
+  /** Bumped by every list request and every change: only the newest list may land. */
+  private listVersion = 0;
+
   constructor(private readonly repository: AddressBookRepository) {
     super(new AddDeleteAddressState());
   }
 
   async fetchAddressListList({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
+    const version = ++this.listVersion;
     if (showLoading) this.emit(this.state.copyWith({ dataLoading: true }));
     try {
       const list = await this.repository.featchAddressBookData();
-      this.emit(this.state.copyWith({ addreseslist: list }));
+      if (version === this.listVersion) this.emit(this.state.copyWith({ addreseslist: list }));
     } catch (error) {
-      this.emit(this.state.copyWith({ errorAddressData: failureText(error) }));
+      if (version === this.listVersion) this.emit(this.state.copyWith({ errorAddressData: failureText(error) }));
     }
   }
 
   async addNewAddress(v: NewAddressValues): Promise<void> {
+    this.listVersion++;
     this.emit(this.state.copyWith({ addAddressLoading: true }));
     try {
       await this.repository.addAddressData({
@@ -61,6 +66,8 @@ export class AddDeleteAddressCubit extends Cubit<AddDeleteAddressState> {
   }
 
   async deleteAddress(id: string): Promise<void> {
+    // A list asked for before the change may still hold what is being changed.
+    this.listVersion++;
     this.emit(this.state.copyWith({ deleteAddressLoading: true }));
     try {
       await this.repository.deleteAddress(id);
