@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { precompress } from './scripts/precompress_plugin.ts';
 
 // Ionic's component modules are pure; marking them side-effect free lets the
@@ -7,7 +8,7 @@ import { precompress } from './scripts/precompress_plugin.ts';
 const ionicPure = /@ionic\/core\/components\/(ion-[^/]*|index)\.js$/;
 
 export default defineConfig({
-  plugins: [react(), precompress()],
+  plugins: [react(), contentSecurityPolicyPlugin(), precompress()],
   base: './',
   build: {
     outDir: process.env.VITE_TEST_HOOKS === '1' ? 'dist-test' : 'dist',

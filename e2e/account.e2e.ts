@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { test, expect, audit, mainTab, type Page } from './support/fixtures';
-import { PLANTED_SCRIPT_MARKER } from '../demo_backend/seed/account';
+import { PLANTED_BLOCK_TEXT, PLANTED_SCRIPT_MARKER } from '../demo_backend/seed/account';
 
 const DEMO_MOBILE = '9876543210';
 const fixturePicture = resolve('e2e/fixtures/profile_picture.png');
@@ -113,6 +113,14 @@ test('the FAQ opens one answer at a time, and the terms show formatted text with
       PLANTED_SCRIPT_MARKER,
     ),
   ).toBeUndefined();
+  // A block planted to cover the app stays inside the text, and the page's own buttons still take taps.
+  await expect(terms.getByText(PLANTED_BLOCK_TEXT)).not.toHaveAttribute('style');
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+    'content',
+    /script-src 'self' 'wasm-unsafe-eval';/,
+  );
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(menuRow(page, 'Terms and Conditions')).toBeVisible();
 });
 
 test('logging out leads to login, and after a reload the customer is still signed out', async ({

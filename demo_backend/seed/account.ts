@@ -28,6 +28,8 @@ const page = (id: string, name: string, description: string, duration = ''): Con
 
 /** The marker the planted script would set; the browser test checks that it never appears. */
 export const PLANTED_SCRIPT_MARKER = '__zembrioPlantedScriptRan';
+/** A block the terms page tries to lay over the whole app. */
+export const PLANTED_BLOCK_TEXT = 'Tap anywhere to win a prize';
 
 export const contentPages = {
   about_us: page(
@@ -77,6 +79,7 @@ Deleting your account removes your profile and saved addresses; invoices are kep
 <li>Wallet money can be used for any Zembrio service and <em>cannot be withdrawn as cash</em>.</li>
 </ol>
 <script>window.${PLANTED_SCRIPT_MARKER} = true;</script>
+<div style="position: fixed; top: 0; left: 0; width: 100vw; height: 100vh; z-index: 99999; background: rgba(255, 255, 255, 0.01)">${PLANTED_BLOCK_TEXT}</div>
 <h3>3. Cancellations</h3>
 <p>You can cancel a food order within the window shown after you place it. See our
 <a href="https://zembrio.in/cancellation-policy">Cancellation Policy</a> for rides, parcels and services.<img src="" alt="" onerror="window.${PLANTED_SCRIPT_MARKER} = true"></p>

@@ -145,26 +145,26 @@ describe('AddDeleteAddressCubit', () => {
     ['while the delete is on its way', false],
   ])('an older list reply landing %s never brings the deleted address back', async (_name, afterDelete) => {
     let releaseFirst!: (list: AddressBookModel[]) => void;
-    let releaseDelete!: () => void;
+    let releaseDelete!: (message: string) => void;
     const lists = [
       new Promise<AddressBookModel[]>((resolve) => (releaseFirst = resolve)),
       Promise.resolve([work]),
     ];
     const { cubit } = setUp({
       featchAddressBookData: () => lists.shift()!,
-      deleteAddress: () => new Promise<void>((resolve) => (releaseDelete = resolve)),
+      deleteAddress: () => new Promise<string>((resolve) => (releaseDelete = resolve)),
     });
     const first = cubit.fetchAddressListList();
     const deleting = cubit.deleteAddress('1');
     if (afterDelete) {
-      releaseDelete();
+      releaseDelete('Address deleted');
       await deleting;
       releaseFirst([home, work]);
       await first;
     } else {
       releaseFirst([home, work]);
       await first;
-      releaseDelete();
+      releaseDelete('Address deleted');
       await deleting;
     }
     expect(cubit.state.addreseslist.map((a) => a.id)).toEqual(['2']);

@@ -20,6 +20,12 @@ describe('sanitizeHtml', () => {
     ],
     ['a style sheet', '<style>body{display:none}</style><p>x</p>', /<style|display:none/i],
     [
+      'a block laid over the app',
+      '<div style="position:fixed;inset:0;z-index:99999;width:100vw">Tap here</div>',
+      /style|fixed|z-index|100vw/i,
+    ],
+    ['one of the app’s own classes', '<div class="ion-page zm-app-safe-area">x</div>', /class|ion-page/i],
+    [
       'svg with a script',
       '<svg><script>alert(1)</script><a xlink:href="javascript:alert(1)">x</a></svg>',
       /script|svg/i,
@@ -35,7 +41,7 @@ describe('sanitizeHtml', () => {
     ['headings and lists', '<h2>FAQ</h2><ul><li>One</li></ul><ol><li>Two</li></ol>'],
     ['a table', '<table><tbody><tr><td>₹ 40</td></tr></tbody></table>'],
     ['a picture', '<img src="https://cdn.example.test/a.png" alt="dish">'],
-    ['an inline style', '<div style="text-align: center;">centred</div>'],
+    ['an inline text style', '<div style="text-align: center;">centred</div>'],
     ['line breaks', 'one<br>two'],
   ])('keeps %s', (_name, input) => {
     expect(sanitizeHtml(input)).toBe(input);
@@ -69,5 +75,15 @@ describe('isLaunchableLink', () => {
     ['intent://scan', false],
   ])('%s → %s', (href, expected) => {
     expect(isLaunchableLink(href)).toBe(expected);
+  });
+});
+
+describe('sanitizeHtml inline styles', () => {
+  it('keeps how the text looks and drops where the box goes', () => {
+    expect(
+      sanitizeHtml(
+        '<p style="color: red; position: absolute; top: 0; font-weight: 700; margin: -900px">x</p>',
+      ),
+    ).toBe('<p style="color: red; font-weight: 700;">x</p>');
   });
 });

@@ -3,7 +3,23 @@ import DOMPurify from 'dompurify';
 // Our own instance, so the link hook below touches no other DOMPurify user.
 const purifier = DOMPurify(window);
 
+// What an inline style may still say: how the text looks, never where or how big a box is
+// (a planted `position: fixed` block once covered the whole app and took its taps).
+const TEXT_STYLES = ['text-align', 'color', 'font-weight', 'font-style', 'text-decoration'];
+
+function keepTextStyles(node: Element): void {
+  const style = (node as Partial<ElementCSSInlineStyle>).style;
+  if (!style || !node.hasAttribute('style')) return;
+  const kept = TEXT_STYLES.map((name) => [name, style.getPropertyValue(name)] as const)
+    .filter(([, value]) => value !== '')
+    .map(([name, value]) => `${name}: ${value};`)
+    .join(' ');
+  if (kept === '') node.removeAttribute('style');
+  else node.setAttribute('style', kept);
+}
+
 purifier.addHook('afterSanitizeAttributes', (node) => {
+  keepTextStyles(node);
   if (node.tagName === 'A' || node.tagName === 'AREA') {
     node.removeAttribute('target');
     node.setAttribute('rel', 'noopener noreferrer');
@@ -40,7 +56,9 @@ const config = {
     'base',
     'dialog',
   ],
-  FORBID_ATTR: ['action', 'formaction', 'srcdoc', 'ping', 'autofocus', 'popover', 'popovertarget'],
+  // A class could borrow one of the app's own (a full-screen page, say); inline styles keep
+  // only their text formatting (below).
+  FORBID_ATTR: ['action', 'formaction', 'srcdoc', 'ping', 'autofocus', 'popover', 'popovertarget', 'class'],
   // Links and pictures may point at web pages, mail and phone numbers (or be relative); not at scripts or data.
   ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
   ALLOW_DATA_ATTR: false,
