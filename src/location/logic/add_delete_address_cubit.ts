@@ -35,7 +35,8 @@ export class AddDeleteAddressCubit extends Cubit<AddDeleteAddressState> {
       const list = await this.repository.featchAddressBookData();
       if (version === this.listVersion) this.emit(this.state.copyWith({ addreseslist: list }));
     } catch (error) {
-      if (version === this.listVersion) this.emit(this.state.copyWith({ errorAddressData: failureText(error) }));
+      if (version === this.listVersion)
+        this.emit(this.state.copyWith({ errorAddressData: failureText(error) }));
     }
   }
 
