@@ -1,30 +1,17 @@
 import type { CommonTextFieldAuthenticationProps } from '../../widgets/text_fields/common_text_field_authentication';
-import {
-  allowPattern,
-  denyPattern,
-  lengthLimit,
-  type InputFilter,
-} from '../../widgets/text_fields/input_filters';
+import { denyPattern, nationalPhoneNumber, type InputFilter } from '../../widgets/text_fields/input_filters';
 
 // The filters and validators of the login and sign-up fields; a validator returns the message, or nothing.
 
 /** Refuses digits and most punctuation (the range "'-@" spans them); letters and spaces pass. */
 export const fullNameFilters: readonly InputFilter[] = [denyPattern(new RegExp("['0-9''-@#%&*^(_)()_+']"))];
 
-export const phoneNumberFilters: readonly InputFilter[] = [
-  lengthLimit(10),
-  allowPattern(/[0-9]/),
-  denyPattern(/^0+/),
-];
+export const phoneNumberFilters: readonly InputFilter[] = [nationalPhoneNumber, denyPattern(/^0+/)];
 
 export const emailFilters: readonly InputFilter[] = [denyPattern(/[ ]/)];
 
-/** The login screen's field: at most 10, no spaces, digits only. */
-export const loginPhoneFilters: readonly InputFilter[] = [
-  lengthLimit(10),
-  denyPattern(/\s/),
-  allowPattern(/[0-9]/),
-];
+/** The login screen's field: the 10-digit national number, digits only. */
+export const loginPhoneFilters: readonly InputFilter[] = [nationalPhoneNumber];
 
 // Sought from the start of the text only: whatever follows a valid beginning does not matter.
 const emailPattern = new RegExp("^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+");

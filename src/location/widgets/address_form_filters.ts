@@ -1,10 +1,4 @@
-import {
-  allowPattern,
-  denyPattern,
-  digitsOnly,
-  lengthLimit,
-  type InputFilter,
-} from '../../widgets/text_fields/input_filters';
+import { allowPattern, nationalPhoneNumber, type InputFilter } from '../../widgets/text_fields/input_filters';
 
 /** House number: letters, digits, space and "/", ".", "-", ",". */
 export const houseNumberFilters: readonly InputFilter[] = [allowPattern(/[a-zA-Z0-9/.\-, ]/)];
@@ -12,5 +6,5 @@ export const houseNumberFilters: readonly InputFilter[] = [allowPattern(/[a-zA-Z
 /** Landmark: letters, digits, space and ",", "/", ".", "@", "*"; ",-," is a range of one, so no "-". */
 export const landmarkFilters: readonly InputFilter[] = [allowPattern(/[a-z,A-Z,/,.,-,0-9,@,*, ]/)];
 
-/** Contact mobile: at most 10, digits only, spaces removed. */
-export const contactNumberFilters: readonly InputFilter[] = [lengthLimit(10), digitsOnly, denyPattern(/\s/)];
+/** Contact mobile: the 10-digit national number, digits only. */
+export const contactNumberFilters: readonly InputFilter[] = [nationalPhoneNumber];

@@ -14,6 +14,10 @@ describe('avatarInitials', () => {
     ['ravi ', 'R'],
     ['\tanu\u00a0devi', 'AD'],
     ['ñandu émile', 'ÑÉ'],
+    ['Ravi 😀', 'R😀'],
+    ['😀 Rao', '😀R'],
+    ['👩‍👩‍👧 🇮🇳', '👩‍👩‍👧🇮🇳'],
+    ['e\u0301mile rao', 'E\u0301R'],
   ])('%j → %j', (name, initials) => {
     expect(avatarInitials(name)).toBe(initials);
   });

@@ -8,6 +8,8 @@ import {
   otpInputFilters,
   type InputFilter,
 } from './input_filters';
+import { loginPhoneFilters, phoneNumberFilters } from '../../authentication/screens/auth_fields';
+import { contactNumberFilters } from '../../location/widgets/address_form_filters';
 
 describe('input filters', () => {
   it.each<[string, InputFilter, string, string, string]>([
@@ -37,5 +39,33 @@ describe('input filters', () => {
     ['١٢', '', ''],
   ])('one-time password: %j after %j keeps %j', (next, previous, expected) => {
     expect(applyInputFilters(otpInputFilters, next, previous)).toBe(expected);
+  });
+});
+
+describe('the phone fields keep the 10-digit national number of a paste', () => {
+  const fields = [
+    ['login', loginPhoneFilters],
+    ['sign-up and profile', phoneNumberFilters],
+    ['address contact', contactNumberFilters],
+  ] as const;
+  it.each(
+    fields.flatMap(([field, filters]) =>
+      (
+        [
+          ['+91 98765 43210', '', '9876543210'],
+          ['+91-98765-43210', '', '9876543210'],
+          ['0091 9876543210', '', '9876543210'],
+          ['919876543210', '', '9876543210'],
+          ['098765 43210', '', '9876543210'],
+          ['98765 43210', '', '9876543210'],
+          ['(987) 654-3210', '', '9876543210'],
+          ['98765432109', '9876543210', '9876543210'],
+          ['987654321099', '', '9876543210'],
+          ['98a76', '9876', '9876'],
+        ] as const
+      ).map(([typed, before, kept]) => [field, typed, before, kept, filters] as const),
+    ),
+  )('%s: %j over %j keeps %j', (_field, typed, before, kept, filters) => {
+    expect(applyInputFilters(filters, typed, before)).toBe(kept);
   });
 });

@@ -37,6 +37,22 @@ export function lengthLimit(max: number): InputFilter {
   };
 }
 
+// Prefixes a pasted Indian number may carry before its 10 digits: "+91", "0091", "91", "0".
+const NATIONAL_PREFIXES = ['0091', '091', '91', '0'];
+
+/**
+ * A 10-digit national mobile number: the digits are taken first, so a pasted
+ * "+91 98765 43210", "098765-43210" or "91 9876543210" keeps its number; a prefix is
+ * dropped only when it is all that stands beyond the 10 digits. Past that, as
+ * `lengthLimit(10)`: a full field refuses more, a longer text is cut.
+ */
+export const nationalPhoneNumber: InputFilter = (next, previous) => {
+  const digits = next.replace(/[^0-9]/g, '');
+  const prefix = NATIONAL_PREFIXES.find((p) => digits.length === 10 + p.length && digits.startsWith(p));
+  if (prefix) return digits.slice(prefix.length);
+  return lengthLimit(10)(digits, previous.replace(/[^0-9]/g, ''));
+};
+
 /** Runs the filters in order, each on the result of the one before. */
 export function applyInputFilters(
   filters: readonly InputFilter[] | undefined,
