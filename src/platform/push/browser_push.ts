@@ -42,11 +42,14 @@ function browserLocalNotifications(): LocalNotificationService {
     },
     async createNotification(content) {
       if (permissionStatus() !== 'granted') return false;
-      const shown = new Notification(content.title ?? '', {
+      // `image` (the big picture) is shown by Chromium-based browsers; the DOM types lack it.
+      const options: NotificationOptions & { image?: string } = {
         body: content.body ?? undefined,
         icon: content.largeIcon ?? undefined,
+        image: content.bigPicture ?? undefined,
         data: content.payload,
-      });
+      };
+      const shown = new Notification(content.title ?? '', options);
       shown.onclick = () => {
         window.focus();
         shown.close();
