@@ -188,6 +188,7 @@ test('a refused logout says so and leaves the customer signed in, with back reac
 
   await expect(page.getByText('Unable to Logout')).toBeVisible();
   await expect(mainTab(page, 'Home')).toBeVisible();
+  await audit(page);
   await expect(page.getByText('LOGIN!')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
@@ -214,6 +215,8 @@ test('the next customer to sign in sees nothing of the last one, even when their
 
   await menuRow(page, 'Logout').click();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByText('LOGIN!')).toBeVisible();
+  await audit(page);
   await page.getByLabel('Phone Number').fill('9988776655');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await backend.fault({ path: 'customer/profile/refer_info', status: 500, times: 1 });
@@ -227,8 +230,10 @@ test('the next customer to sign in sees nothing of the last one, even when their
   await expect.poll(async () => (await backend.requests('customer/profile/refer_info')).length).toBe(2);
   await expect(page.getByRole('progressbar', { name: 'Loading' }).first()).toBeVisible();
   await expect(page.getByText('ASHA120', { exact: true })).toHaveCount(0);
+  await audit(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Notifications' }).click();
   await expect(page.getByText('Server error')).toBeVisible();
   await expect(ashasNotification).toHaveCount(0);
+  await audit(page);
 });

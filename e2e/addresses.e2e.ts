@@ -165,4 +165,5 @@ test('a list reply held back past a delete never brings the deleted address back
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   await expect(entries(page)).toHaveCount(1);
   await expect(entries(page).first()).toContainText('Work');
+  await audit(page);
 });

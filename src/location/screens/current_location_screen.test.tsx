@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { createFakeConnectivity, setConnectivityForTests } from '../../platform/connectivity';
 import { createMemoryKeyValueStore, setKeyValueStoreForTests } from '../../platform/key_value_store';
@@ -91,5 +91,29 @@ describe('FetchCurrentLocationScreen', () => {
     expect(screen.queryByText('We Are Fetching Location.....')).toBeNull();
     expect(replaced).toEqual([]);
     expect(store.entries.size).toBe(0);
+  });
+
+  it.each([
+    ['a failed address lookup', new Error('Unable to fetch data')],
+    ['a refused permission', new Error('Location permissions are denied')],
+  ])('a tap on %s tries again and moves on once it works', async (_name, failure) => {
+    const found = vi
+      .fn<() => Promise<LocationAddressWithLatLngNew>>()
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValue(
+        new LocationAddressWithLatLngNew('Dwaraka Nagar, Visakhapatnam', 17.72861, 83.30511),
+      );
+    setUp(found);
+    render(<FetchCurrentLocationScreen />);
+    await flush();
+    fireEvent.click(
+      screen.getByRole('button', { name: `Error: Failed to fetch location: ${failure.message}` }),
+    );
+    expect(screen.getByText('We Are Fetching Location.....')).toBeTruthy();
+    await flush();
+    expect(screen.getByText('Dwaraka Nagar, Visakhapatnam')).toBeTruthy();
+    await act(async () => vi.advanceTimersByTimeAsync(MOVE_ON_DELAY_MS));
+    expect(found).toHaveBeenCalledTimes(2);
+    expect(replaced).toHaveLength(1);
   });
 });

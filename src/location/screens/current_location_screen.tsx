@@ -26,7 +26,15 @@ import { LoadingScreen } from '../../widgets/loading_screen/loading_screen';
 /** The pause between showing the found address and moving on. */
 export const MOVE_ON_DELAY_MS = 700;
 
-function LocationStatus({ state, slideDelay }: { state: CurrentLocationServiceState; slideDelay: number }) {
+function LocationStatus({
+  state,
+  slideDelay,
+  onRetry,
+}: {
+  state: CurrentLocationServiceState;
+  slideDelay: number;
+  onRetry: () => void;
+}) {
   if (state instanceof LocationLoading) {
     return (
       <div className="zm-current-location__status">
@@ -57,14 +65,17 @@ function LocationStatus({ state, slideDelay }: { state: CurrentLocationServiceSt
     );
   }
   if (state instanceof LocationError) {
+    // Back is blocked here: a tap on the failure tries the same step again, so it is no dead end.
     return (
       <div className="zm-current-location__status" role="alert">
-        <CommonProximaNovaTextWidget
-          text={`Error: ${state.message}`}
-          fontSize={13}
-          color={0xff000000}
-          textAlign="center"
-        />
+        <button type="button" className="zm-current-location__retry" onClick={onRetry}>
+          <CommonProximaNovaTextWidget
+            text={`Error: ${state.message}`}
+            fontSize={13}
+            color={0xff000000}
+            textAlign="center"
+          />
+        </button>
       </div>
     );
   }
@@ -127,7 +138,11 @@ export function FetchCurrentLocationScreen() {
         color={ApplicationColours.themeorangeColor}
       />
       {/* The address slides with the picture: same animation, as far along as the picture is. */}
-      <LocationStatus state={state} slideDelay={openedAt - performance.now()} />
+      <LocationStatus
+        state={state}
+        slideDelay={openedAt - performance.now()}
+        onRetry={() => void cubit.getLocation()}
+      />
     </div>
   );
 }
