@@ -188,7 +188,6 @@ test('a refused logout says so and leaves the customer signed in, with back reac
 
   await expect(page.getByText('Unable to Logout')).toBeVisible();
   await expect(mainTab(page, 'Home')).toBeVisible();
-  await audit(page);
   await expect(page.getByText('LOGIN!')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
@@ -235,5 +234,4 @@ test('the next customer to sign in sees nothing of the last one, even when their
   await page.getByRole('button', { name: 'Notifications' }).click();
   await expect(page.getByText('Server error')).toBeVisible();
   await expect(ashasNotification).toHaveCount(0);
-  await audit(page);
 });

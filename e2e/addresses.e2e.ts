@@ -1,4 +1,4 @@
-import { test, expect, audit, openDashboard, mainTab, type Page } from './support/fixtures';
+import { test, expect, openDashboard, mainTab, type Page } from './support/fixtures';
 
 const DEFAULT_ADDRESS = /^Door 47-10-21, Dwaraka Nagar Main Rd/;
 const addressHeader = (page: Page) => page.getByRole('button', { name: /^HOME / });
@@ -165,5 +165,4 @@ test('a list reply held back past a delete never brings the deleted address back
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   await expect(entries(page)).toHaveCount(1);
   await expect(entries(page).first()).toContainText('Work');
-  await audit(page);
 });

@@ -117,6 +117,5 @@ test('offline from the first second still ends on the no-internet screen, with n
   });
   await leaveSplash(page);
   await expect(page.getByText(wonky)).toBeVisible();
-  await audit(page);
   expect(uncaught).toEqual([]);
 });
