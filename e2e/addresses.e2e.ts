@@ -1,4 +1,4 @@
-import { test, expect, openDashboard, mainTab, type Page } from './support/fixtures';
+import { test, expect, audit, openDashboard, mainTab, type Page } from './support/fixtures';
 
 const DEFAULT_ADDRESS = /^Door 47-10-21, Dwaraka Nagar Main Rd/;
 const addressHeader = (page: Page) => page.getByRole('button', { name: /^HOME / });
