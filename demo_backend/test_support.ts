@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createDemoServer, type DemoServer } from './server';
 import type { DemoState } from './state';
+import { addCustomer, openSession } from './customers';
 
 export interface DemoHarness {
   readonly url: string;
@@ -36,4 +37,16 @@ export function startDemoBackend(): DemoHarness {
       return (await res.json()) as Record<string, unknown>;
     },
   };
+}
+
+/** The demo customer's token and a second customer's, for requests that must stay within one customer. */
+export function twoCustomers(demo: DemoHarness): { token: () => string; stranger: () => string } {
+  let token = '';
+  let stranger = '';
+  beforeEach(() => {
+    token = openSession(demo.state, '9876543210');
+    addCustomer(demo.state, { name: 'Ravi', mobile: '9000000001', email: 'ravi@example.com' });
+    stranger = openSession(demo.state, '9000000001');
+  });
+  return { token: () => token, stranger: () => stranger };
 }

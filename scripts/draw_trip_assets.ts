@@ -209,6 +209,28 @@ const files: Record<string, Buffer> = {
     [circle(250, 18, 6), white],
     [union(segment(110, 48, 160, 48, 3), segment(170, 48, 220, 48, 3)), hex('#ffb380')],
   ]),
+  'pick_and_drop/goodstype.png': draw(40, 40, 3, [
+    [rect(6, 12, 34, 36, 3), hex('#c9a66b')],
+    [rect(6, 12, 34, 18, 3), hex('#b08850')],
+    [rect(17, 12, 23, 36), hex('#e8d2a6')],
+  ]),
+  'pick_and_drop/current_pin.png': draw(36, 36, 3, [
+    [ring(18, 18, 11, 3), ink],
+    [circle(18, 18, 4.5), ink],
+    [
+      union(
+        rect(16.8, 1, 19.2, 8),
+        rect(16.8, 28, 19.2, 35),
+        rect(1, 16.8, 8, 19.2),
+        rect(28, 16.8, 35, 19.2),
+      ),
+      ink,
+    ],
+  ]),
+  'pick_and_drop/profile_icon.png': draw(24, 24, 3, [
+    [circle(12, 8, 4.5), hex('#616161')],
+    [union(circle(12, 22, 8.5)), hex('#616161')],
+  ]),
 };
 
 for (const [name, bytes] of Object.entries(files)) {

@@ -10,6 +10,7 @@ import { foodCartRoutes } from './food_cart';
 import { foodOrdersRoutes } from './food_orders';
 import { tripRoutes } from './trips';
 import { homeservicesRoutes } from './homeservices';
+import { pickAndDropRoutes } from './pick_and_drop';
 
 // One file per area of the app; each registers its own requests.
 export const areas = [
@@ -25,4 +26,5 @@ export const areas = [
   foodOrdersRoutes,
   tripRoutes,
   homeservicesRoutes,
+  pickAndDropRoutes,
 ];

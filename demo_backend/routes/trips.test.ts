@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { addCustomer, openSession } from '../customers';
-import { startDemoBackend } from '../test_support';
+import { describe, expect, it } from 'vitest';
+import { startDemoBackend, twoCustomers } from '../test_support';
 
 const demo = startDemoBackend();
-let token: string;
-let stranger: string;
-beforeEach(() => {
-  token = openSession(demo.state, '9876543210');
-  addCustomer(demo.state, { name: 'Ravi', mobile: '9000000001', email: 'ravi@example.com' });
-  stranger = openSession(demo.state, '9000000001');
-});
+const customers = twoCustomers(demo);
 
-const ongoing = async (type: string, t = token) =>
+const ongoing = async (type: string, t = customers.token()) =>
   (
     (await demo.post('cab/ride/ongoing_rides', { access_token: t, type })).data as Array<{
       boking_id: string;
@@ -21,11 +14,11 @@ const ongoing = async (type: string, t = token) =>
 
 describe('demo trip store', () => {
   it('lists each kind of ongoing trip after a reset', async () => {
-    expect([await ongoing('pickupanddrop'), await ongoing('cab'), await ongoing('cab', stranger)]).toEqual([
-      ['PD2002'],
-      ['CAB1004'],
-      [],
-    ]);
+    expect([
+      await ongoing('pickupanddrop'),
+      await ongoing('cab'),
+      await ongoing('cab', customers.stranger()),
+    ]).toEqual([['PD2002'], ['CAB1004'], []]);
   });
 
   it.each<[string, Record<string, string>, string]>([
@@ -38,18 +31,20 @@ describe('demo trip store', () => {
       'cab/ride/rating',
     ],
   ])('%s: only the token’s own trip', async (_name, form, path) => {
-    expect(await demo.post(path, { access_token: stranger, ...form })).toMatchObject({
+    expect(await demo.post(path, { access_token: customers.stranger(), ...form })).toMatchObject({
       err_code: 'invalid',
       message: 'Ride not found',
     });
     expect(await demo.post(path, form)).toMatchObject({ message: 'Please Login' });
-    expect(await demo.post(path, { access_token: token, ...form })).toMatchObject({ err_code: 'valid' });
+    expect(await demo.post(path, { access_token: customers.token(), ...form })).toMatchObject({
+      err_code: 'valid',
+    });
   });
 
   it('a cancelled trip leaves the ongoing list and cannot be cancelled again', async () => {
     const cancel = () =>
       demo.post('pickanddrop/ride/cancel_ride', {
-        access_token: token,
+        access_token: customers.token(),
         ride_id: '57',
         cancellation_note: 'Others',
       });
@@ -59,9 +54,9 @@ describe('demo trip store', () => {
   });
 
   it('a cab id is not a parcel trip, and a rating needs a star count', async () => {
-    const asParcel = { access_token: token, ride_id: '41', cancellation_note: 'Others' };
+    const asParcel = { access_token: customers.token(), ride_id: '41', cancellation_note: 'Others' };
     expect(await demo.post('pickanddrop/ride/cancel_ride', asParcel)).toMatchObject({ err_code: 'invalid' });
-    const rate = { access_token: token, boking_id: 'CAB1004', review: 'x', type: 'cab' };
+    const rate = { access_token: customers.token(), boking_id: 'CAB1004', review: 'x', type: 'cab' };
     expect(await demo.post('cab/ride/rating', { ...rate, rating: '4' })).toMatchObject({ err_code: 'valid' });
     expect(await demo.post('cab/ride/rating', { ...rate, rating: '0.0' })).toMatchObject({
       err_code: 'invalid',

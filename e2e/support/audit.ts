@@ -39,6 +39,16 @@ export const AUDIT_EXCEPTIONS: Array<{ rule: string; selector: string; why: stri
     selector: '.zm-edit-profile-delete',
     why: '"Delete Your Account" is orange text on white, set apart from the black form',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid=open-soon-card]',
+    why: 'the opening-soon line is the brand orange the design gives it; it repeats what the tiles say',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '.zm-toast',
+    why: 'the error toast is the red the design gives it, and it is announced to assistive technology at once',
+  },
 ];
 
 export interface AuditOptions {

@@ -25,6 +25,24 @@ export interface AddressToSave {
   id: string;
 }
 
+/** The twelve keys every address book's add request posts, in this order. */
+export function addressSaveForm(token: string, a: AddressToSave): Array<[string, string]> {
+  return [
+    ['access_token', token],
+    ['address_type', a.addressType],
+    ['address', a.address],
+    ['door_no', a.doorNo],
+    ['landmark', a.landmark],
+    ['address_description', a.addressDescription],
+    ['customer_mobile', a.customerMobile],
+    ['customer_name', a.customerName],
+    ['address_type_text', a.addressTypeText],
+    ['latitude', formatNumber(a.latitude)],
+    ['longitude', formatNumber(a.longitude)],
+    ['id', a.id],
+  ];
+}
+
 /** The customer's address book on the backend. */
 export class AddressBookRepository extends FoodBaseApi {
   constructor(private readonly authPref: AuthenticationTokenSharedPref) {
@@ -45,20 +63,7 @@ export class AddressBookRepository extends FoodBaseApi {
   async addAddressData(a: AddressToSave): Promise<void> {
     const reply = await postForm(
       'customer/Addresses/add',
-      [
-        ['access_token', await this.authPref.getAccessToken()],
-        ['address_type', a.addressType],
-        ['address', a.address],
-        ['door_no', a.doorNo],
-        ['landmark', a.landmark],
-        ['address_description', a.addressDescription],
-        ['customer_mobile', a.customerMobile],
-        ['customer_name', a.customerName],
-        ['address_type_text', a.addressTypeText],
-        ['latitude', formatNumber(a.latitude)],
-        ['longitude', formatNumber(a.longitude)],
-        ['id', a.id],
-      ],
+      addressSaveForm(await this.authPref.getAccessToken(), a),
       listAndSaveTexts,
     );
     ThemeToast.successToast(String(reply.message ?? ''));

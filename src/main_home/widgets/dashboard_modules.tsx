@@ -14,7 +14,11 @@ const placeholder = (title: string) =>
 export const dashboardModules: ReadonlyArray<LazyScreen<object>> = [
   placeholder('Food'),
   placeholder('Ride Booking'),
-  placeholder('Pick & Drop'),
+  lazyScreen<object>(() =>
+    import('../pick_drop_module/pick_and_drop_bottom_bar/pick_drop_bottom_bar').then(
+      (m) => m.PickDropBottomBar,
+    ),
+  ),
   lazyScreen<object>(() =>
     import('../services_module/services_bottom_bar/bottom_bar/services_bottom_bar').then(
       (m) => m.ServicesBottomBar,

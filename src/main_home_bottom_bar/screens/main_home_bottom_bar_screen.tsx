@@ -42,8 +42,14 @@ export const mainHomeTabs: ReadonlyArray<{ model: BottomBarModel; page: () => Re
   },
 ];
 
-function TabsShell({ pref }: { pref: AuthenticationTokenSharedPref }) {
-  const cubit = useLookup(BottomBarNavigatorCubit);
+export interface TabsShellProps {
+  pref: AuthenticationTokenSharedPref;
+  cubit: BottomBarNavigatorCubit;
+  tabs: ReadonlyArray<{ model: BottomBarModel; page: () => ReactElement }>;
+}
+
+/** Tab pages under a bottom bar; the module bars use it with their own Home page. */
+export function TabsShell({ pref, cubit, tabs }: TabsShellProps) {
   const { currentSelectedScreenIndex: selected } = useBlocState(
     cubit,
     (previous, current) => previous.currentSelectedScreenIndex !== current.currentSelectedScreenIndex,
@@ -64,11 +70,11 @@ function TabsShell({ pref }: { pref: AuthenticationTokenSharedPref }) {
       <div className="zm-main-bottom-bar__body">
         {/* Keyed by tab: a new tab's page is built afresh and the old one discarded. */}
         <div className="ion-page" key={selected}>
-          {mainHomeTabs[selected]?.page()}
+          {tabs[selected]?.page()}
         </div>
       </div>
       <AnimatedBottomBar
-        items={mainHomeTabs.map((t) => t.model)}
+        items={tabs.map((t) => t.model)}
         selectedIndex={selected}
         onTap={(i) => void onTap(i)}
       />
@@ -91,5 +97,5 @@ export function MainHomeBottomBarScreen() {
   if (disconnected) return <NoInterNetScreen />;
   // The first frame waits for the reset to Home, so a tab left selected earlier never starts.
   if (!started) return null;
-  return <TabsShell pref={pref} />;
+  return <TabsShell pref={pref} cubit={lookup(BottomBarNavigatorCubit)} tabs={mainHomeTabs} />;
 }

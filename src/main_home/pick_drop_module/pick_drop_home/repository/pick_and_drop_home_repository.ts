@@ -2,12 +2,16 @@ import type { AuthenticationTokenSharedPref } from '../../../../authentication/a
 import {
   PASS_THROUGH,
   isJsonObject,
+  postForm,
   postFormBody,
   readEnvelope,
   type RequestTexts,
 } from '../../../../utility/api_manager/backend_request';
 import { FoodBaseApi } from '../../../../utility/api_manager/food_base_api';
 import { SERVER_UNREACHABLE_TRY_AGAIN } from '../../../../utility/constant/failure_texts';
+import { RequestFailure } from '../../../../utility/api_manager/request_failure';
+import { formatNumber } from '../../../../utility/extension_functions/number_extension';
+import { PickAndDropHomeResponseModel } from '../models/pick_and_drop_home_response_model';
 import {
   OngoingRideDetailsResponseModel,
   type OngoingRideDetailsModel,
@@ -22,6 +26,23 @@ export const pickDropHomeTexts: RequestTexts = {
 export class PickAndDropHomeRepository extends FoodBaseApi {
   constructor(readonly pref: AuthenticationTokenSharedPref) {
     super();
+  }
+
+  /** The banners and categories for the stored position; a position that cannot be read fails first. */
+  async featchPickDropHome(): Promise<PickAndDropHomeResponseModel> {
+    const latitude = await this.pref.getLatitude();
+    const longitude = await this.pref.getLongitude();
+    if (latitude === null || longitude === null) throw new RequestFailure('Invalid double');
+    const reply = await postForm(
+      'pickanddrop/home',
+      [
+        ['latitude', formatNumber(latitude)],
+        ['longitude', formatNumber(longitude)],
+        ['access_token', await this.pref.getAccessToken()],
+      ],
+      pickDropHomeTexts,
+    );
+    return PickAndDropHomeResponseModel.fromJson(reply.data);
   }
 
   /** The customer's ongoing trips of a type ("pickupanddrop" or "cab"); a refusal gives none. */

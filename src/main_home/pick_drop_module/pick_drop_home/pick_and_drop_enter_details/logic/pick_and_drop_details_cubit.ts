@@ -1,0 +1,207 @@
+import { AuthenticationTokenSharedPref } from '../../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
+import { LocationServiceRepository } from '../../../../../location/repository/location_service_repository';
+import { Cubit } from '../../../../../platform/state/cubit';
+import { failureText } from '../../../../../utility/api_manager/request_failure';
+import { formatNumber } from '../../../../../utility/extension_functions/number_extension';
+import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
+import { firstVehicle } from '../models/pick_up_near_by_riders_response_model';
+import { buildDropLocations, dropLocationsJson } from './drop_locations';
+import { ProfileDataRepository } from '../../../../accounts/repository/profile_data_repository';
+import type { EnterPickDropDetailsRepository } from '../repository/enter_pick_drop_details_repository';
+import {
+  DROP_NOT_SET,
+  GOODS_NOT_SET,
+  PICK_UP_NOT_SET,
+  PickAndDropDetailsState,
+  type PickAndDropDetailsFields,
+} from './pick_and_drop_details_state';
+
+export interface PickAndDropDetailsSources {
+  profile: () => Promise<{ customer_name: string; mobile: string }>;
+  position: () => Promise<{ address: string; latitude: number; longitude: number }>;
+}
+
+const defaultSources: PickAndDropDetailsSources = {
+  profile: () => new ProfileDataRepository(new AuthenticationTokenSharedPref()).featchProfileData(),
+  position: () => new LocationServiceRepository().fetchAddressByGPSPosition(),
+};
+
+type Point = [address: string, name: string, number: string, latitude: number, longitude: number];
+
+const dropFields = (
+  n: 1 | 2 | 3 | 4,
+  [address, name, number, latitude, longitude]: Point,
+): PickAndDropDetailsFields => ({
+  [`dropAddress${n}`]: address,
+  [`dropCustomerName${n}`]: name,
+  [`dropCustomerNumber${n}`]: number,
+  [`dropLatitude${n}`]: latitude,
+  [`dropLongitude${n}`]: longitude,
+});
+
+/** The parcel request of the whole app: points, goods, vehicles, route and booking. */
+export class PickAndDropDetailsCubit extends Cubit<PickAndDropDetailsState> {
+  /** The customer picked the pick-up since the request was re-initialised: late lookups leave it. */
+  private pickUpChosen = false;
+
+  constructor(
+    readonly repository: EnterPickDropDetailsRepository,
+    private readonly sources: PickAndDropDetailsSources = defaultSources,
+  ) {
+    super(new PickAndDropDetailsState());
+  }
+
+  protected update(fields: PickAndDropDetailsFields): void {
+    this.emit(this.state.copyWith(fields));
+  }
+
+  setPickUpLocation(
+    address: string,
+    name: string,
+    number: string,
+    latitude: number,
+    longitude: number,
+  ): void {
+    this.pickUpChosen = true;
+    this.update({
+      pickUpAddress: address,
+      pickUpCustomerName: name,
+      pickUpCustomerNumber: number,
+      pickUpLatitude: latitude,
+      pickUpLongitude: longitude,
+    });
+  }
+
+  setDropLocation(...point: Point): void {
+    this.update(dropFields(1, point));
+  }
+  setDropTwoLocation(...point: Point): void {
+    this.update(dropFields(2, point));
+  }
+  setDropThreeLocation(...point: Point): void {
+    this.update(dropFields(3, point));
+  }
+  setDropFourLocation(...point: Point): void {
+    this.update(dropFields(4, point));
+  }
+
+  initializePickUpDetails(): void {
+    this.setPickUpLocation(PICK_UP_NOT_SET, PICK_UP_NOT_SET, PICK_UP_NOT_SET, 0, 0);
+    this.pickUpChosen = false;
+  }
+  private notSetDrop(n: 1 | 2 | 3 | 4): Point {
+    const s = DROP_NOT_SET[n - 1];
+    return [s, s, s, 0, 0];
+  }
+  initializeDropDetails(): void {
+    this.setDropLocation(...this.notSetDrop(1));
+  }
+  initializeDropTwoDetails(): void {
+    this.setDropTwoLocation(...this.notSetDrop(2));
+  }
+  initializeDropThreeDetails(): void {
+    this.setDropThreeLocation(...this.notSetDrop(3));
+  }
+  initializeDropFourDetails(): void {
+    this.setDropFourLocation(...this.notSetDrop(4));
+  }
+
+  setGoodsType(goodsType: string): void {
+    this.update({ goodsType });
+  }
+  initializeGoodsDetails(): void {
+    this.setGoodsType(GOODS_NOT_SET);
+  }
+
+  /** The pick-up contact from the profile, unless the customer chose a pick-up meanwhile. */
+  async featchProfileDataNew(): Promise<void> {
+    this.update({ currentlocationLoad: true });
+    let profile;
+    try {
+      profile = await this.sources.profile();
+    } catch {
+      this.update({});
+      return;
+    }
+    if (this.pickUpChosen) return;
+    const known = profile.customer_name !== '' && profile.mobile !== '';
+    this.update({
+      pickUpCustomerName: known ? profile.customer_name : PICK_UP_NOT_SET,
+      pickUpCustomerNumber: known ? profile.mobile : PICK_UP_NOT_SET,
+    });
+  }
+
+  /** The pick-up address and position from the device, unless the customer chose a pick-up meanwhile. */
+  async getLocation(): Promise<void> {
+    let found;
+    try {
+      found = await this.sources.position();
+    } catch {
+      return;
+    }
+    if (this.pickUpChosen) return;
+    this.update({
+      pickUpAddress: found.address,
+      pickUpLatitude: found.latitude,
+      pickUpLongitude: found.longitude,
+    });
+  }
+
+  initialState(): void {
+    this.update({ isLoading: false, errorMessage: '' });
+  }
+
+  resetState(): void {
+    this.update({});
+  }
+
+  async fetchGoodsTypeList(): Promise<void> {
+    try {
+      this.update({ goodsDataResponseModel: await this.repository.featchGoodsData() });
+    } catch (error) {
+      this.update({ goodsError: failureText(error) });
+    }
+  }
+
+  async featchKeepThingsDataList(): Promise<void> {
+    try {
+      this.update({ thingsToKeepInMindResponseModel: await this.repository.featchKeepThingsData() });
+    } catch (error) {
+      this.update({ keepThingsError: failureText(error) });
+    }
+  }
+
+  /** Prices the request: the vehicles, riders and fares for its pick-up, drops and goods. */
+  async fetchNearData(): Promise<void> {
+    const s = this.state;
+    const dropLocations = dropLocationsJson(buildDropLocations(s));
+    this.update({ dropLocations, hitPickProceedLoad: true });
+    try {
+      const reply = await this.repository.featchNreaByRiders(
+        formatNumber(s.pickUpLatitude ?? 0),
+        formatNumber(s.pickUpLongitude ?? 0),
+        s.pickUpCustomerName ?? '',
+        s.pickUpCustomerNumber ?? '',
+        s.pickUpAddress ?? '',
+        formatNumber(s.dropLatitude1 ?? 0),
+        formatNumber(s.dropLongitude1 ?? 0),
+        dropLocations,
+        s.goodsType ?? '',
+      );
+      this.update({
+        pickUpNearByRidersResponseModel: reply,
+        hitPickProceedSucess: true,
+        availableVehicleModel: firstVehicle(reply) ?? this.state.availableVehicleModel,
+        hitPickProceedLoad: false,
+      });
+    } catch (error) {
+      const text = failureText(error);
+      this.update({ hitPickProceederror: text });
+      ThemeToast.errorToast(text);
+    }
+  }
+
+  selectItem(index: number): void {
+    this.update({ selectedIndex: index });
+  }
+}
