@@ -47,6 +47,7 @@ test('a parcel request: pick-up from the device, drops from the book and the map
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(page.getByTestId('toast')).toHaveText('Please provide house no and landmark');
   await fillPlace(page, '4-2', 'Near the temple');
+  await page.getByRole('button', { name: 'CONTINUE' }).scrollIntoViewIfNeeded();
   await audit(page, { include: '.zm-add-address__card' });
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   const drop2 = page.getByTestId('drop-card').filter({ hasText: 'Drop 2 Asha Rao' }).first();
