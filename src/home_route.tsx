@@ -20,6 +20,8 @@ import { NavigatorContext } from './platform/navigator/page_hooks';
 import { useBlocListener, useBlocState } from './platform/state/hooks';
 import { lookup, useLookup } from './platform/state/providers';
 import { warmUpHttpClient } from './utility/api_manager/http_client';
+import { warmUpImageCache } from './platform/image_cache/image_cache_port';
+import { warmUpFonts } from './styles/warm_up_fonts';
 import { SplashControllerCubit } from './splash/cubit/splash_controller_cubit';
 import { SplashScreen } from './splash/screens/splash_screen';
 import { LoadingScreen } from './widgets/loading_screen/loading_screen';
@@ -61,7 +63,11 @@ export function HomeRoute() {
   const splash = useBlocState(useLookup(SplashControllerCubit));
   // The splash's 3 seconds fetch the code of the screen that follows it.
   const authentication = useBlocState(useLookup(AuthenticationBloc));
-  useEffect(warmUpHttpClient, []);
+  useEffect(() => {
+    warmUpHttpClient();
+    warmUpImageCache();
+    warmUpFonts();
+  }, []);
   useEffect(() => screensFor(authentication).forEach((s) => s.prefetch()), [authentication]);
   if (splash.loadSplash) return <LoadingScreen />;
   if (splash.showSplash) return <SplashScreen />;

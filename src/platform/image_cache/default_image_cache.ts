@@ -5,6 +5,8 @@ import { ImageUrlPool } from './image_url_pool';
 export interface ImageCacheRuntime {
   readonly pool: ImageUrlPool;
   empty(): Promise<void>;
+  /** Starts the index's worker and opens its database, ahead of the first picture. */
+  open(): Promise<void>;
 }
 
 /** The app's picture cache; without Cache Storage or workers (an insecure page) pictures load uncached. */
@@ -13,15 +15,22 @@ export function createImageCacheRuntime(): ImageCacheRuntime {
     return {
       pool: new ImageUrlPool(() => Promise.reject(new Error('No disk cache on this page'))),
       empty: () => Promise.resolve(),
+      open: () => Promise.resolve(),
     };
   }
+  const index = workerImageIndex();
   const cache = new ImageCache({
-    index: workerImageIndex(),
+    index,
     storage: caches,
     fetch: (address) => fetch(address, { credentials: 'omit' }),
     now: () => Date.now(),
     newKey: () => crypto.randomUUID(),
     origin: self.location.origin,
   });
-  return { pool: new ImageUrlPool((address) => cache.load(address)), empty: () => cache.empty() };
+  return {
+    pool: new ImageUrlPool((address) => cache.load(address)),
+    empty: () => cache.empty(),
+    // Any call opens the database; a look-up changes nothing.
+    open: () => index.find('').then(() => undefined),
+  };
 }

@@ -35,6 +35,16 @@ export function acquireCachedImage(address: string): ImageLease {
   };
 }
 
+/**
+ * Fetches the cache's code and opens its database while nothing is shown yet (the splash),
+ * so the first pictures do not wait on SQLite.
+ */
+export function warmUpImageCache(): void {
+  cacheRuntime()
+    .then((r) => r.open())
+    .catch(() => {});
+}
+
 /** Empties the picture cache (its index and its bytes); rejects when it could not. */
 export async function emptyImageCache(): Promise<void> {
   const r = await cacheRuntime();
