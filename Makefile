@@ -3,7 +3,7 @@ SHELL := /bin/bash
 PORT ?= 8100
 NODE_BIN := node_modules/.bin
 
-.PHONY: start test install chromium typecheck lint unit build build-test e2e android budget clean
+.PHONY: start test install chromium typecheck lint unit build build-test e2e android budget bench clean
 
 # Reinstall only when the lock file changed since the last install.
 node_modules/.install-stamp: package.json package-lock.json
@@ -39,6 +39,10 @@ e2e: install chromium build-test
 
 android: install build
 	$(NODE_BIN)/cap sync android
+
+# How fast the built app starts on a slow phone (Lighthouse and timed real pages); not part of CI.
+bench: install chromium build
+	$(NODE_BIN)/tsx scripts/bench.ts
 
 # What the start page loads before its first screen stays within 150 KiB gzip.
 budget: build
