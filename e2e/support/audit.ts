@@ -127,11 +127,13 @@ async function runAxe({ include, failing, exceptions }: RunArgs): Promise<string
     }
     return false;
   };
-  // A tap anywhere on its label works a checkbox or radio: the label is its target.
-  const labelTarget = (el: Element | undefined) => {
-    const box = el instanceof HTMLInputElement ? el.labels?.[0]?.getBoundingClientRect() : undefined;
-    return box !== undefined && box.width >= 24 && box.height >= 24;
-  };
+  // axe measures the part in sight, so a button half scrolled out of view seems small: the
+  // control's own box counts, or its label's, as a tap there works a checkbox or radio too.
+  const bigEnough = (el: Element | undefined) =>
+    [el, ...(el instanceof HTMLInputElement ? Array.from(el.labels ?? []) : [])].some((at) => {
+      const box = at?.getBoundingClientRect();
+      return box !== undefined && box.width >= 24 && box.height >= 24;
+    });
   const out: string[] = [];
   for (const v of results.violations) {
     if (!v.impact || !failing.includes(v.impact)) continue;
@@ -139,7 +141,7 @@ async function runAxe({ include, failing, exceptions }: RunArgs): Promise<string
     const nodes = v.nodes.filter(
       (n) =>
         !rules.some((e) => within(n.element as Element | undefined, e.selector)) &&
-        !(v.id === 'target-size' && labelTarget(n.element as Element | undefined)),
+        !(v.id === 'target-size' && bigEnough(n.element as Element | undefined)),
     );
     for (const n of nodes) {
       const summary = (n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 300);
