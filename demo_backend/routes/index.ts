@@ -11,6 +11,7 @@ import { foodOrdersRoutes } from './food_orders';
 import { tripRoutes } from './trips';
 import { homeservicesRoutes } from './homeservices';
 import { pickAndDropRoutes } from './pick_and_drop';
+import { foodRoutes } from './food';
 
 // One file per area of the app; each registers its own requests.
 export const areas = [
@@ -27,4 +28,5 @@ export const areas = [
   tripRoutes,
   homeservicesRoutes,
   pickAndDropRoutes,
+  foodRoutes,
 ];

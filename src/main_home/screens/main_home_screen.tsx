@@ -19,6 +19,8 @@ import { showSnackBar, showToast } from '../../widgets/toast/toast_store';
 import { SERVER_UNREACHABLE_TRY_AGAIN } from '../../utility/constant/failure_texts';
 import { FeatchProfileDataCubit } from '../accounts/logic/featch_profile_data_cubit';
 import { BannerSliderWidget } from '../food_module/food_common_widgets/banners_slider_widget/banners_slider_widget';
+import { FoodCategoriesCubit } from '../food_module/food_home/logic/food_categories_cubit';
+import { FoodHomeBannersCubit } from '../food_module/food_home/logic/food_home_banners_cubit';
 import { MainHomeDashboardCubit } from '../main_home_logic/main_home_dashboard_cubit';
 import type { MainHomeDashboardState } from '../main_home_logic/main_home_dashboard_state';
 import { notificationsScreen, supportScreen } from '../lazy_app_bar_screens';
@@ -40,9 +42,16 @@ function useDashboardStart(pref: AuthenticationTokenSharedPref): string | null {
         if (shown) setAddress(stored);
       })
       .catch(() => {});
-    // The food module's banner and category fetches join these steps when it lands.
     const stopWarmUp = startWarmUp([
-      { afterMs: 100, run: () => void lookup(FeatchProfileDataCubit).featchProfileDataNew() },
+      {
+        afterMs: 100,
+        run: () => {
+          void lookup(FeatchProfileDataCubit).featchProfileDataNew();
+          void lookup(FoodHomeBannersCubit).fetchFirstHomeBanners();
+        },
+      },
+      { afterMs: 100, run: () => void lookup(FoodHomeBannersCubit).fetchSecondHomeBanners() },
+      { afterMs: 200, run: () => void lookup(FoodCategoriesCubit).fetchHomeCategories() },
     ]);
     return () => {
       shown = false;

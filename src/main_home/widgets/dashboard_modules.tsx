@@ -12,7 +12,9 @@ const placeholder = (title: string) =>
  * `lazyScreen<object>(() => import('../food_module/screens/x').then((m) => m.X))`.
  */
 export const dashboardModules: ReadonlyArray<LazyScreen<object>> = [
-  placeholder('Food'),
+  lazyScreen<object>(() =>
+    import('../food_module/food_bottom_bar/screens/food_bottom_bar').then((m) => m.FoodBottomBar),
+  ),
   placeholder('Ride Booking'),
   lazyScreen<object>(() =>
     import('../pick_drop_module/pick_and_drop_bottom_bar/pick_drop_bottom_bar').then(

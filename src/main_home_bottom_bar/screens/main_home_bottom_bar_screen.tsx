@@ -26,7 +26,7 @@ const myAccountsScreen = lazyScreen<object>(() =>
   import('../../main_home/accounts/screens/my_accounts_scrren').then((m) => m.MyAccountsScrren),
 );
 
-export const mainHomeTabs: ReadonlyArray<{ model: BottomBarModel; page: () => ReactElement }> = [
+export const mainHomeTabs: ReadonlyArray<ModuleTab> = [
   { model: new BottomBarModel('assets/svg/Layer_1.svg', 'Home'), page: () => <MainHomeScreen /> },
   {
     model: new BottomBarModel('assets/svg/My Orders_n.svg', 'My Orders'),
@@ -45,18 +45,24 @@ export const mainHomeTabs: ReadonlyArray<{ model: BottomBarModel; page: () => Re
 export interface TabsShellProps {
   pref: AuthenticationTokenSharedPref;
   cubit: BottomBarNavigatorCubit;
-  tabs: ReadonlyArray<{ model: BottomBarModel; page: () => ReactElement }>;
+  tabs: ReadonlyArray<ModuleTab>;
+  /** The bar's name for assistive technology. */
+  label?: string;
+}
+
+export interface ModuleTab {
+  readonly model: BottomBarModel;
+  readonly page: () => ReactElement;
 }
 
 /** Tab pages under a bottom bar; the module bars use it with their own Home page. */
-export function TabsShell({ pref, cubit, tabs }: TabsShellProps) {
+export function TabsShell({ pref, cubit, tabs, label = 'Main' }: TabsShellProps) {
   const { currentSelectedScreenIndex: selected } = useBlocState(
     cubit,
     (previous, current) => previous.currentSelectedScreenIndex !== current.currentSelectedScreenIndex,
   );
 
   const onTap = async (index: number) => {
-    // A guest has no account page: sign-up opens above the shell and the tab stays.
     if (index === myAccountIndex && (await pref.getAccessToken()) === '') {
       void signUpScreen.open({});
       lookup(AuthenticationBloc).add(new SignIN());
@@ -77,6 +83,7 @@ export function TabsShell({ pref, cubit, tabs }: TabsShellProps) {
         items={tabs.map((t) => t.model)}
         selectedIndex={selected}
         onTap={(i) => void onTap(i)}
+        label={label}
       />
     </div>
   );

@@ -7,13 +7,15 @@ export interface AnimatedBottomBarProps {
   items: readonly BottomBarModel[];
   selectedIndex: number;
   onTap: (index: number) => void;
+  /** The bar's name for assistive technology. */
+  label?: string;
 }
 
 /** A bottom navigation bar whose marker slides to the selected tab. */
-export function AnimatedBottomBar({ items, selectedIndex, onTap }: AnimatedBottomBarProps) {
+export function AnimatedBottomBar({ items, selectedIndex, onTap, label = 'Main' }: AnimatedBottomBarProps) {
   const marker = { '--zm-tab-count': items.length, '--zm-tab-index': selectedIndex } as CSSProperties;
   return (
-    <nav className="zm-animated-bottom-bar" aria-label="Main">
+    <nav className="zm-animated-bottom-bar" aria-label={label}>
       <span className="zm-animated-bottom-bar__marker" style={marker} aria-hidden="true" />
       {items.map((item, index) => (
         <button

@@ -26,6 +26,8 @@ export interface PagedListContentProps<T> {
   onRefresh: () => Promise<void>;
   className?: string;
   label: string;
+  /** Scrolls above the rows, inside the same scroll area (sections of a home page, a status text). */
+  header?: ReactNode;
 }
 
 /**
@@ -41,6 +43,7 @@ export function PagedListContent<T>({
   onRefresh,
   className,
   label,
+  header,
 }: PagedListContentProps<T>) {
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -77,7 +80,8 @@ export function PagedListContent<T>({
       <IonRefresher slot="fixed" className="zm-paged-list__refresher" onIonRefresh={refresh}>
         <IonRefresherContent />
       </IonRefresher>
-      {scroller && (
+      {header}
+      {scroller && rows.length > 0 && (
         // Focusable, so the keyboard can scroll a list whose rows take no focus (offer banners).
         <div role="list" aria-label={label} tabIndex={0}>
           <Virtuoso

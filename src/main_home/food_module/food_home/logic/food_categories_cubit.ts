@@ -1,0 +1,27 @@
+import { Cubit } from '../../../../platform/state/cubit';
+import { failureText } from '../../../../utility/api_manager/request_failure';
+import { ThemeToast } from '../../../../widgets/toast/theme_toast';
+import type { FoodHomeRepository } from '../repository/food_home_repository';
+import { FoodCategoriesState } from './food_home_states';
+
+/** The food categories: the root's one, filled at start and by the dashboard, and the categories screen's own. */
+export class FoodCategoriesCubit extends Cubit<FoodCategoriesState> {
+  constructor(
+    private readonly repository: FoodHomeRepository,
+    initialState = new FoodCategoriesState(),
+  ) {
+    super(initialState);
+  }
+
+  async fetchHomeCategories(): Promise<void> {
+    this.emit(this.state.copyWith({ dataLoading: true }));
+    try {
+      this.emit(
+        this.state.copyWith({ foodCategoriesResponseModel: await this.repository.featchFoodHomeCategory() }),
+      );
+    } catch (error) {
+      this.emit(this.state.copyWith());
+      ThemeToast.errorToast(failureText(error));
+    }
+  }
+}

@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+import { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
+import { SignUpScreen } from '../../../../authentication/screens/sign_up_screen';
+import { InternetCheckCubit } from '../../../../internet/cubit/internet_check_cubit';
+import { NoInterNetScreen } from '../../../../internet/screens/no_internet_screen';
+import { AddressBookDataScreen } from '../../../../location/screens/address_book_data_screen';
+import { navigator } from '../../../../platform/navigator/app_navigator';
+import { useBlocState } from '../../../../platform/state/hooks';
+import { useLookup } from '../../../../platform/state/providers';
+import { CommonAppBar } from '../../../../widgets/common_app_bar/common_app_bar';
+import { SearchIcon } from '../../../../widgets/icons/kit_icons';
+import { LinerLoadWidget } from '../../../../widgets/liner_load/liner_load_widget';
+import { ph } from '../../../../widgets/padding/padding';
+import { ListLoadShimmerWidget } from '../../../../widgets/shimmer/list_load_shimmer_widget';
+import { CommonProximaNovaTextWidget as Text } from '../../../../widgets/text/common_proxima_nova_text_widget';
+import { showSnackBar } from '../../../../widgets/toast/toast_store';
+import { FeatchProfileDataCubit } from '../../../accounts/logic/featch_profile_data_cubit';
+import { PagedListContent } from '../../../notifications/widgets/paged_list_content';
+import { Notifications } from '../../../notifications/screens/notifications_screen';
+import { SupportScreen } from '../../../Support/screens/support_screen';
+import { MainHomeAddressHeader } from '../../../widgets/main_home_address_header';
+import { RestaurantDataWidget } from '../../food_common_widgets/cards/restaurant_cards';
+import { openRestaurant } from '../../food_categories/restaurant_view/screens/open_restaurant';
+import { LoadMoreSearchScreen } from '../../load_more_search/screens/load_more_search_screen';
+import { TestRestoScreen } from '../../Load_more_restaurants/screens/test_resto_screen';
+import { FoodCategoriesCubit } from '../logic/food_categories_cubit';
+import { FoodHomeBannersCubit } from '../logic/food_home_banners_cubit';
+import type { LoadMoreRestaurentsState } from '../logic/food_home_states';
+import { LoadMoreRestaurentsCubit } from '../logic/load_more_restaurents_cubit';
+import { RestaurentsAndBestSellCubit } from '../logic/restaurents_and_best_sell_cubit';
+import { FoodHomeRepository } from '../repository/food_home_repository';
+import { FoodHomeSections } from '../widgets/food_home_sections';
+import { startFoodHomeLoads, refreshFoodHome } from './food_home_loads';
+import './food_home_screen.css';
+
+/** A guest (no token, or one stored as the text "null") is asked to sign up instead. */
+async function openAddressBook(pref: AuthenticationTokenSharedPref): Promise<void> {
+  const token = await pref.getAccessToken();
+  if (token !== '' && token !== 'null') {
+    void navigator.push(<AddressBookDataScreen source="zembrio_main" />);
+    return;
+  }
+  showSnackBar('Please Login', 4000);
+  void navigator.push(<SignUpScreen />);
+}
+
+function NearbyStatus({ state }: { state: LoadMoreRestaurentsState }) {
+  if (state.dataLoading) return <ListLoadShimmerWidget />;
+  if (state.errorRestaurents !== null)
+    return <Text className="zm-food-home__status" text={state.errorRestaurents} fontSize={12} />;
+  if (state.moreRestaurentResponseModel === null) return <ListLoadShimmerWidget />;
+  if (state.moreRestaurentResponseModel.results.length === 0)
+    return <Text className="zm-food-home__status" text="No Data Found" fontSize={12} />;
+  return null;
+}
+
+/** The food module's Home tab. */
+export function FoodHomeScreen() {
+  const [pref] = useState(() => new AuthenticationTokenSharedPref());
+  const repository = useLookup(FoodHomeRepository);
+  const [deals] = useState(() => new RestaurentsAndBestSellCubit(repository));
+  const [nearby] = useState(() => new LoadMoreRestaurentsCubit(repository));
+  const [address, setAddress] = useState<string | null>(null);
+  const shown = useRef(true);
+  const { disconnected } = useBlocState(useLookup(InternetCheckCubit));
+
+  useEffect(() => {
+    shown.current = true;
+    pref
+      .getAddress()
+      .then((stored) => shown.current && setAddress(stored))
+      .catch(() => {});
+    const stop = startFoodHomeLoads(deals, nearby);
+    return () => {
+      shown.current = false;
+      stop();
+    };
+  }, [pref, deals, nearby]);
+
+  const nearbyState = useBlocState(nearby);
+  const dealsState = useBlocState(deals);
+  const categories = useBlocState(useLookup(FoodCategoriesCubit));
+  const banners = useBlocState(useLookup(FoodHomeBannersCubit));
+  const profile = useBlocState(useLookup(FeatchProfileDataCubit));
+
+  if (disconnected) return <NoInterNetScreen />;
+
+  // The next page is asked for only while nothing is loading and the list shows no failure.
+  const settled =
+    !profile.dataLoading &&
+    !categories.dataLoading &&
+    !dealsState.dataLoadingDeals &&
+    !dealsState.dataLoadingBestSell &&
+    !banners.dataLoadingFirst &&
+    !banners.dataLoadingSecond &&
+    !nearbyState.dataLoading &&
+    nearbyState.errorRestaurents === null;
+  const held = nearbyState.dataLoading ? null : nearbyState.moreRestaurentResponseModel;
+
+  return (
+    <>
+      <CommonAppBar
+        height={60}
+        titleSpacing={0}
+        back
+        onBack={() => navigator.pop()}
+        title={
+          <MainHomeAddressHeader
+            address={address}
+            onTap={() => void openAddressBook(pref)}
+            spinnerSize={50}
+          />
+        }
+        onSupport={() => void navigator.push(<SupportScreen />)}
+        onNotifications={() => void navigator.push(<Notifications />)}
+        bottom={
+          <button
+            type="button"
+            className="zm-food-home__search"
+            onClick={() => void navigator.push(<LoadMoreSearchScreen />)}
+          >
+            <SearchIcon size={18} />
+            <Text text="Search Food, Resturant many more" fontSize={12} color={0xff555555} />
+          </button>
+        }
+      />
+      <PagedListContent
+        className="zm-food-home"
+        label="Nearby Restaurants"
+        header={
+          <>
+            <FoodHomeSections deals={dealsState} categories={categories} banners={banners} />
+            <div className="zm-food-home__row">
+              <Text text="Nearby Restaurants" fontWeight={700} />
+              <button
+                type="button"
+                className="zm-food-home__see-all"
+                onClick={() => void navigator.push(<TestRestoScreen />)}
+              >
+                <Text text="See All" fontSize={12} fontWeight={700} />
+              </button>
+            </div>
+            {ph(10)}
+            <NearbyStatus state={nearbyState} />
+          </>
+        }
+        rows={held?.results ?? []}
+        renderRow={(r) => <RestaurantDataWidget restaurant={r} onTap={() => openRestaurant(r.seoUrl)} />}
+        loadingRow={held?.hasMorePages ? <LinerLoadWidget /> : undefined}
+        onEnd={() => {
+          if (settled) void nearby.fetchMoreRestaurents({ loadMoreData: true });
+        }}
+        onRefresh={() => refreshFoodHome(deals, nearby, () => shown.current)}
+      />
+    </>
+  );
+}

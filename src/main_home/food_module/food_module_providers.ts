@@ -1,0 +1,24 @@
+import { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_preference/authentication_token_shared_pref';
+import { lookup, registerRoot } from '../../platform/state/providers';
+import { FoodBottomBarCubit } from './food_bottom_bar/cubit/food_bottom_bar_cubit';
+import { FilterRestoLoadMoreRespository } from './load_more_filter_restaurents/repository/filter_resto_load_more_respository';
+import {
+  LoadMoreDishSearchCubit,
+  LoadMoreSearchCubit,
+} from './load_more_search/logic/load_more_search_cubits';
+import { LoadMoreSearchRespository } from './load_more_search/repository/load_more_search_respository';
+import { BusinessListCubit } from './Load_more_restaurants/logic/business_list_cubit';
+import { TestRestoRespository } from './Load_more_restaurants/repository/test_resto_respository';
+
+// The food module's application-wide holders. They load with the module's chunk, not at
+// start: only the module's screens look them up. (The dashboard's warm-up holders live in
+// food_home/providers.ts, which is part of the start.)
+const pref = () => new AuthenticationTokenSharedPref();
+
+registerRoot(FoodBottomBarCubit, () => new FoodBottomBarCubit());
+registerRoot(TestRestoRespository, () => new TestRestoRespository(pref()));
+registerRoot(BusinessListCubit, () => new BusinessListCubit(lookup(TestRestoRespository)));
+registerRoot(FilterRestoLoadMoreRespository, () => new FilterRestoLoadMoreRespository(pref()));
+registerRoot(LoadMoreSearchRespository, () => new LoadMoreSearchRespository(pref()));
+registerRoot(LoadMoreSearchCubit, () => new LoadMoreSearchCubit(lookup(LoadMoreSearchRespository)));
+registerRoot(LoadMoreDishSearchCubit, () => new LoadMoreDishSearchCubit(lookup(LoadMoreSearchRespository)));
