@@ -1,4 +1,4 @@
-import { test, expect, openDashboard, mainTab, type Page } from './support/fixtures';
+import { test, expect, audit, openDashboard, mainTab, type Page } from './support/fixtures';
 
 const foodTab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Food' }).getByRole('button', { name, exact: true });
@@ -28,11 +28,12 @@ test('the food home pages its nearby restaurants and leads to the lists, a categ
   await expect(categories.nth(0)).toHaveText('Biryani');
   await expect(categories.nth(7)).toHaveText('All Categories');
   await expect(
-    page.getByRole('list', { name: 'Hot Deals' }).getByRole('button', { name: 'Spice Hub' }),
+    page.getByRole('list', { name: 'Hot Deals' }).getByRole('button', { name: /Spice Hub/ }),
   ).toBeVisible();
   await expect(page.getByText('Best Selling Today')).toBeVisible();
   await expectListLength(page, 10);
   await expect(nearbyCards(page).first()).toContainText('Spice Hub');
+  await audit(page);
 
   // The end of the list asks for the next page; the second one is the last.
   await nearbyCards(page).last().scrollIntoViewIfNeeded();
@@ -47,8 +48,9 @@ test('the food home pages its nearby restaurants and leads to the lists, a categ
   await expect(
     page
       .getByRole('list', { name: 'All Near By Restaurants' })
-      .getByRole('button', { name: 'Tandoor Tales' }),
+      .getByRole('button', { name: /Tandoor Tales/ }),
   ).toBeVisible();
+  await audit(page);
   await page.getByRole('button', { name: 'Back' }).first().click();
 
   await categories.nth(0).click();
@@ -57,8 +59,10 @@ test('the food home pages its nearby restaurants and leads to the lists, a categ
   await expect(biryaniList.getByRole('listitem').first()).toContainText('Spice Hub');
   await page.getByRole('button', { name: 'Sort by' }).click();
   await page.getByRole('radio', { name: 'High Rating' }).click();
+  await audit(page, { include: '.zm-filter-sheet' });
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(biryaniList.getByRole('listitem').first()).toContainText('Paradise Biryani');
+  await audit(page);
   const filtered = (await backend.requests('items/by_tag')).filter((r) =>
     r.fields.some(([k]) => k === 'cuisines'),
   );

@@ -1030,14 +1030,14 @@ addPictures(
   Object.fromEntries(
     restaurantList.map((r, i) => {
       const [from, to] = palette[i % palette.length]!;
-      return [r.picture, { label: r.name, from, to, width: 520, height: 560, emoji: '🍽️' }];
+      return [r.picture, { label: r.name, from, to, width: 520, height: 560 }];
     }),
   ),
 );
 addPictures(
   Object.fromEntries(
     palette.flatMap(([from, to], i) => [
-      [`food-dish-${i}`, { label: '', from, to, width: 300, height: 300, emoji: '🍛' }],
+      [`food-dish-${i}`, { label: '', from, to, width: 300, height: 300 }],
       ...[1, 2, 3].map((n) => [
         `food-gallery-${i}-${n}`,
         { label: ['Our dining hall', 'From the kitchen', 'Chef specials'][n - 1]!, from: to, to: from },

@@ -14,11 +14,13 @@ import { TestRestoRespository } from './Load_more_restaurants/repository/test_re
 // start: only the module's screens look them up. (The dashboard's warm-up holders live in
 // food_home/providers.ts, which is part of the start.)
 const pref = () => new AuthenticationTokenSharedPref();
+// Lists found for one customer's position and searches start empty for the next customer.
+const customerData = { customerData: true };
 
 registerRoot(FoodBottomBarCubit, () => new FoodBottomBarCubit());
 registerRoot(TestRestoRespository, () => new TestRestoRespository(pref()));
-registerRoot(BusinessListCubit, () => new BusinessListCubit(lookup(TestRestoRespository)));
+registerRoot(BusinessListCubit, () => new BusinessListCubit(lookup(TestRestoRespository)), customerData);
 registerRoot(FilterRestoLoadMoreRespository, () => new FilterRestoLoadMoreRespository(pref()));
 registerRoot(LoadMoreSearchRespository, () => new LoadMoreSearchRespository(pref()));
-registerRoot(LoadMoreSearchCubit, () => new LoadMoreSearchCubit(lookup(LoadMoreSearchRespository)));
-registerRoot(LoadMoreDishSearchCubit, () => new LoadMoreDishSearchCubit(lookup(LoadMoreSearchRespository)));
+registerRoot(LoadMoreSearchCubit, () => new LoadMoreSearchCubit(lookup(LoadMoreSearchRespository)), customerData);
+registerRoot(LoadMoreDishSearchCubit, () => new LoadMoreDishSearchCubit(lookup(LoadMoreSearchRespository)), customerData);

@@ -7,9 +7,15 @@ import { FoodHomeRepository } from './repository/food_home_repository';
 // Only what the dashboard warms up at start lives here; the rest of the food module
 // registers its holders when its chunk loads.
 registerRoot(FoodHomeRepository, () => new FoodHomeRepository(new AuthenticationTokenSharedPref()));
-registerRoot(FoodHomeBannersCubit, () => new FoodHomeBannersCubit(lookup(FoodHomeRepository)));
-registerRoot(FoodCategoriesCubit, () => {
-  const cubit = new FoodCategoriesCubit(lookup(FoodHomeRepository));
-  void cubit.fetchHomeCategories();
-  return cubit;
+registerRoot(FoodHomeBannersCubit, () => new FoodHomeBannersCubit(lookup(FoodHomeRepository)), {
+  customerData: true,
 });
+registerRoot(
+  FoodCategoriesCubit,
+  () => {
+    const cubit = new FoodCategoriesCubit(lookup(FoodHomeRepository));
+    void cubit.fetchHomeCategories();
+    return cubit;
+  },
+  { customerData: true },
+);

@@ -9,6 +9,7 @@ import { FoodListBar, tasteLines } from '../../food_common_widgets/lists/food_li
 import { FoodCategoriesCubit } from '../../food_home/logic/food_categories_cubit';
 import { FoodHomeRepository } from '../../food_home/repository/food_home_repository';
 import { openCategory } from '../../food_home/widgets/food_home_sections';
+import '../../food_module_providers';
 
 /** The body of the categories page: placeholders until a reply is held, then the animated grid. */
 function SameCategoriesData({ cubit }: { cubit: FoodCategoriesCubit }) {

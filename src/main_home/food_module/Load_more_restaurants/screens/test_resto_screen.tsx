@@ -11,6 +11,7 @@ import {
   oops,
 } from '../../food_common_widgets/lists/food_list_page';
 import { BusinessListCubit } from '../logic/business_list_cubit';
+import '../../food_module_providers';
 
 /** "All Near By Restaurants", behind the food home's "See All". */
 export function TestRestoScreen() {

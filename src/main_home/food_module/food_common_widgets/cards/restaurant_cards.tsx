@@ -19,7 +19,7 @@ function BlackPin() {
 export function RestaurantDataWidget({ restaurant: r, onTap }: CardProps) {
   const closed = showsClosed(r.isOnline, r.isOpened);
   return (
-    <button type="button" className="zm-food-card" onClick={onTap} aria-label={r.restaurantName}>
+    <button type="button" className="zm-food-card" onClick={onTap}>
       <div className="zm-resto-card">
         <div className={`zm-resto-card__picture ${closed ? 'zm-food-card__closed' : ''}`}>
           <NetworkImageWidget address={r.displayImage} height={140} width={130} />
@@ -108,7 +108,7 @@ function CardPicture({
 /** One card of the horizontal "Hot Deals" row. */
 export function HotDealsWidget({ restaurant: r, onTap }: CardProps) {
   return (
-    <button type="button" className="zm-food-card zm-deal-card" onClick={onTap} aria-label={r.restaurantName}>
+    <button type="button" className="zm-food-card zm-deal-card" onClick={onTap}>
       <CardPicture r={r} height={88} className="zm-deal-card" />
       <SmallCardTexts r={r} addressLines={2} />
     </button>
@@ -118,7 +118,7 @@ export function HotDealsWidget({ restaurant: r, onTap }: CardProps) {
 /** One cell of the "Best Selling Today" grid. */
 export function BestSellingWidget({ restaurant: r, onTap }: CardProps) {
   return (
-    <button type="button" className="zm-food-card zm-best-card" onClick={onTap} aria-label={r.restaurantName}>
+    <button type="button" className="zm-food-card zm-best-card" onClick={onTap}>
       <CardPicture r={r} height={100} className="zm-best-card" />
       <SmallCardTexts r={r} addressLines={1} />
     </button>

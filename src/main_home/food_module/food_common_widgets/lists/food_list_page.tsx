@@ -10,7 +10,7 @@ import { CommonProximaNovaTextWidget as Text } from '../../../../widgets/text/co
 import { PagedListContent } from '../../../notifications/widgets/paged_list_content';
 import type { PageRecord } from '../../../notifications/models/page_record';
 import type { RestaurantCardModel } from '../../food_home/models/restaurant_card_model';
-import { openRestaurant } from '../../food_categories/restaurant_view/screens/open_restaurant';
+import { openRestaurant } from '../../food_screens';
 import { RestaurantDataWidget } from '../cards/restaurant_cards';
 import './food_list_page.css';
 

@@ -16,9 +16,8 @@ export class FoodCategoriesCubit extends Cubit<FoodCategoriesState> {
   async fetchHomeCategories(): Promise<void> {
     this.emit(this.state.copyWith({ dataLoading: true }));
     try {
-      this.emit(
-        this.state.copyWith({ foodCategoriesResponseModel: await this.repository.featchFoodHomeCategory() }),
-      );
+      const categories = await this.repository.featchFoodHomeCategory();
+      this.emit(this.state.copyWith({ foodCategoriesResponseModel: categories }));
     } catch (error) {
       this.emit(this.state.copyWith());
       ThemeToast.errorToast(failureText(error));

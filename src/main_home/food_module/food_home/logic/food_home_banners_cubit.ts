@@ -13,11 +13,9 @@ export class FoodHomeBannersCubit extends Cubit<FoodHomeBannersState> {
   async fetchFirstHomeBanners(): Promise<void> {
     this.emit(this.state.copyWith({ dataLoadingFirst: true }));
     try {
-      this.emit(
-        this.state.copyWith({
-          foodHomeBannersTopListModel: await this.repository.featchFoodHomeTopBanners(),
-        }),
-      );
+      const top = await this.repository.featchFoodHomeTopBanners();
+      // The state is read after the reply: the other list may have arrived meanwhile.
+      this.emit(this.state.copyWith({ foodHomeBannersTopListModel: top }));
     } catch (error) {
       this.failed(error);
     }
@@ -26,11 +24,8 @@ export class FoodHomeBannersCubit extends Cubit<FoodHomeBannersState> {
   async fetchSecondHomeBanners(): Promise<void> {
     this.emit(this.state.copyWith({ dataLoadingSecond: true }));
     try {
-      this.emit(
-        this.state.copyWith({
-          foodHomeBannersSecondListModel: await this.repository.featchFoodHomeSecondBanners(),
-        }),
-      );
+      const second = await this.repository.featchFoodHomeSecondBanners();
+      this.emit(this.state.copyWith({ foodHomeBannersSecondListModel: second }));
     } catch (error) {
       this.failed(error);
     }

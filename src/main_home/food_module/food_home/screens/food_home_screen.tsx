@@ -20,9 +20,7 @@ import { Notifications } from '../../../notifications/screens/notifications_scre
 import { SupportScreen } from '../../../Support/screens/support_screen';
 import { MainHomeAddressHeader } from '../../../widgets/main_home_address_header';
 import { RestaurantDataWidget } from '../../food_common_widgets/cards/restaurant_cards';
-import { openRestaurant } from '../../food_categories/restaurant_view/screens/open_restaurant';
-import { LoadMoreSearchScreen } from '../../load_more_search/screens/load_more_search_screen';
-import { TestRestoScreen } from '../../Load_more_restaurants/screens/test_resto_screen';
+import { loadMoreSearchScreen, openRestaurant, testRestoScreen } from '../../food_screens';
 import { FoodCategoriesCubit } from '../logic/food_categories_cubit';
 import { FoodHomeBannersCubit } from '../logic/food_home_banners_cubit';
 import type { LoadMoreRestaurentsState } from '../logic/food_home_states';
@@ -117,7 +115,7 @@ export function FoodHomeScreen() {
           <button
             type="button"
             className="zm-food-home__search"
-            onClick={() => void navigator.push(<LoadMoreSearchScreen />)}
+            onClick={() => void loadMoreSearchScreen.open({})}
           >
             <SearchIcon size={18} />
             <Text text="Search Food, Resturant many more" fontSize={12} color={0xff555555} />
@@ -135,7 +133,7 @@ export function FoodHomeScreen() {
               <button
                 type="button"
                 className="zm-food-home__see-all"
-                onClick={() => void navigator.push(<TestRestoScreen />)}
+                onClick={() => void testRestoScreen.open({})}
               >
                 <Text text="See All" fontSize={12} fontWeight={700} />
               </button>

@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { navigator } from '../../../../platform/navigator/app_navigator';
 import { ph } from '../../../../widgets/padding/padding';
 import { buildSimmer, buildSimmer1 } from '../../../../widgets/shimmer/shimmer_layouts';
 import { ShimmerBannerWidget } from '../../../../widgets/shimmer/shimmer_banner_widget';
 import { CommonProximaNovaTextWidget as Text } from '../../../../widgets/text/common_proxima_nova_text_widget';
-import { CategoriesScreen } from '../../Categories/screens/categories_screen';
 import { BannerSliderWidget } from '../../food_common_widgets/banners_slider_widget/banners_slider_widget';
 import { HMCategoriesWidget, HMMoreCategoriesWidget } from '../../food_common_widgets/cards/category_tiles';
 import { BestSellingWidget, HotDealsWidget } from '../../food_common_widgets/cards/restaurant_cards';
-import { openRestaurant } from '../../food_categories/restaurant_view/screens/open_restaurant';
-import { FilterRestoLoadMoreScreen } from '../../load_more_filter_restaurents/screens/filter_resto_load_more_screen';
+import { categoriesScreen, filterRestoLoadMoreScreen, openRestaurant } from '../../food_screens';
 import type {
   FoodCategoriesState,
   FoodHomeBannersState,
@@ -25,7 +22,7 @@ export const BannerShimmer = ShimmerBannerWidget;
 const gridTiles = 8;
 
 export const openCategory = (c: CategoryData) =>
-  void navigator.push(<FilterRestoLoadMoreScreen catId={c.id} catName={c.name} catImage={c.image} />);
+  void filterRestoLoadMoreScreen.open({ catId: c.id, catName: c.name, catImage: c.image });
 
 function Banners({
   loading,
@@ -73,7 +70,7 @@ function CategoryGrid({ state }: { state: FoodCategoriesState }) {
       {shown.map((c) => (
         <HMCategoriesWidget key={c.id} image={c.image} name={c.name} onTap={() => openCategory(c)} />
       ))}
-      {withMore && <HMMoreCategoriesWidget onTap={() => void navigator.push(<CategoriesScreen />)} />}
+      {withMore && <HMMoreCategoriesWidget onTap={() => void categoriesScreen.open({})} />}
     </div>
   );
 }

@@ -21,6 +21,7 @@ import { FilterRestoLoadMoreCubit } from '../logic/filter_resto_load_more_cubit'
 import { FilterRestoLoadMoreRespository } from '../repository/filter_resto_load_more_respository';
 import { FilterSheet } from '../widgets/filter_sheet';
 import './filter_resto_load_more_screen.css';
+import '../../food_module_providers';
 
 const sheetButtons: ReadonlyArray<{ text: string; tab: number; icon?: string }> = [
   { text: 'Filter', tab: 0, icon: 'assets/images/Filter.png' },
@@ -69,7 +70,7 @@ export function FilterRestoLoadMoreScreen({
           }}
         />
       ),
-      { className: 'zm-filter-sheet-modal' },
+      { className: 'zm-filter-sheet-modal', label: 'Filter' },
     );
   };
 

@@ -5,6 +5,9 @@ import { CommonProximaNovaTextWidget as Text } from '../../../../widgets/text/co
 import { filterSections, type FilterChoicesCubit } from '../logic/filter_choices_cubit';
 import './filter_sheet.css';
 
+// The chosen section's green, deep enough to read on white.
+const chosenTabGreen = 0xff1f7a1f;
+
 /** The sort and filter sheet: sections at the left, the shown section's rows at the right. */
 export function FilterSheet({
   choices,
@@ -41,7 +44,7 @@ export function FilterSheet({
                 text={s.title}
                 fontSize={13}
                 fontWeight={600}
-                color={i === tab ? 0xff2b9b2b : 0xff000000}
+                color={i === tab ? chosenTabGreen : 0xff000000}
               />
             </button>
           ))}

@@ -12,11 +12,12 @@ import { PagedListContent } from '../../../notifications/widgets/paged_list_cont
 import type { PageRecord } from '../../../notifications/models/page_record';
 import { RestaurantDataWidget } from '../../food_common_widgets/cards/restaurant_cards';
 import { SearchFoodWidget } from '../../food_common_widgets/cards/search_food_widget';
-import { openRestaurant } from '../../food_categories/restaurant_view/screens/open_restaurant';
+import { openRestaurant } from '../../food_screens';
 import type { HeldListState } from '../../Load_more_restaurants/logic/held_list_cubit';
 import { LoadMoreDishSearchCubit, LoadMoreSearchCubit } from '../logic/load_more_search_cubits';
 import { DishesViewCardWidget } from '../widgets/dishes_view_card_widget';
 import './load_more_search_screen.css';
+import '../../food_module_providers';
 
 const tabs = ['Dishes', 'Restaurants'] as const;
 
