@@ -4,7 +4,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-<<<<<<< HEAD
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
 
@@ -22,12 +21,6 @@ import {
   union,
 } from './picture_shapes';
 
-=======
-import { arcBand, circle, draw, hex, minus, polygon, rect, ring, segment, union } from './png_drawing';
-
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
-
->>>>>>> 0af6036 (Open the food module from the dashboard: its bottom bar, the food home with banners, categories, deals, best sellers and paged nearby restaurants, the restaurant lists, categories, filtered list and search, over a seeded city of restaurants)
 const orange = hex('#ff6600');
 const white = hex('#ffffff');
 

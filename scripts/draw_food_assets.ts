@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { circle, draw, hex, minus, polygon, rect, segment, union } from './png_drawing';
+import { circle, draw, hex, minus, polygon, rect, segment, union } from './picture_shapes';
 
 const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
 
