@@ -22,5 +22,13 @@ registerRoot(TestRestoRespository, () => new TestRestoRespository(pref()));
 registerRoot(BusinessListCubit, () => new BusinessListCubit(lookup(TestRestoRespository)), customerData);
 registerRoot(FilterRestoLoadMoreRespository, () => new FilterRestoLoadMoreRespository(pref()));
 registerRoot(LoadMoreSearchRespository, () => new LoadMoreSearchRespository(pref()));
-registerRoot(LoadMoreSearchCubit, () => new LoadMoreSearchCubit(lookup(LoadMoreSearchRespository)), customerData);
-registerRoot(LoadMoreDishSearchCubit, () => new LoadMoreDishSearchCubit(lookup(LoadMoreSearchRespository)), customerData);
+registerRoot(
+  LoadMoreSearchCubit,
+  () => new LoadMoreSearchCubit(lookup(LoadMoreSearchRespository)),
+  customerData,
+);
+registerRoot(
+  LoadMoreDishSearchCubit,
+  () => new LoadMoreDishSearchCubit(lookup(LoadMoreSearchRespository)),
+  customerData,
+);

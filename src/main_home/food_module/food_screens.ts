@@ -4,7 +4,9 @@ import { lazyScreen } from '../../platform/navigator/lazy_screen';
 // when it is first wanted, so screens do not import each other.
 
 export const restaurantViewScreen = lazyScreen<{ seoUrl: string }>(() =>
-  import('./food_categories/restaurant_view/screens/restaurant_view_screen').then((m) => m.RestaurantViewScreen),
+  import('./food_categories/restaurant_view/screens/restaurant_view_screen').then(
+    (m) => m.RestaurantViewScreen,
+  ),
 );
 
 export const loadMoreSearchScreen = lazyScreen<object>(() =>
@@ -19,10 +21,11 @@ export const categoriesScreen = lazyScreen<object>(() =>
   import('./Categories/screens/categories_screen').then((m) => m.CategoriesScreen),
 );
 
-export const filterRestoLoadMoreScreen = lazyScreen<{ catId: string; catName: string; catImage: string }>(() =>
-  import('./load_more_filter_restaurents/screens/filter_resto_load_more_screen').then(
-    (m) => m.FilterRestoLoadMoreScreen,
-  ),
+export const filterRestoLoadMoreScreen = lazyScreen<{ catId: string; catName: string; catImage: string }>(
+  () =>
+    import('./load_more_filter_restaurents/screens/filter_resto_load_more_screen').then(
+      (m) => m.FilterRestoLoadMoreScreen,
+    ),
 );
 
 /** Every restaurant card and dish opens the restaurant's page by its seo url. */
