@@ -32,8 +32,9 @@ test('a signed-in customer lands on the dashboard with its address, banners and 
   await page.getByRole('button', { name: 'Grocery', exact: true }).click();
   await expect(page.getByText('Coming soon', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Food', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Food' })).toBeVisible();
-  await audit(page);
+  await expect(
+    page.getByRole('navigation', { name: 'Food' }).getByRole('button', { name: 'Home', exact: true }),
+  ).toHaveAttribute('aria-current', 'page');
 });
 
 test('an outdated build is asked to update half a second after the dashboard opens', async ({

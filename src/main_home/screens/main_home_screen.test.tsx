@@ -12,6 +12,8 @@ import { RequestFailure } from '../../utility/api_manager/request_failure';
 import { toastStore } from '../../widgets/toast/toast_store';
 import { FeatchProfileDataCubit } from '../accounts/logic/featch_profile_data_cubit';
 import { MainHomeDashboardCubit } from '../main_home_logic/main_home_dashboard_cubit';
+import { FoodCategoriesCubit } from '../food_module/food_home/logic/food_categories_cubit';
+import { FoodHomeBannersCubit } from '../food_module/food_home/logic/food_home_banners_cubit';
 import {
   BannerModel,
   CategoryModel,
@@ -44,6 +46,7 @@ const model = (banners: number, categories: number) =>
 
 let dashboard: MainHomeDashboardCubit;
 let profileFetches: number;
+let foodWarmUps: string[];
 
 /** The root with a dashboard whose one fetch gives `outcome` (or never ends). */
 async function setUp(outcome: MainHomeResponseModel | Error | 'pending', store: Record<string, string> = {}) {
@@ -51,6 +54,7 @@ async function setUp(outcome: MainHomeResponseModel | Error | 'pending', store: 
   setConnectivityForTests(createFakeConnectivity('wifi'));
   setKeyValueStoreForTests(createMemoryKeyValueStore(Object.entries(store)));
   profileFetches = 0;
+  foodWarmUps = [];
   dashboard = new MainHomeDashboardCubit({
     featchMainHome: () =>
       outcome === 'pending'
@@ -73,6 +77,21 @@ async function setUp(outcome: MainHomeResponseModel | Error | 'pending', store: 
     vi.spyOn(cubit, 'featchProfileDataNew').mockImplementation(async () => void profileFetches++);
     return cubit;
   });
+  registerRoot(
+    FoodHomeBannersCubit,
+    () =>
+      ({
+        fetchFirstHomeBanners: async () => void foodWarmUps.push('top banners'),
+        fetchSecondHomeBanners: async () => void foodWarmUps.push('second banners'),
+      }) as unknown as FoodHomeBannersCubit,
+  );
+  registerRoot(
+    FoodCategoriesCubit,
+    () =>
+      ({
+        fetchHomeCategories: async () => void foodWarmUps.push('categories'),
+      }) as unknown as FoodCategoriesCubit,
+  );
   const fetched = dashboard.fetchHomeDashboardData();
   if (outcome !== 'pending') await fetched;
 }
@@ -139,7 +158,11 @@ describe('MainHomeScreen body', () => {
     }
     fireEvent.click(screen.getByRole('button', { name: 'Tile 1' }));
     fireEvent.click(screen.getByRole('button', { name: 'Tile 1' }));
-    await act(async () => vi.advanceTimersByTimeAsync(0));
+    // The module's code arrives in its own time; the second tap must not open a second page.
+    await act(async () =>
+      vi.waitFor(() => expect(navigator.getEntries()).toHaveLength(1), { timeout: 10_000 }),
+    );
+    await act(async () => vi.advanceTimersByTimeAsync(100));
     expect(navigator.getEntries()).toHaveLength(1);
   });
 });
@@ -174,15 +197,19 @@ describe('MainHomeScreen header', () => {
 });
 
 describe('MainHomeScreen start-up', () => {
-  it.each<[number, number]>([
-    [99, 0],
-    [100, 1],
-  ])('leaving after %i ms has fetched the profile %i time(s)', async (ms, fetches) => {
+  it.each<[number, number, string[]]>([
+    [99, 0, []],
+    [100, 1, ['top banners']],
+    [200, 1, ['top banners', 'second banners']],
+    [399, 1, ['top banners', 'second banners']],
+    [400, 1, ['top banners', 'second banners', 'categories']],
+  ])('leaving after %i ms has fetched the profile %i time(s) and warmed up %j', async (ms, fetches, food) => {
     await setUp(model(0, 1));
     const view = await renderDashboard();
     await act(async () => vi.advanceTimersByTimeAsync(ms));
     view.unmount();
     await act(async () => vi.advanceTimersByTimeAsync(1000));
     expect(profileFetches).toBe(fetches);
+    expect(foodWarmUps).toEqual(food);
   });
 });
