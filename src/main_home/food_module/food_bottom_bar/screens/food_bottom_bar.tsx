@@ -4,6 +4,7 @@ import { InternetCheckCubit } from '../../../../internet/cubit/internet_check_cu
 import { NoInterNetScreen } from '../../../../internet/screens/no_internet_screen';
 import {
   TabsShell,
+  mainHomeTabs,
   type ModuleTab,
 } from '../../../../main_home_bottom_bar/screens/main_home_bottom_bar_screen';
 import { useBlocState } from '../../../../platform/state/hooks';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { SignUpScreen } from '../../../../authentication/screens/sign_up_screen';
+import { signUpScreen } from '../../../../authentication/screens/lazy_auth_screens';
 import { InternetCheckCubit } from '../../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../../internet/screens/no_internet_screen';
-import { AddressBookDataScreen } from '../../../../location/screens/address_book_data_screen';
+import { addressBookDataScreen } from '../../../../location/screens/lazy_location_screens';
 import { navigator } from '../../../../platform/navigator/app_navigator';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { useLookup } from '../../../../platform/state/providers';
@@ -16,8 +16,7 @@ import { CommonProximaNovaTextWidget as Text } from '../../../../widgets/text/co
 import { showSnackBar } from '../../../../widgets/toast/toast_store';
 import { FeatchProfileDataCubit } from '../../../accounts/logic/featch_profile_data_cubit';
 import { PagedListContent } from '../../../notifications/widgets/paged_list_content';
-import { Notifications } from '../../../notifications/screens/notifications_screen';
-import { SupportScreen } from '../../../Support/screens/support_screen';
+import { notificationsScreen, supportScreen } from '../../../lazy_app_bar_screens';
 import { MainHomeAddressHeader } from '../../../widgets/main_home_address_header';
 import { RestaurantDataWidget } from '../../food_common_widgets/cards/restaurant_cards';
 import { loadMoreSearchScreen, openRestaurant, testRestoScreen } from '../../food_screens';
@@ -35,11 +34,11 @@ import './food_home_screen.css';
 async function openAddressBook(pref: AuthenticationTokenSharedPref): Promise<void> {
   const token = await pref.getAccessToken();
   if (token !== '' && token !== 'null') {
-    void navigator.push(<AddressBookDataScreen source="zembrio_main" />);
+    void addressBookDataScreen.open({ source: 'zembrio_main' });
     return;
   }
   showSnackBar('Please Login', 4000);
-  void navigator.push(<SignUpScreen />);
+  void signUpScreen.open({});
 }
 
 function NearbyStatus({ state }: { state: LoadMoreRestaurentsState }) {
@@ -109,8 +108,8 @@ export function FoodHomeScreen() {
             spinnerSize={50}
           />
         }
-        onSupport={() => void navigator.push(<SupportScreen />)}
-        onNotifications={() => void navigator.push(<Notifications />)}
+        onSupport={() => void supportScreen.open({})}
+        onNotifications={() => void notificationsScreen.open({})}
         bottom={
           <button
             type="button"
