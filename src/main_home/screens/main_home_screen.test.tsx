@@ -24,6 +24,13 @@ import { AddressBookDataScreen } from '../../location/screens/address_book_data_
 import { LoginScreen } from '../../authentication/screens/login_screen';
 import { MainHomeScreen } from './main_home_screen';
 
+// The modules' own code is not this page's concern: each tile opens a plain page here.
+vi.mock('../widgets/dashboard_modules', async () => {
+  const { lazyScreen } = await import('../../platform/navigator/lazy_screen');
+  const module = (title: string) => lazyScreen<object>(async () => () => <p>{title}</p>);
+  return { dashboardModules: ['Food', 'Ride Booking', 'Pick & Drop', 'Home Services'].map(module) };
+});
+
 vi.mock('../../platform/image_cache/image_cache_port', () => ({
   acquireCachedImage: () => ({ url: Promise.resolve('blob:picture'), release: () => undefined }),
 }));

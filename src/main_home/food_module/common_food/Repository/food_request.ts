@@ -1,6 +1,6 @@
-import axios from 'axios';
 import type { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { postForm, type ReplyEnvelope } from '../../../../utility/api_manager/backend_request';
+import { isHttpError } from '../../../../utility/api_manager/http_client';
 import type { ParamMap } from '../../../../utility/api_manager/form_data';
 import { RequestFailure } from '../../../../utility/api_manager/request_failure';
 import { formatNumber } from '../../../../utility/extension_functions/number_extension';
@@ -21,7 +21,7 @@ export async function postFoodForm(
     return await postForm(path, params, { failureText });
   } catch (error) {
     const cause = error instanceof RequestFailure ? error.cause : undefined;
-    if (knows508 && axios.isAxiosError(cause) && cause.response?.status === 508)
+    if (knows508 && isHttpError(cause) && cause.response?.status === 508)
       throw new RequestFailure(SERVER_ERROR_508, { cause });
     throw error;
   }
