@@ -39,7 +39,7 @@ test('an ongoing order is opened, its bill read, and cancelled with a reason', a
   await page.getByRole('button', { name: 'SUBMIT' }).click();
 
   await expect(page.getByText('Order cancelled successfully')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Food' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Food' })).toBeVisible();
   const [cancel] = await backend.requests('customer/Cancel_order');
   expect(cancel.query).toEqual([
     ['ref_id', 'R10002'],
