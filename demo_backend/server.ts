@@ -54,6 +54,19 @@ export function staticCacheControl(path: string): string {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** Paths registered with ":name" segments match any one segment there ("phonepe/gateway/:ref"). */
+function matchPattern(routes: Map<string, ApiHandler>, method: string, path: string): ApiHandler | undefined {
+  const segments = path.split('/');
+  for (const [key, handler] of routes) {
+    const [m, pattern = ''] = key.split(' ');
+    if (m !== method || !pattern.includes(':')) continue;
+    const parts = pattern.split('/');
+    if (parts.length === segments.length && parts.every((p, i) => p.startsWith(':') || p === segments[i]))
+      return handler;
+  }
+  return undefined;
+}
+
 export interface DemoServerOptions {
   port?: number;
   host?: string;
@@ -148,7 +161,8 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
       const req = await readRequest(request);
       log.push({
         method: req.method,
-        path: req.path,
+        // The top-up page's address carries the customer's token.
+        path: req.path.replace(/^(customer\/addwallet\/paymentview\/)[^/]+/, '$1[redacted]'),
         query: redact(req.query.entries),
         fields: redact(req.fields.entries),
         files: req.files.map((f) => ({
@@ -178,7 +192,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
         }
       }
 
-      const handler = routes.get(`${req.method} ${req.path}`);
+      const handler = routes.get(`${req.method} ${req.path}`) ?? matchPattern(routes, req.method, req.path);
       if (!handler) {
         return reply
           .status(404)

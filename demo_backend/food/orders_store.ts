@@ -72,6 +72,8 @@ export interface FoodOrder {
   /** Index into the rider's route; moves one step per position request. */
   riderStep: number;
   riderDirection: 1 | -1;
+  /** For an order placed at checkout: until when the customer may still cancel it. */
+  cancelBy?: Date;
 }
 
 export interface FoodOrders {
@@ -149,7 +151,8 @@ export function addFoodOrder(state: DemoState, input: NewFoodOrder): FoodOrder {
 }
 
 /** Whether the customer may still cancel: only before the restaurant has started on it. */
-export const canCancel = (order: FoodOrder) => order.status === 'Pending';
+export const canCancel = (order: FoodOrder, now = new Date()) =>
+  order.status === 'Pending' && (order.cancelBy === undefined || now <= order.cancelBy);
 
 export function cancelFoodOrder(order: FoodOrder, reason: string): void {
   order.status = 'Cancelled';

@@ -7,6 +7,7 @@ import { engagementRoutes } from './engagement';
 import { addressesRoutes } from './addresses';
 import { mapsRoutes } from './maps';
 import { foodCartRoutes } from './food_cart';
+import { foodCheckoutRoutes } from './food_checkout';
 import { foodOrdersRoutes } from './food_orders';
 import { tripRoutes } from './trips';
 import { homeservicesRoutes } from './homeservices';
@@ -24,6 +25,7 @@ export const areas = [
   addressesRoutes,
   mapsRoutes,
   foodCartRoutes,
+  foodCheckoutRoutes,
   foodOrdersRoutes,
   tripRoutes,
   homeservicesRoutes,
