@@ -36,3 +36,12 @@ export async function openFilledCart(
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 20_000 });
   await openCart(page);
 }
+
+/** From the cart: the saved "Home" address, "Order Now", then the payment screen. */
+export async function goToPayment(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Add Address' }).click();
+  await page.getByRole('button', { name: /^Home / }).click();
+  await page.getByRole('button', { name: 'Proceed to Pay..' }).click();
+  await page.getByRole('button', { name: 'Make a Payment' }).click();
+  await expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible();
+}

@@ -8,6 +8,7 @@ export const SharedPreferenceKeys = {
   address: 'address',
   cartAddress: 'cartAddress',
   serviceSionId: 'serviceSionId',
+  itemAndPrice: 'itemAndPrice',
 } as const;
 
 export type SharedPreferenceKeys = (typeof SharedPreferenceKeys)[keyof typeof SharedPreferenceKeys];

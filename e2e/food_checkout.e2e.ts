@@ -1,0 +1,87 @@
+import { paneerTikka, spiceHub, vegSpringRoll } from '../demo_backend/food/cart_fixtures';
+import { test, expect, audit } from './support/fixtures';
+import { goToPayment, openFilledCart } from './support/food_cart';
+
+const twoDishes = [
+  { dish: paneerTikka, qty: 1 },
+  { dish: vegSpringRoll, qty: 1 },
+];
+
+test('cash on delivery with the wallet: one order for a double tap, then its cancellation', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  await openFilledCart(page, backend, openApp, spiceHub, twoDishes);
+  await goToPayment(page);
+  await expect(page.getByRole('checkbox', { name: 'Wallet Money' })).toBeChecked();
+  await expect(page.getByTestId('payable-amount')).toHaveText('130.00');
+  await audit(page);
+  await page.getByRole('radio', { name: 'Pay On Delivery' }).check();
+  await page.getByRole('button', { name: 'Proceed to Pay' }).dblclick();
+
+  await expect(page.getByRole('heading', { name: 'Order Placed Successfully' })).toBeVisible();
+  const orders = await backend.requests('create_order');
+  expect(orders).toHaveLength(1);
+  expect(Object.fromEntries(orders[0]!.query)).toMatchObject({
+    payment_mode: 'Pay On Delivery',
+    is_wallet_checked: 'yes',
+  });
+  await expect(page.getByText(/If you cancel within {2}5 Minutes/)).toBeVisible();
+  await audit(page);
+
+  await page.getByRole('button', { name: 'Cancel Order' }).click();
+  await page.getByRole('button', { name: 'Cancel Order' }).last().click();
+  await page.getByRole('radio', { name: 'I found another restuarant' }).check();
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('Order cancelled successfully')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel Order' })).toBeHidden();
+  const [cancel] = await backend.requests('customer/Cancel_order');
+  expect(new Map(cancel!.query).get('reason')).toBe('I found another restuarant');
+});
+
+test('the cancellation window closes after 61 seconds and nothing is sent', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  await page.clock.install();
+  await openFilledCart(page, backend, openApp, spiceHub, twoDishes);
+  await goToPayment(page);
+  await page.getByRole('radio', { name: 'Pay On Delivery' }).check();
+  await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+  await expect(page.getByRole('heading', { name: 'Order Placed Successfully' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel Order' }).click();
+  await page.getByRole('button', { name: 'Cancel Order' }).last().click();
+  await page.clock.runFor(61_000);
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('Order cancellation time out!')).toBeVisible();
+  expect(await backend.requests('customer/Cancel_order')).toHaveLength(0);
+});
+
+test('an online payment that fails can be paid again and places the order', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  await openFilledCart(page, backend, openApp, spiceHub, twoDishes);
+  await goToPayment(page);
+  await page.getByRole('checkbox', { name: 'Wallet Money' }).uncheck();
+  await expect(page.getByTestId('payable-amount')).toHaveText('250.0');
+  await page.getByRole('radio', { name: 'Online Payment' }).check();
+  await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+  await expect(page.getByRole('heading', { name: 'Zembrio Payment' })).toBeVisible();
+  const gateway = page.frameLocator('iframe[title="Payment page"]');
+  await gateway.getByRole('link', { name: /Fail/ }).click();
+  await expect(page.getByText('Payment Failed')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Proceed to Pay' })).toHaveAttribute(
+    'aria-disabled',
+    'false',
+  );
+
+  await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+  await page.frameLocator('iframe[title="Payment page"]').getByRole('link', { name: /Pay/ }).click();
+  await expect(page.getByRole('heading', { name: 'Order Placed Successfully' })).toBeVisible();
+  const attempts = await backend.requests('create_order');
+  expect(attempts.map((r) => new Map(r.query).get('payment_mode'))).toEqual(['Phonepe', 'Phonepe']);
+});

@@ -1,0 +1,13 @@
+/** The cancellation window after an order: 60 one-second steps, closed on the 61st tick. */
+export interface CancelWindow {
+  progress: number;
+  remaining: number;
+  closed: boolean;
+}
+
+export const openWindow = (): CancelWindow => ({ progress: 0, remaining: 60, closed: false });
+
+export function tick(w: CancelWindow): CancelWindow {
+  if (w.remaining !== 0) return { progress: 1 - w.remaining / 60, remaining: w.remaining - 1, closed: false };
+  return { ...w, closed: true };
+}

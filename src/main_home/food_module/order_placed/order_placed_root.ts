@@ -1,0 +1,4 @@
+import { registerRoot } from '../../../platform/state/providers';
+import { OrderPlacedCubit } from './logic/order_placed/OrderPlaced_cubit';
+
+registerRoot(OrderPlacedCubit, () => new OrderPlacedCubit(), { customerData: true });

@@ -1,0 +1,41 @@
+import { Cubit } from '../../../../../platform/state/cubit';
+import { backendUrl } from '../../../../../utility/api_manager/join_url';
+import { API } from '../../../common_food/Constant/Api/Api';
+import { ApiHeaders } from '../../../common_food/Constant/Api/ApiHeaders';
+import { SharedPreferenceKeys } from '../../../../../authentication/auth_shared_preference/shared_preference_keys';
+import { SharedPreferenceManager } from '../../../../../authentication/auth_shared_preference/shared_preference_manager';
+import { cartEmptied } from '../../../get_cart/cart_refresh';
+import { ClearCartModel } from '../../model/payment_models';
+
+export abstract class ClearCart {}
+export class ClearCartInitial extends ClearCart {}
+export class ClearCartLoading extends ClearCart {}
+export class ClearCartError extends ClearCart {}
+export class ClearCartDataFound extends ClearCart {}
+
+/** Forgets the device's per-item counts and prices of the cart that was ordered. */
+const clearItemPrices = () => new SharedPreferenceManager().deleteData(SharedPreferenceKeys.itemAndPrice);
+
+/** Empties the backend cart after an order; the cart count is asked again only once it is empty. */
+export class ClearCartApiCubit extends Cubit<ClearCart> {
+  constructor() {
+    super(new ClearCartInitial());
+  }
+
+  async postRepository(sessionId: string, accessToken: string): Promise<void> {
+    this.emit(new ClearCartLoading());
+    await new API(backendUrl('customer/clear_cart')).postApi(
+      ApiHeaders.defaultClearCart(accessToken, sessionId),
+      async (body) => {
+        const reply = ClearCartModel.fromJson(body);
+        if (reply.err_code === 'valid') {
+          await clearItemPrices();
+          this.emit(new ClearCartDataFound());
+        } else this.emit(new ClearCartError());
+      },
+      () => this.emit(new ClearCartError()),
+    );
+    this.emit(new ClearCartInitial());
+    cartEmptied();
+  }
+}

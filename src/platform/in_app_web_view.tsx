@@ -1,0 +1,108 @@
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { useEffect, useRef } from 'react';
+import { appConfig } from '../app_config';
+
+export interface WebViewEvents {
+  onLoadStart: (url: string) => void;
+  onLoadStop: (url: string) => void;
+  /** Percent, 0 to 100. */
+  onProgress: (percent: number) => void;
+}
+
+/** The backend's own origin: the only one payment pages may be opened from. */
+export function backendOrigin(): string {
+  return new URL(appConfig.apiBaseUrl, window.location.href).origin;
+}
+
+/** Whether an address is a page of the backend itself (same scheme, host and port). */
+export function isBackendPage(url: string): boolean {
+  try {
+    return new URL(url).origin === backendOrigin();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * On a phone the page opens in the in-app browser; it reports each finished page's address.
+ * The page covers the app until it is closed, which the screen does when it is done.
+ */
+function NativeWebView({ url, events }: { url: string; events: WebViewEvents }) {
+  const latest = useRef(events);
+  latest.current = events;
+  useEffect(() => {
+    let closed = false;
+    const handles: PluginListenerHandle[] = [];
+    void (async () => {
+      const { InAppBrowser, DefaultWebViewOptions } = await import('@capacitor/inappbrowser');
+      if (closed) return;
+      handles.push(
+        await InAppBrowser.addListener('browserPageNavigationCompleted', (e) => {
+          latest.current.onProgress(100);
+          if (e.url) latest.current.onLoadStop(e.url);
+        }),
+      );
+      latest.current.onLoadStart(url);
+      await InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions });
+    })();
+    return () => {
+      closed = true;
+      handles.forEach((h) => void h.remove());
+      void import('@capacitor/inappbrowser').then(({ InAppBrowser }) => InAppBrowser.close()).catch(() => {});
+    };
+  }, [url]);
+  return null;
+}
+
+/**
+ * In the browser the page loads in a frame of our own origin, so its address can be read at each
+ * load; a page of another origin is never loaded.
+ */
+function FrameWebView({ url, events, title }: { url: string; events: WebViewEvents; title: string }) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(events);
+  latest.current = events;
+
+  useEffect(() => {
+    latest.current.onLoadStart(url);
+    latest.current.onProgress(10);
+  }, [url]);
+
+  const loaded = () => {
+    const win = frame.current?.contentWindow;
+    let href = '';
+    try {
+      href = win?.location.href ?? '';
+    } catch {
+      // A page of another origin keeps its address to itself.
+    }
+    latest.current.onProgress(100);
+    if (href && href !== 'about:blank') latest.current.onLoadStop(href);
+    // The next page's start: the current one is being left.
+    win?.addEventListener('pagehide', () => {
+      latest.current.onLoadStart(href);
+      latest.current.onProgress(10);
+    });
+  };
+
+  return (
+    <iframe
+      ref={frame}
+      className="zm-web-view"
+      title={title}
+      src={url}
+      onLoad={loaded}
+      style={{ border: 0, width: '100%', height: '100%' }}
+    />
+  );
+}
+
+/** The in-app web view: loads `url` (a backend page only) and reports load start, stop and progress. */
+export function InAppWebView({ url, title, ...events }: WebViewEvents & { url: string; title: string }) {
+  if (!isBackendPage(url)) return null;
+  return Capacitor.isNativePlatform() ? (
+    <NativeWebView url={url} events={events} />
+  ) : (
+    <FrameWebView url={url} events={events} title={title} />
+  );
+}
