@@ -85,3 +85,34 @@ test('an online payment that fails can be paid again and places the order', asyn
   const attempts = await backend.requests('create_order');
   expect(attempts.map((r) => new Map(r.query).get('payment_mode'))).toEqual(['Phonepe', 'Phonepe']);
 });
+
+test('My Wallet: adding 200 through the top-up page raises the balance by 200', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  await openApp({ token: await backend.session() });
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: 'My Account', exact: true })
+    .click({
+      timeout: 20_000,
+    });
+  await page.getByRole('button', { name: /My Wallet/ }).click();
+  await expect(page.getByRole('heading', { name: 'My Wallet' })).toBeVisible();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('₹ 120');
+  await expect(page.getByTestId('wallet-transaction')).toHaveCount(3);
+  await audit(page);
+
+  await page.getByRole('button', { name: 'Add money' }).click();
+  await page.getByRole('button', { name: 'Proceed to Add' }).click();
+  await expect(page.getByText("Field can't be empty")).toBeVisible();
+  await page.getByLabel('Enter Amount').fill('0200');
+  await expect(page.getByLabel('Enter Amount')).toHaveValue('200');
+  await page.getByRole('button', { name: 'Proceed to Add' }).click();
+  await page.frameLocator('iframe[title="Top-up page"]').getByRole('link', { name: 'Pay ₹ 200' }).click();
+
+  await expect(page.getByRole('heading', { name: 'My Wallet' })).toBeVisible();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('₹ 320');
+  await expect(page.getByTestId('wallet-transaction').first()).toContainText('+200');
+});

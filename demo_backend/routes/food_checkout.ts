@@ -7,7 +7,7 @@ import { addressBook } from '../seed/addresses';
 import { addPictures, pictureUrl } from '../seed/pictures';
 import { paiseToFixed2, paiseToRupees, paiseToShortText } from '../../src/utility/money';
 import { cartOf, priceCart, type FoodCart } from '../food/cart_store';
-import { addFoodOrder, type FoodOrder } from '../food/orders_store';
+import { addFoodOrder, type FoodOrder, type NewFoodOrder } from '../food/orders_store';
 import { EMPTY_CART } from './food_cart';
 
 export const PLEASE_LOGIN = 'Please Login';
@@ -34,7 +34,7 @@ interface PendingPayment {
   refId: string;
   customerId: string;
   sessionId: string;
-  order: Omit<FoodOrder, 'refId' | 'status'> | null;
+  order: NewFoodOrder | null;
   walletPaise: number;
   confirmed: string | null;
 }
@@ -120,7 +120,7 @@ function orderFromCart(
   cart: FoodCart,
   req: ApiRequest,
   paymentMode: string,
-): Omit<FoodOrder, 'refId' | 'status'> {
+): NewFoodOrder {
   const price = priceCart(cart, { couponCode: req.param('coupon_code'), tip: '' });
   const address = addressBook(state).addresses.find((a) => a.customerId === customer.id) ?? null;
   const r = cart.restaurant;
@@ -147,7 +147,6 @@ function orderFromCart(
     deliveryAddress: address?.address ?? '',
     deliveryLat: address?.latitude ?? '',
     deliveryLng: address?.longitude ?? '',
-    rejectedReason: '',
     deliveryCharge: 0,
     tip: 0,
     couponCode: price.coupon?.code ?? '',
@@ -156,17 +155,6 @@ function orderFromCart(
     paymentMode,
     paymentStatus: paymentMode === 'Pay On Delivery' ? 'Pending' : 'Paid',
     cookingInstructions: req.param('cooking_instructions'),
-    placedAt: new Date(),
-    deliveredAt: null,
-    deliveryPerson: null,
-    ratings: {
-      restaurantRating: '0',
-      restaurantFeedback: '',
-      deliveryPersonRating: '0',
-      deliveryPersonFeedback: '',
-    },
-    riderStep: 0,
-    riderDirection: 1,
     cancelBy: new Date(Date.now() + CANCEL_WINDOW_MS),
   };
 }

@@ -1,13 +1,11 @@
-import { IonContent, IonHeader } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import '../checkout_root';
-import { InAppWebView } from '../../../../platform/in_app_web_view';
 import { navigator } from '../../../../platform/navigator/app_navigator';
 import { useLookup } from '../../../../platform/state/providers';
 import { backendUrl } from '../../../../utility/api_manager/join_url';
 import { SnackBarToast } from '../../../../widgets/toast/snack_bar_toast';
 import { ProceedPayCubit } from '../logic/proceed_pay/ProceedtoPay_cubit';
-import './in_app_payment.css';
+import { PaymentWebPage } from '../widgets/payment_web_page';
 
 export interface InAppPaymentScreenProps {
   paymentUrl: string;
@@ -24,7 +22,6 @@ export function paymentOutcome(url: string, refId: string): 'success' | 'failure
 /** "Zembrio Payment": the gateway's page for one order, until it ends on success or failure. */
 export function InAppPaymentScreen({ paymentUrl, refId }: InAppPaymentScreenProps) {
   const proceed = useLookup(ProceedPayCubit);
-  const [progress, setProgress] = useState(0);
   const [hideWebView, setHideWebView] = useState(false);
   const ended = useRef(false);
 
@@ -44,29 +41,5 @@ export function InAppPaymentScreen({ paymentUrl, refId }: InAppPaymentScreenProp
     }
   };
 
-  return (
-    <>
-      <IonHeader className="ion-no-border">
-        <div className="zm-in-app-bar">
-          <h1>Zembrio Payment</h1>
-        </div>
-      </IonHeader>
-      <IonContent>
-        <div className="zm-in-app-progress">
-          {progress < 1 && <progress max={1} value={progress} aria-label="Loading the payment page" />}
-        </div>
-        <div className="zm-in-app-page">
-          {!hideWebView && (
-            <InAppWebView
-              url={paymentUrl}
-              title="Payment page"
-              onLoadStart={() => {}}
-              onProgress={(p) => setProgress(p / 100)}
-              onLoadStop={loadStop}
-            />
-          )}
-        </div>
-      </IonContent>
-    </>
-  );
+  return <PaymentWebPage url={paymentUrl} title="Payment page" hidden={hideWebView} onLoadStop={loadStop} />;
 }

@@ -8,6 +8,8 @@ export interface CancelWindow {
 export const openWindow = (): CancelWindow => ({ progress: 0, remaining: 60, closed: false });
 
 export function tick(w: CancelWindow): CancelWindow {
-  if (w.remaining !== 0) return { progress: 1 - w.remaining / 60, remaining: w.remaining - 1, closed: false };
+  // (60 − remaining) / 60 is 1 − remaining / 60 without its rounding error.
+  if (w.remaining !== 0)
+    return { progress: (60 - w.remaining) / 60, remaining: w.remaining - 1, closed: false };
   return { ...w, closed: true };
 }
