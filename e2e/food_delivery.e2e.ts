@@ -48,6 +48,7 @@ test('an order for later: the address, the delivery option, a day and a slot, th
   await page.getByRole('button', { name: 'Schedule Slot' }).click();
 
   await expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Wallet Money' }).uncheck();
   await expect(page.getByTestId('payable-amount')).toHaveText('250.0');
 });
 

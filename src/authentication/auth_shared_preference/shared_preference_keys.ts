@@ -8,7 +8,6 @@ export const SharedPreferenceKeys = {
   address: 'address',
   cartAddress: 'cartAddress',
   serviceSionId: 'serviceSionId',
-  itemAndPrice: 'itemAndPrice',
 } as const;
 
 export type SharedPreferenceKeys = (typeof SharedPreferenceKeys)[keyof typeof SharedPreferenceKeys];

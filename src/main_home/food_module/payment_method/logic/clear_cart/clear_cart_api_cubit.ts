@@ -2,8 +2,7 @@ import { Cubit } from '../../../../../platform/state/cubit';
 import { backendUrl } from '../../../../../utility/api_manager/join_url';
 import { API } from '../../../common_food/Constant/Api/Api';
 import { ApiHeaders } from '../../../common_food/Constant/Api/ApiHeaders';
-import { SharedPreferenceKeys } from '../../../../../authentication/auth_shared_preference/shared_preference_keys';
-import { SharedPreferenceManager } from '../../../../../authentication/auth_shared_preference/shared_preference_manager';
+import { keyValueStore } from '../../../../../platform/key_value_store';
 import { cartEmptied } from '../../../get_cart/cart_refresh';
 import { ClearCartModel } from '../../model/payment_models';
 
@@ -13,8 +12,8 @@ export class ClearCartLoading extends ClearCart {}
 export class ClearCartError extends ClearCart {}
 export class ClearCartDataFound extends ClearCart {}
 
-/** Forgets the device's per-item counts and prices of the cart that was ordered. */
-const clearItemPrices = () => new SharedPreferenceManager().deleteData(SharedPreferenceKeys.itemAndPrice);
+/** Forgets the device's per-item counts and prices of the cart that was ordered ("itemAndPrice"). */
+const clearItemPrices = () => keyValueStore().remove('itemAndPrice');
 
 /** Empties the backend cart after an order; the cart count is asked again only once it is empty. */
 export class ClearCartApiCubit extends Cubit<ClearCart> {
