@@ -1,4 +1,5 @@
 import { Cubit } from '../../platform/state/cubit';
+import { LocationPermissionDeniedForeverException } from '../../utility/api_manager/location_permission_denied_forever_exception';
 import { failureText } from '../../utility/api_manager/request_failure';
 import { showToast } from '../../widgets/toast/toast_store';
 import type { LocationAddressWithLatLngNew } from '../models/location_address_with_lat_lng_new';
@@ -29,7 +30,12 @@ export class CurrentLocationServiceCubit extends Cubit<CurrentLocationServiceSta
       const found = await this.newRepository().fetchAddressByGPSPosition();
       this.emit(new LocationLoaded(found.latitude, found.longitude, found.address));
     } catch (error) {
-      this.emit(new LocationError(`Failed to fetch location: ${failureText(error)}`));
+      this.emit(
+        new LocationError(
+          `Failed to fetch location: ${failureText(error)}`,
+          error instanceof LocationPermissionDeniedForeverException,
+        ),
+      );
     }
   }
 

@@ -16,7 +16,11 @@ export class LocationLoaded extends CurrentLocationServiceState {
 }
 
 export class LocationError extends CurrentLocationServiceState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The location permission was refused for good: only the settings can grant it now. */
+    readonly permissionDeniedForever = false,
+  ) {
     super();
   }
 }

@@ -12,6 +12,7 @@ import { mainHomeBottomBarScreen } from '../../main_home_bottom_bar/screens/lazy
 import { LocationAddressWithLatLngNew } from '../models/location_address_with_lat_lng_new';
 import { CurrentLocationServiceCubit } from '../logic/current_location_service_cubit';
 import type { LocationServiceRepository } from '../repository/location_service_repository';
+import { LocationPermissionDeniedForeverException } from '../../utility/api_manager/location_permission_denied_forever_exception';
 import { FetchCurrentLocationScreen, MOVE_ON_DELAY_MS } from './current_location_screen';
 
 vi.mock('../../main_home_bottom_bar/screens/main_home_bottom_bar_screen', () => ({
@@ -115,5 +116,27 @@ describe('FetchCurrentLocationScreen', () => {
     await act(async () => vi.advanceTimersByTimeAsync(MOVE_ON_DELAY_MS));
     expect(found).toHaveBeenCalledTimes(2);
     expect(replaced).toHaveLength(1);
+  });
+
+  it('a tap on a permission refused for good opens the settings, then tries again once back', async () => {
+    const found = vi
+      .fn<() => Promise<LocationAddressWithLatLngNew>>()
+      .mockRejectedValueOnce(new LocationPermissionDeniedForeverException())
+      .mockResolvedValue(
+        new LocationAddressWithLatLngNew('Dwaraka Nagar, Visakhapatnam', 17.72861, 83.30511),
+      );
+    setUp(found);
+    let back!: () => void;
+    const openSettings = vi.fn(() => new Promise<void>((resolve) => (back = resolve)));
+    render(<FetchCurrentLocationScreen openSettings={openSettings} />);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: /^Error: Failed to fetch location: / }));
+    expect(openSettings).toHaveBeenCalledOnce();
+    await flush();
+    expect(found).toHaveBeenCalledOnce();
+    back();
+    await flush();
+    expect(found).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Dwaraka Nagar, Visakhapatnam')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { NoInterNetScreen } from '../../internet/screens/no_internet_screen';
 import { FeatchProfileDataCubit } from '../../main_home/accounts/logic/featch_profile_data_cubit';
 import { mainHomeBottomBarScreen } from '../../main_home_bottom_bar/screens/lazy_main_home_bottom_bar_screen';
 import { FirebasetokenCubit } from '../../notification/firebase_token/cubit/firebasetoken_cubit';
+import { openAppSettings } from '../../platform/app_settings';
 import { NavigatorContext, usePageBlocker } from '../../platform/navigator/page_hooks';
 import { useBlocListener, useBlocState } from '../../platform/state/hooks';
 import { lookup, useLookup } from '../../platform/state/providers';
@@ -86,7 +87,12 @@ function LocationStatus({
  * Every signed-in or guest start passes here: the device position and its address are
  * found, stored, and the main bottom bar takes this screen's place.
  */
-export function FetchCurrentLocationScreen() {
+export function FetchCurrentLocationScreen({
+  openSettings = openAppSettings,
+}: {
+  /** Opens the app's settings page and resolves once the customer is back. */
+  openSettings?: () => Promise<unknown>;
+} = {}) {
   usePageBlocker(true);
   const nav = useContext(NavigatorContext);
   const cubit = useLookup(CurrentLocationServiceCubit);
@@ -123,6 +129,12 @@ export function FetchCurrentLocationScreen() {
     }, MOVE_ON_DELAY_MS);
   });
 
+  // A permission refused for good can be granted only in the settings: they open first.
+  const retry = async (failed: CurrentLocationServiceState) => {
+    if (failed instanceof LocationError && failed.permissionDeniedForever) await openSettings();
+    if (open.current) await cubit.getLocation();
+  };
+
   if (disconnected) return <NoInterNetScreen />;
   return (
     <div className="zm-current-location" data-testid="current-location-screen">
@@ -141,7 +153,7 @@ export function FetchCurrentLocationScreen() {
       <LocationStatus
         state={state}
         slideDelay={openedAt - performance.now()}
-        onRetry={() => void cubit.getLocation()}
+        onRetry={() => void retry(state)}
       />
     </div>
   );
