@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { circle, draw, hex, rect, ring, segment } from './picture_shapes';
+import { circle, draw, hex, polygon, rect, ring, segment } from './picture_shapes';
 
 const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
 
@@ -25,7 +25,52 @@ const selectedClock = draw(48, 48, 2, [
   [circle(24, 24, 2.5), hex('#3574e0')],
 ]);
 
+// A house and an office block for the address rows.
+const addressHome = draw(48, 48, 2, [
+  [
+    polygon([
+      [6, 24],
+      [24, 8],
+      [42, 24],
+    ]),
+    hex('#3574e0'),
+  ],
+  [rect(11, 22, 37, 42, 2), hex('#3574e0')],
+  [rect(20, 30, 28, 42), hex('#ffffff')],
+]);
+const addressCompany = draw(48, 48, 2, [
+  [rect(10, 6, 38, 44, 2), hex('#3574e0')],
+  ...[12, 20, 28].flatMap((y): Array<[ReturnType<typeof rect>, ReturnType<typeof hex>]> => [
+    [rect(15, y, 21, y + 5), hex('#ffffff')],
+    [rect(27, y, 33, y + 5), hex('#ffffff')],
+  ]),
+  [rect(21, 36, 27, 44), hex('#ffffff')],
+]);
+// A person, for the contact line.
+const personIcon = draw(32, 32, 2, [
+  [circle(16, 10, 6), hex('#555555')],
+  [
+    polygon([
+      [5, 30],
+      [8, 20],
+      [24, 20],
+      [27, 30],
+    ]),
+    hex('#555555'),
+  ],
+]);
+// A professional with a spanner, for "Finding the Proffessional".
+const mechanic = draw(48, 48, 2, [
+  [circle(24, 16, 8), hex('#ffffff')],
+  [rect(12, 28, 36, 44, 6), hex('#ffffff')],
+  [segment(30, 34, 40, 24, 3), hex('#ffd60a')],
+]);
+
 const files: Array<[string, Buffer]> = [
+  ['services/addresshome.png', addressHome],
+  ['services/addresscompany.png', addressCompany],
+  ['services/personicon.png', personIcon],
+  ['services/mechanic.png', mechanic],
   ['home_page/cart_gift.png', cartGift],
   ['services/selectedClock.png', selectedClock],
 ];

@@ -15,6 +15,11 @@ function setting(value: string | undefined, fallback: string): string {
 export const appConfig = {
   /** The backend's base address; always ends with "/api/". */
   apiBaseUrl: setting(env.VITE_API_BASE_URL, `${pageOrigin()}/api/`),
+  /** The backend's web address (the base address less "/api/"): payment pages and invoices live under it. */
+  webBaseUrl: setting(
+    env.VITE_WEB_BASE_URL,
+    setting(env.VITE_API_BASE_URL, `${pageOrigin()}/api/`).replace(/\/api\/?$/, ''),
+  ),
   /** Base address of the map provider's web services (geocode, place details, autocomplete, directions). */
   mapsWebServicesUrl: setting(env.VITE_MAPS_WEB_SERVICES_URL, `${pageOrigin()}/maps/api/`),
   mapsApiKey: setting(env.VITE_MAPS_API_KEY, 'demo-maps-key'),

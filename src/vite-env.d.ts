@@ -2,6 +2,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
+  readonly VITE_WEB_BASE_URL?: string;
   readonly VITE_MAPS_WEB_SERVICES_URL?: string;
   readonly VITE_MAPS_API_KEY?: string;
   readonly VITE_MAP_TILES_URL?: string;

@@ -13,6 +13,7 @@ import { tripRoutes } from './trips';
 import { homeservicesRoutes } from './homeservices';
 import { pickAndDropRoutes } from './pick_and_drop';
 import { foodRoutes } from './food';
+import { homeservicesOrdersRoutes } from './homeservices_orders';
 
 // One file per area of the app; each registers its own requests.
 export const areas = [
@@ -31,4 +32,5 @@ export const areas = [
   homeservicesRoutes,
   pickAndDropRoutes,
   foodRoutes,
+  homeservicesOrdersRoutes,
 ];

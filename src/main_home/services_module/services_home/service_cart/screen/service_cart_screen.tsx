@@ -1,12 +1,22 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { IonContent } from '@ionic/react';
-import { useBlocState } from '../../../../../platform/state/hooks';
+import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
+import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
+import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
+import { ServiceCartCubit } from '../cubit/service_cart_cubit';
+import type { ServiceCartState } from '../cubit/service_cart_state';
+import {
+  SlotSelectionAddressWidget,
+  addressBottomSheet,
+  selectTimingsBottomSheet,
+} from '../widgets/checkout_widgets';
 import { lookup, useLookup } from '../../../../../platform/state/providers';
+import { DottedLinePainter } from '../../../../../widgets/painters/dotted_line_painter';
 import { TitleTextWidget } from '../../../../food_module/get_cart/get_cart_test/widgets/cart_widgets';
 import { CmsDataCubit } from '../../../../accounts/logic/cms_data_cubit';
 import { itemIdOf, ServicesCategoryCubit } from '../../services_category/logic/cubit/services_category_cubit';
 import { CentredMessage, CentredSpinner, ServicesPageHeader } from '../../widgets/services_page_parts';
-import { serviceBill } from '../logic/service_bill';
+import { serviceBill, serviceOrderForm } from '../logic/service_bill';
 import type { ServiceCartData } from '../models/service_cart_model';
 import {
   BillDetailsWidget,
@@ -100,10 +110,51 @@ function CartBody({ cart }: { cart: ServiceCartData }) {
   );
 }
 
+const paymentScreen = lazyScreen(() =>
+  import('../../service_payment/service_payment_screen').then((m) => m.ServicePaymentScreen),
+);
+
+/** "" until both a date and a slot are chosen. */
+export const slotText = (s: ServiceCartState) =>
+  s.selectedDate && s.selectedTime ? `${s.selectedDate.display_value} ${s.selectedTime.time}` : '';
+
 /** The summary before booking: the cart, offers, tip and bill, and the order bar. */
 export function ServiceCartScreen() {
   const cubit = useLookup(ServicesCategoryCubit);
   const state = useBlocState(cubit);
+  const checkout = useLookup(ServiceCartCubit);
+  const order = useBlocState(checkout);
+  const paymentPageOpen = useRef(false);
+
+  // One initiated order opens one payment page.
+  useBlocListener(checkout, (s) => {
+    if (!s.servicePaymentSuccess || paymentPageOpen.current) return;
+    paymentPageOpen.current = true;
+    void paymentScreen.open({ bookingId: s.createdBookingId ?? '' }).finally(() => {
+      paymentPageOpen.current = false;
+    });
+  });
+
+  const placeOrder = () => {
+    const o = checkout.state;
+    const cartData = cubit.state.cartData?.data;
+    if (o.selectedAddress && o.selectedDate && o.selectedTime && cartData) {
+      const form = serviceOrderForm(
+        cartData,
+        cubit.state.validateCouponData,
+        cubit.state.selectedCouponCode,
+        cubit.state.selectedTipAmount,
+        {
+          addressId: o.selectedAddress.id,
+          serviceDate: o.selectedDate.value,
+          serviceTime: o.selectedTime.time,
+        },
+      );
+      if (typeof form === 'string') ThemeToast.errorToast(form);
+      else void checkout.placeOrder(form);
+    } else if (!o.selectedAddress) addressBottomSheet();
+    else selectTimingsBottomSheet();
+  };
 
   useEffect(() => {
     void lookup(CmsDataCubit).fetchCancelPolicyInfo();
@@ -130,12 +181,18 @@ export function ServiceCartScreen() {
       {cart && bill && (
         <BottomBarWidget
           couponBand={state.validateCouponData?.data ? state.validateCouponData.title : null}
-          addressChosen={false}
-          serviceCreateLoad={false}
-          slotText=""
+          addressSummary={
+            <>
+              <SlotSelectionAddressWidget full onTap={addressBottomSheet} />
+              <DottedLinePainter />
+            </>
+          }
+          addressChosen={order.selectedAddress !== null}
+          serviceCreateLoad={order.serviceCreateLoad}
+          slotText={slotText(order)}
           totalText={bill.totalText}
-          onPlaceOrder={() => {}}
-          onChangeSlot={() => {}}
+          onPlaceOrder={placeOrder}
+          onChangeSlot={selectTimingsBottomSheet}
         />
       )}
     </>

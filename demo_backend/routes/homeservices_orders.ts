@@ -1,0 +1,497 @@
+import { addDays, format } from 'date-fns';
+import { customerOf } from '../customers';
+import { ok, page, refuse } from '../envelope';
+import type { ApiRequest, RouteArea } from '../http';
+import { defineSlice, type DemoState } from '../state';
+import { pictureUrl } from '../seed/pictures';
+import { PROFESSIONAL, seedBookings, type SeedBooking } from '../seed/homeservices_bookings';
+import { CANCELLATION_NOTE } from '../seed/homeservices';
+import { cartBook, cartKey, cartOf, couponDiscount, findService, priceCart } from './homeservices';
+
+const SLOTS = ['08:00 AM', '10:00 AM', '12:00 PM', '04:00 PM'];
+
+interface ServiceAddress {
+  id: string;
+  owner: string;
+  type: string;
+  typeText: string;
+  address: string;
+  doorNo: string;
+  landmark: string;
+  description: string;
+  mobile: string;
+  name: string;
+  latitude: string;
+  longitude: string;
+}
+
+interface OrdersBook {
+  bookings: SeedBooking[];
+  addresses: ServiceAddress[];
+  nextAddressId: number;
+  nextOrder: number;
+  nextQuote: number;
+  /** Initiated orders waiting for payment: booking id → what was ordered. */
+  pending: Map<string, { owner: string; key: string; booking: SeedBooking }>;
+  /** Quote payments waiting: booking session id → amount. */
+  quotes: Map<string, string>;
+}
+
+export const ordersBook = defineSlice<OrdersBook>('homeservices-orders', () => ({
+  bookings: seedBookings(),
+  addresses: [],
+  nextAddressId: 701,
+  nextOrder: 1001,
+  nextQuote: 1,
+  pending: new Map(),
+  quotes: new Map(),
+}));
+
+const ownerOf = (req: ApiRequest, state: DemoState) => customerOf(req, state)?.mobile ?? '';
+
+function findBooking(state: DemoState, owner: string, id: string) {
+  return ordersBook(state).bookings.find((b) => b.sessionId === id && b.owner === owner && owner !== '');
+}
+
+/** Three bookable dates from tomorrow; the third has no slots. */
+function serviceDates() {
+  return [1, 2, 3].map((n) => {
+    const d = addDays(new Date(), n);
+    return {
+      id: n,
+      value: format(d, 'yyyy-MM-dd'),
+      month: format(d, 'MMM'),
+      day: format(d, 'd'),
+      display_value: format(d, 'EEE, d MMM'),
+    };
+  });
+}
+
+const addressJson = (a: ServiceAddress) => ({
+  id: a.id,
+  customer_name: a.name,
+  customers_id: '101',
+  address_type: a.type,
+  address_description: a.description,
+  address_type_text: a.typeText,
+  address: a.address,
+  door_no: a.doorNo,
+  landmark: a.landmark,
+  latitude: a.latitude,
+  longitude: a.longitude,
+  contact_number: a.mobile,
+  apptype: 'homeservices',
+  distance: '0',
+  customer_mobile: a.mobile,
+});
+
+const hasProfessional = (b: SeedBooking) => b.status !== 'Pending' && b.status !== 'Cancelled';
+
+function vendorJson(req: ApiRequest, b: SeedBooking) {
+  if (!hasProfessional(b)) return '';
+  return {
+    name: PROFESSIONAL.name,
+    image: pictureUrl(req.origin, 'svc-reviewer'),
+    average_rating: PROFESSIONAL.rating,
+    mobile: PROFESSIONAL.mobile,
+  };
+}
+
+const quotePrice = (b: SeedBooking) =>
+  b.lines.reduce((s, l) => s + (l.quote ?? []).reduce((q, x) => q + x.price, 0), 0);
+
+function ratingJson(req: ApiRequest, b: SeedBooking) {
+  return b.rating
+    ? {
+        review: b.rating.review,
+        rating: b.rating.rating,
+        customer_name: b.address.name,
+        image: pictureUrl(req.origin, 'svc-reviewer'),
+      }
+    : null;
+}
+
+function orderDataJson(req: ApiRequest, b: SeedBooking) {
+  const rating = ratingJson(req, b);
+  return {
+    order_id: b.orderId,
+    id: b.id,
+    session_id: b.sessionId,
+    grand_total: b.grandTotal,
+    service_date: b.date,
+    service_time: b.time,
+    status: b.status,
+    pin: b.pin,
+    vendor_details: vendorJson(req, b),
+    service_items: b.lines.map((l, i) => ({
+      id: String(i + 1),
+      service_name: l.name,
+      quantity: String(l.quantity),
+      price: String(l.unitPrice * l.quantity),
+      unit_price: String(l.unitPrice),
+      has_visit_and_quote: l.quote ? 'yes' : 'no',
+      visit_and_quote: (l.quote ?? []).map((q, j) => ({
+        id: String(j + 1),
+        service_name: q.name,
+        price: String(q.price),
+      })),
+      visit_and_quote_price: l.quote ? quotePrice(b) : 0,
+    })),
+    extra_quotation_price: 0,
+    cancel_reason_note: b.cancelReason,
+    customer_rating_obj: rating ?? '',
+    isRating: rating !== null,
+  };
+}
+
+function orderViewJson(req: ApiRequest, b: SeedBooking) {
+  const rating = ratingJson(req, b);
+  return {
+    order_id: b.orderId,
+    id: b.id,
+    session_id: b.sessionId,
+    grand_total: b.grandTotal,
+    service_date: b.date,
+    service_time: b.time,
+    status: b.status,
+    customer_name: b.address.name,
+    customer_mobile: b.address.mobile,
+    customer_address: b.address.address,
+    customer_landmark: b.address.landmark,
+    customer_door_no: b.address.doorNo,
+    sub_total: String(b.subTotal),
+    couponcode: b.couponCode,
+    coupon_discount: b.couponDiscount,
+    tip: String(b.tip),
+    tax_amount: String(b.tax),
+    payment_mode: 'online',
+    pin: b.pin,
+    vendor_details: vendorJson(req, b),
+    service_items: b.lines.map((l, i) => ({
+      id: String(i + 1),
+      service_name: l.name,
+      quantity: String(l.quantity),
+      price: String(l.unitPrice * l.quantity),
+      unit_price: String(l.unitPrice),
+      has_visit_and_quote: l.quote ? 'yes' : 'no',
+      service_id: l.serviceId,
+    })),
+    visit_and_quote: b.lines.flatMap((l) =>
+      (l.quote ?? []).map((q, j) => ({ id: String(j + 1), service_name: q.name, price: String(q.price) })),
+    ),
+    visit_and_quote_price: String(quotePrice(b)),
+    extra_quotation_price: '0',
+    cancellation_note: `<p>${CANCELLATION_NOTE}.</p><p>After that, the visiting charge is kept.</p>`,
+    cancel_reason_note: b.cancelReason,
+    customer_rating_obj: rating ? [rating] : [],
+    isRating: rating !== null,
+    payment_type: b.paymentType,
+  };
+}
+
+function trackingJson(b: SeedBooking) {
+  return b.steps.map((status, i) => ({
+    id: String(i + 1),
+    created_by: i === 0 ? 'customer' : 'vendor',
+    user_id: i === 0 ? '101' : '55',
+    booking_id: b.sessionId,
+    message: status === 'Service Created' ? 'Your booking was created' : `Booking ${status.toLowerCase()}`,
+    status,
+    created_at: `${b.date} 09:0${i}:00`,
+    date: b.date,
+    time: `09:0${i} AM`,
+    vendor_name: PROFESSIONAL.name,
+    mobile: PROFESSIONAL.mobile,
+    display_image: '',
+  }));
+}
+
+const payPage = (title: string, success: string, fail: string) => ({
+  raw: true as const,
+  contentType: 'text/html; charset=utf-8',
+  body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
+<style>body{font-family:sans-serif;margin:24px;color:#111}a{display:block;margin:16px 0;padding:14px;border-radius:8px;text-align:center;text-decoration:none;font-weight:700;color:#fff}.pay{background:#1b7a2f}.fail{background:#b00020}</style></head>
+<body><h1>${title}</h1><p>Demo payment gateway</p><a class="pay" href="${success}">Pay</a><a class="fail" href="${fail}">Fail</a></body></html>`,
+});
+
+const plainJson = (body: unknown) => ({
+  raw: true as const,
+  contentType: 'text/plain; charset=utf-8',
+  body: JSON.stringify(body),
+});
+
+/** Service addresses, slots, orders and their payment pages, and the bookings history. */
+export const homeservicesOrdersRoutes: RouteArea = (api, state, app) => {
+  api.post('homeservices/Addresses', (req) => {
+    const owner = ownerOf(req, state);
+    if (!owner) return { err_code: 'invalid', title: 'Failed', message: 'Please login', data: [] };
+    return ok(
+      ordersBook(state)
+        .addresses.filter((a) => a.owner === owner)
+        .map(addressJson),
+    );
+  });
+
+  api.post('homeservices/Addresses/add', (req) => {
+    const owner = ownerOf(req, state);
+    if (!owner) return refuse('Please login');
+    const book = ordersBook(state);
+    book.addresses.push({
+      id: String(book.nextAddressId++),
+      owner,
+      type: req.param('address_type') || 'Home',
+      typeText: req.param('address_type_text'),
+      address: req.param('address'),
+      doorNo: req.param('door_no'),
+      landmark: req.param('landmark'),
+      description: req.param('address_description'),
+      mobile: req.param('customer_mobile'),
+      name: req.param('customer_name'),
+      latitude: req.param('latitude'),
+      longitude: req.param('longitude'),
+    });
+    return ok({}, 'Address added successfully');
+  });
+
+  api.post('homeservices/datetimes_slots', () => ok(serviceDates()));
+
+  api.post('homeservices/Datetimes_slots/time_slots', (req) => {
+    const third = serviceDates()[2].value;
+    if (req.param('date') === third) return ok([]);
+    return ok(SLOTS.map((time, i) => ({ id: i + 1, time })));
+  });
+
+  api.post('homeservices/orders/generate_order_id', (req) => {
+    if (!ownerOf(req, state)) return refuse('Please login');
+    return {
+      err_code: 'valid',
+      title: 'Success',
+      message: 'Success',
+      order_id: `HSO${ordersBook(state).nextOrder++}`,
+    };
+  });
+
+  api.post('homeservices/orders/initiate_order', (req) => {
+    const owner = ownerOf(req, state);
+    if (!owner) return refuse('Please login');
+    const book = ordersBook(state);
+    const key = cartKey(req);
+    const lines = cartOf(state, key);
+    if (lines.length === 0) return refuse('Your cart is empty');
+    const address = book.addresses.find((a) => a.id === req.param('address_id') && a.owner === owner);
+    if (!address) return refuse('Please choose one of your addresses');
+    const price = priceCart(lines);
+    const code = req.param('couponcode');
+    const discount = code === '' ? 0 : couponDiscount(code, price.grandTotal);
+    if (discount === null) return refuse('This coupon no longer applies');
+    const tip = Number.parseInt(req.param('tip') || '0', 10) || 0;
+    const total = ((price.grandTotal * 100 - Math.round(discount * 100) + tip * 100) / 100).toFixed(2);
+    if (req.param('grand_total') !== total)
+      return refuse('The order total has changed, please review your cart');
+    const sessionId = req.param('session_id');
+    book.pending.set(sessionId, {
+      owner,
+      key,
+      booking: {
+        sessionId,
+        orderId: req.param('order_id'),
+        id: String(400 + book.bookings.length),
+        owner,
+        status: 'Pending',
+        date: req.param('service_date'),
+        time: req.param('service_time'),
+        lines: lines.map((l) => {
+          const f = findService(l.serviceId)!;
+          return {
+            serviceId: l.serviceId,
+            name: f.service.title,
+            quantity: l.quantity,
+            unitPrice: f.service.price,
+          };
+        }),
+        subTotal: price.unitPrice,
+        tax: price.taxAmount,
+        tip,
+        couponCode: code,
+        couponDiscount: code === '' ? '' : req.param('coupon_discount'),
+        grandTotal: total,
+        pin: '',
+        paymentType: 'Paid',
+        cancelReason: '',
+        rating: null,
+        address: {
+          name: address.name,
+          mobile: address.mobile,
+          address: address.address,
+          landmark: address.landmark,
+          doorNo: address.doorNo,
+        },
+        steps: ['Service Created'],
+      },
+    });
+    return { err_code: 'valid', title: 'Success', message: 'Order initiated', booking_id: sessionId };
+  });
+
+  const base = '/api/homeservices/Phonephe_create_order';
+  app.get<{ Params: { id: string } }>(`${base}/do_payment/:id`, async (request, reply) => {
+    const id = encodeURIComponent(request.params.id);
+    const page = payPage('Zembrio Payment', `${base}/payment_success/${id}`, `${base}/payment_fail/${id}`);
+    return reply.type(page.contentType).send(page.body);
+  });
+  app.get<{ Params: { id: string } }>(`${base}/payment_success/:id`, async (request, reply) => {
+    const book = ordersBook(state);
+    const id = request.params.id;
+    const pending = book.pending.get(id);
+    if (pending) {
+      book.pending.delete(id);
+      book.bookings.unshift(pending.booking);
+      cartBook(state).carts.set(pending.key, []);
+    }
+    const known = book.bookings.some((b) => b.sessionId === id);
+    const body = known
+      ? { err_code: 'valid', booking_id: id, duration: '120', data: { message: 'Payment successful' } }
+      : { err_code: 'invalid', booking_id: id, duration: '0', data: { message: 'No such payment' } };
+    const out = plainJson(body);
+    return reply.type(out.contentType).send(out.body);
+  });
+  app.get(`${base}/payment_fail/:id`, async (_request, reply) => {
+    const out = plainJson({ err_code: 'invalid', data: { message: 'Payment failed' } });
+    return reply.type(out.contentType).send(out.body);
+  });
+
+  api.post('homeservices/orders/cancel_order', (req) => {
+    const b = findBooking(state, ownerOf(req, state), req.param('order_id'));
+    if (!b) return refuse('No such booking');
+    b.status = 'Cancelled';
+    b.cancelReason = req.param('cancel_note');
+    b.steps = [...b.steps, 'Cancelled'];
+    return ok({}, 'Your booking was cancelled');
+  });
+
+  api.post('homeservices/orders/orderslist', (req) => {
+    const owner = ownerOf(req, state);
+    const mine = ordersBook(state).bookings.filter((b) => b.owner === owner && owner !== '');
+    const pageNo = Number.parseInt(req.param('page_no'), 10) || 1;
+    const slice = page(mine, pageNo, 10);
+    return ok({ ...slice, results: slice.results.map((b) => orderDataJson(req, b)) });
+  });
+
+  api.post('homeservices/orders/view', (req) => {
+    const b = findBooking(state, ownerOf(req, state), req.param('order_id'));
+    if (!b) return refuse('No such booking');
+    return ok(orderViewJson(req, b));
+  });
+
+  api.post('homeservices/orders/track_order', (req) => {
+    const b = findBooking(state, ownerOf(req, state), req.param('order_id'));
+    if (!b) return refuse('No such booking');
+    return ok(trackingJson(b));
+  });
+
+  api.post('homeservices/orders/dorating', (req) => {
+    const b = findBooking(state, ownerOf(req, state), req.param('order_id'));
+    if (!b) return refuse('No such booking');
+    b.rating = { rating: req.param('rating'), review: req.param('review') };
+    return ok({}, 'Thank you for your feedback');
+  });
+
+  api.post('homeservices/Visit_and_quote_phonephe/generate_order_id', (req) => {
+    if (!ownerOf(req, state)) return refuse('Please login');
+    return {
+      err_code: 'valid',
+      title: 'Success',
+      message: 'Success',
+      data: `VQ${ordersBook(state).nextQuote++}`,
+    };
+  });
+
+  api.post('homeservices/Visit_and_quote_phonephe/initiate_order', (req) => {
+    const b = findBooking(state, ownerOf(req, state), req.param('booking_id'));
+    if (!b) return refuse('No such booking');
+    // The amount comes from the booking itself; a different one is refused.
+    if (req.param('amount') !== String(quotePrice(b))) return refuse('The quote amount does not match');
+    ordersBook(state).quotes.set(b.sessionId, String(quotePrice(b)));
+    return { err_code: 'valid', title: 'Success', message: 'Quote order initiated', booking_id: b.sessionId };
+  });
+
+  const quote = '/api/homeservices/Visit_and_quote_phonephe';
+  app.get<{ Params: { id: string } }>(`${quote}/do_payment/:id`, async (request, reply) => {
+    const id = encodeURIComponent(request.params.id);
+    const p = payPage('Zembrio Payment', `${quote}/payment_success/${id}`, `${quote}/payment_fail/${id}`);
+    return reply.type(p.contentType).send(p.body);
+  });
+  app.get<{ Params: { id: string } }>(`${quote}/payment_success/:id`, async (request, reply) => {
+    const book = ordersBook(state);
+    if (book.quotes.delete(request.params.id)) {
+      const b = book.bookings.find((x) => x.sessionId === request.params.id);
+      if (b) b.paymentType = 'Paid';
+    }
+    const out = plainJson({ err_code: 'valid', booking_id: request.params.id, data: { message: 'Paid' } });
+    return reply.type(out.contentType).send(out.body);
+  });
+  app.get(`${quote}/payment_fail/:id`, async (_request, reply) => {
+    const out = plainJson({ err_code: 'invalid', data: { message: 'Payment failed' } });
+    return reply.type(out.contentType).send(out.body);
+  });
+
+  api.post('homeservices/Re_order_phonephe/initiate_order', (req) => {
+    const b = findBooking(state, ownerOf(req, state), req.param('booking_id'));
+    if (!b) return refuse('No such booking');
+    const lines = cartOf(state, cartKey(req));
+    lines.length = 0;
+    for (const l of b.lines) {
+      const f = findService(l.serviceId);
+      if (!f) continue;
+      lines.push({
+        id: String(cartBook(state).nextLineId++),
+        serviceId: l.serviceId,
+        quantity: l.quantity,
+        categoryId: f.category.id,
+        subCategoryId: f.sub.id,
+        miniCategoryId: f.section.id,
+      });
+    }
+    return ok({}, 'Services added to your cart');
+  });
+
+  app.get<{ Params: { id: string } }>('/api/Invoice/view/:id/home_services', async (request, reply) => {
+    const b = ordersBook(state).bookings.find((x) => x.sessionId === request.params.id);
+    if (!b || b.status !== 'Service Completed') return reply.status(404).send();
+    return reply
+      .type('application/pdf')
+      .send(invoicePdf(`Zembrio invoice ${b.sessionId} - Rs ${b.grandTotal}`));
+  });
+
+  app.post<{ Body: { booking_id?: string; status?: string } }>('/__test/service_booking', async (request) => {
+    const { booking_id: id = '', status = '' } = request.body ?? {};
+    const b = ordersBook(state).bookings.find((x) => x.sessionId === id);
+    if (!b || !status) return { ok: false };
+    b.status = status;
+    if (!b.steps.includes(status)) b.steps = [...b.steps, status];
+    return { ok: true };
+  });
+};
+
+/** A one-page PDF of our own holding a line of text. */
+function invoicePdf(text: string): Buffer {
+  const safe = text.replace(/[()\\]/g, '');
+  const stream = `BT /F1 18 Tf 60 760 Td (${safe}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((o, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}

@@ -1,0 +1,168 @@
+import { Cubit } from '../../../../../platform/state/cubit';
+import { failureText } from '../../../../../utility/api_manager/request_failure';
+import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
+import type { ServiceAddressData, ServiceDate, TimeList } from '../models/service_checkout_models';
+import { ServiceCartRepository, type ServiceOrderForm } from '../repository/service_cart_repository';
+import { ServiceCartState } from './service_cart_state';
+
+export const ORDER_NOT_STARTED = 'Unable to start the order, please try again';
+
+/** The application-wide services checkout. */
+export class ServiceCartCubit extends Cubit<ServiceCartState> {
+  constructor(private readonly repository: () => ServiceCartRepository = () => new ServiceCartRepository()) {
+    super(new ServiceCartState());
+  }
+
+  private change(
+    c: Parameters<ServiceCartState['copyWith']>[0],
+    clear?: Parameters<ServiceCartState['copyWith']>[1],
+  ) {
+    this.emit(this.state.copyWith(c, clear));
+  }
+
+  async fetchHomeAddressList(afterSave: boolean): Promise<void> {
+    if (!afterSave) this.change({ addressLoader: false });
+    try {
+      const reply = await this.repository().fetchHomeAddressList();
+      const last = reply.data.at(-1);
+      this.change(
+        afterSave && last
+          ? { serviceAddressList: reply, addressLoader: true, selectedAddress: last }
+          : { serviceAddressList: reply, addressLoader: true },
+      );
+    } catch (error) {
+      ThemeToast.errorToast(failureText(error));
+    }
+  }
+
+  async addServicesAddress(a: Parameters<ServiceCartRepository['addServiceAddressData']>[0]): Promise<void> {
+    this.change({ addAddressLoading: true, addAddressSucess: false });
+    try {
+      await this.repository().addServiceAddressData(a);
+    } catch (error) {
+      this.change({ addAddressLoading: false });
+      ThemeToast.errorToast(failureText(error));
+      return;
+    }
+    await this.fetchHomeAddressList(true);
+    this.change({ addAddressSucess: true, addAddressLoading: false });
+  }
+
+  setAddressSet(visible: boolean): void {
+    this.change({ isAddressVisible: visible });
+  }
+
+  setSelectedType(type: string): void {
+    this.change({ selectedType: type });
+  }
+
+  setSelectedAddress(address: ServiceAddressData): void {
+    this.change({ selectedAddress: address });
+  }
+
+  /** Loads the dates; a date already chosen stays chosen while it is still offered. */
+  async fetchDateList(): Promise<void> {
+    this.change({ dateLoader: false });
+    try {
+      const reply = await this.repository().fetchDateList();
+      const held = this.state.selectedDate;
+      const date =
+        reply.data.find((d) => held !== null && d.id === held.id && d.value === held.value) ?? reply.data[0];
+      if (!date) {
+        this.change({ dateList: reply, dateLoader: true });
+        return;
+      }
+      this.change({ dateList: reply, dateLoader: true, selectedDate: date });
+      void this.fetchTimeList(date.value);
+    } catch (error) {
+      ThemeToast.errorToast(failureText(error));
+    }
+  }
+
+  setSelectedDate(date: ServiceDate): void {
+    this.change({ selectedDate: date });
+    void this.fetchTimeList(date.value);
+  }
+
+  /** Loads a date's slots; the chosen slot stays only if the new list holds its id. */
+  async fetchTimeList(date: string): Promise<void> {
+    this.change({ timeLoader: false });
+    try {
+      const reply = await this.repository().fetchTimeList(date);
+      // A reply for a date no longer chosen is dropped.
+      if (this.state.selectedDate?.value !== date) return;
+      const held = this.state.selectedTime;
+      const kept = held === null ? null : (reply.data.find((t) => t.id === held.id) ?? null);
+      this.change(
+        { timeList: reply, timeLoader: true, selectedTime: kept ?? undefined },
+        kept ? [] : ['selectedTime'],
+      );
+    } catch (error) {
+      ThemeToast.errorToast(failureText(error));
+    }
+  }
+
+  setSelectedTime(time: TimeList): void {
+    this.change({ selectedTime: time });
+  }
+
+  /**
+   * Asks for an order id, then initiates the order; inactive from the first press until
+   * the initiation ends, so one press is one order.
+   */
+  async placeOrder(form: Omit<ServiceOrderForm, 'orderId'>): Promise<void> {
+    if (this.state.serviceCreateLoad) return;
+    this.change({ serviceCreateLoad: true, servicePaymentSuccess: false });
+    let orderId: string;
+    try {
+      const reply = await this.repository().generateOrderId();
+      const id = reply.order_id;
+      if (
+        reply.err_code !== 'valid' ||
+        (typeof id !== 'string' && typeof id !== 'number') ||
+        String(id) === ''
+      )
+        throw new Error(
+          typeof reply.message === 'string' && reply.message !== '' ? reply.message : ORDER_NOT_STARTED,
+        );
+      orderId = String(id);
+    } catch (error) {
+      this.change({ serviceCreateLoad: false });
+      ThemeToast.errorToast(failureText(error));
+      return;
+    }
+    await this.iniiateOrder({ ...form, orderId });
+  }
+
+  async iniiateOrder(form: ServiceOrderForm): Promise<void> {
+    this.change({ serviceCreateLoad: true, servicePaymentSuccess: false });
+    try {
+      const reply = await this.repository().initiateServiceOrder(form);
+      this.change({
+        serviceCreateLoad: false,
+        servicePaymentSuccess: true,
+        createdOrderId: form.orderId,
+        createdBookingId: String(reply.booking_id ?? ''),
+      });
+    } catch (error) {
+      this.change({ serviceCreateLoad: false, servicePaymentSuccess: false });
+      ThemeToast.errorToast(failureText(error));
+    }
+  }
+
+  /** Refills the current cart with an earlier booking's services; true when the backend accepted. */
+  async bookAgainService(bookingId: string): Promise<boolean> {
+    try {
+      const reply = await this.repository().bookAgainService(bookingId);
+      if (reply.err_code === 'valid') return true;
+      ThemeToast.errorToast(typeof reply.message === 'string' ? reply.message : ORDER_NOT_STARTED);
+    } catch (error) {
+      ThemeToast.errorToast(failureText(error));
+    }
+    return false;
+  }
+
+  resetState(): void {
+    this.emit(new ServiceCartState());
+  }
+}
