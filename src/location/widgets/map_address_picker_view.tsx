@@ -56,8 +56,8 @@ export interface MapAddressPickerViewProps {
   saving: boolean;
   initialPin: LatLng;
   pinSize: readonly [number, number];
-  /** The hints of Landmark, Person Name and Person Mobile Number. */
-  hints: { landmark: string; name: string; mobile: string };
+  /** The hints of House No (when not "House No*"), Landmark, Person Name and Person Mobile Number. */
+  hints: { house?: string; landmark: string; name: string; mobile: string };
   /** Person Name and Person Mobile Number are checked like House No and Landmark. */
   contactRequired: boolean;
   testIdPrefix: string;
@@ -189,7 +189,7 @@ export function MapAddressPickerView(p: MapAddressPickerViewProps) {
                 <div className="zm-add-address__fields">
                   <ThemeTextFormField
                     controller={fields.house}
-                    hintText="House No*"
+                    hintText={p.hints.house ?? 'House No*'}
                     inputFilters={houseNumberFilters}
                     validator={TextFieldValidator.standardValidator}
                   />
