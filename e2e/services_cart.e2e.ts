@@ -18,7 +18,7 @@ test('the details sheet adds a service, and the summary bills it with a tip and 
   await openDashboard(page, openApp, await backend.session());
   await openCategory(page, /^AC Repair & Service/);
 
-  await backend.fault({ path: 'homeservices/home/service_view', delay: 500, times: 1 });
+  await backend.fault({ path: 'homeservices/home/service_view', delay: 2500, times: 1 });
   await page.getByRole('button', { name: 'Details of AC Service' }).click();
   await expect(sheet(page).getByRole('progressbar')).toBeVisible();
   await expect(sheet(page).getByText('What does this service includes?')).toBeVisible();
