@@ -93,13 +93,15 @@ export function ServicePaymentScreen({ bookingId }: { bookingId: string }) {
     <>
       <PaymentAppBar />
       {progress < 1 && <IonProgressBar value={progress} className="zm-pay-progress" />}
-      <InAppWebView
-        url={paymentPageUrl(PAYMENT_PATH, bookingId)}
-        title="Zembrio Payment"
-        onLoadStart={() => setProgress(0)}
-        onProgress={(p) => setProgress(p / 100)}
-        onLoadStop={onLoadStop}
-      />
+      <div className="zm-pay-frame">
+        <InAppWebView
+          url={paymentPageUrl(PAYMENT_PATH, bookingId)}
+          title="Zembrio Payment"
+          onLoadStart={() => setProgress(0)}
+          onProgress={(p) => setProgress(p / 100)}
+          onLoadStop={onLoadStop}
+        />
+      </div>
     </>
   );
 }
