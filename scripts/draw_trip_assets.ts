@@ -231,6 +231,44 @@ const files: Record<string, Buffer> = {
     [circle(12, 8, 4.5), hex('#616161')],
     [union(circle(12, 22, 8.5)), hex('#616161')],
   ]),
+  'pick_and_drop/kg.png': draw(20, 20, 3, [
+    [
+      polygon([
+        [4, 18],
+        [16, 18],
+        [14, 7],
+        [6, 7],
+      ]),
+      ink,
+    ],
+    [ring(10, 5, 2.5, 1.5), ink],
+  ]),
+  'pick_and_drop/schedule.png': draw(30, 20, 3, [
+    [rect(3, 3, 20, 18, 2), hex('#ff6600')],
+    [rect(5, 7, 18, 16, 1), white],
+    [circle(23, 12, 6.5), ink],
+    [union(segment(23, 12, 23, 8.5, 1.4), segment(23, 12, 25.5, 13.5, 1.4)), white],
+  ]),
+  'pick_and_drop/calendar.png': draw(18, 15, 4, [
+    [rect(1, 2, 17, 14, 1.5), ink],
+    [rect(2.5, 5.5, 15.5, 12.5, 0.5), white],
+    [union(rect(4, 7, 6, 9), rect(8, 7, 10, 9), rect(12, 7, 14, 9), rect(4, 10, 6, 12)), ink],
+  ]),
+  'pick_and_drop/clock.png': draw(18, 18, 4, [
+    [circle(9, 9, 8), ink],
+    [circle(9, 9, 6.5), white],
+    [union(segment(9, 9, 9, 4.5, 1.5), segment(9, 9, 12, 10.5, 1.5)), ink],
+  ]),
+  'images/discount.png': draw(26, 26, 3, [
+    [star(13, 13, 12), hex('#ff6600')],
+    [circle(13, 13, 7), hex('#ff6600')],
+    [union(circle(10, 10, 1.6), circle(16, 16, 1.6), segment(16.5, 9.5, 9.5, 16.5, 1.5)), white],
+  ]),
+  'images/wallet.png': draw(18, 18, 4, [
+    [rect(1, 4, 17, 16, 2), hex('#6d4c41')],
+    [rect(11, 8, 17, 12, 1), hex('#a1887f')],
+    [circle(13.5, 10, 1), white],
+  ]),
 };
 
 for (const [name, bytes] of Object.entries(files)) {

@@ -3,19 +3,194 @@ import { ok, refuse } from '../envelope';
 import type { RouteArea } from '../http';
 import { pictureUrl } from '../seed/pictures';
 import {
+  parcelCoupons,
+  parcelRiders,
+  parcelVehicles,
   goodsTypes,
   keepInMindNotes,
   parcelAddressBook,
   parcelBanners,
   parcelCategories,
 } from '../seed/pick_and_drop';
-import { PLEASE_LOGIN } from './trips';
+import { PLEASE_LOGIN, nextTripNumbers } from './trips';
+import { tripStore, RIDE_CREATED, type TripDrop } from '../seed/trips';
 
 const isCoordinate = (text: string, limit: number) =>
   text.trim() !== '' && Number.isFinite(Number(text)) && Math.abs(Number(text)) <= limit;
 
+const two = (n: number) => n.toFixed(2);
+
+function readDrops(text: string): TripDrop[] | null {
+  try {
+    const list = JSON.parse(text) as unknown;
+    if (!Array.isArray(list)) return null;
+    return list.map((d: Record<string, unknown>) => ({
+      lat: String(d.lat ?? ''),
+      lng: String(d.lng ?? ''),
+      address: String(d.address ?? ''),
+      person_name: String(d.person_name ?? ''),
+      person_number: String(d.person_number ?? ''),
+    }));
+  } catch {
+    return null;
+  }
+}
+
+const couponJson = (c: (typeof parcelCoupons)[number]) => ({
+  id: c.id,
+  coupon_code: c.code,
+  title: c.title,
+  cities_ids: '1',
+  start_date: '2025-01-01 00:00:00',
+  end_date: '2030-12-31 23:59:59',
+  discount_type: 'flat',
+  discount_value: String(c.discount),
+  max_discount_value: String(c.discount),
+  minimum_to_apply_discount: String(c.minimum),
+  coupon_usage_type: 'multiple',
+  coupon_usage_attempts: '10',
+  daily_limit: '2',
+  created_at: '2025-01-01 00:00:00',
+  updated_at: '2025-01-01 00:00:00',
+  applicable_on: 'pickanddrop',
+  status: 'active',
+  display_end_date: '31-12-2030',
+  promotion_image: '',
+  promotion_image_in_mobile: '',
+  bookings_count: 0,
+  description: c.title,
+});
+
 /** The parcel module's own requests; booked trips live in the shared trip store. */
 export const pickAndDropRoutes: RouteArea = (api, state) => {
+  api.post('pickanddrop/vehicles', (req) => {
+    const customer = customerOf(req, state);
+    if (!customer) return refuse(PLEASE_LOGIN);
+    const f = req.fields;
+    const lat = Number(f.text('source_latitude'));
+    const lng = Number(f.text('source_longitude'));
+    const drops = readDrops(f.text('destination_latlng_ar')) ?? [];
+    return ok(
+      {
+        user_info: {
+          source_latitude: f.text('source_latitude'),
+          source_longitude: f.text('source_longitude'),
+          source_address: f.text('source_address'),
+          destination_latitude: f.text('destination_latitude'),
+          destination_longitude: f.text('destination_longitude'),
+          destination_latlng_ar: drops.map(({ lat: la, lng: ln, address }) => ({
+            lat: la,
+            lng: ln,
+            address,
+          })),
+          goods_type: f.text('goods_type'),
+          current_wallet: two(customer.wallet),
+          customer_name: customer.name,
+          mobile: customer.mobile,
+        },
+        delivery_persons_results: parcelRiders.map(([name, cls, dLat, dLng], i) => ({
+          id: String(901 + i),
+          latitude: String(lat + dLat),
+          longitude: String(lng + dLng),
+          person_name: name,
+          cab_vehicle_name_id: cls,
+          distance: '0.5',
+          vehiclename: cls,
+        })),
+        availble_vehicles: parcelVehicles.map(([name, cls, load, time, picture, basic, other], i) => ({
+          id: String(i + 1),
+          cab_vehicle_name_id: cls,
+          distance: '5.4',
+          vehicle_name: name,
+          vehicle_image: pictureUrl(req.origin, picture),
+          max_number_of_persons: load,
+          fare_details: {
+            basic_fare_amount: String(basic),
+            other_charges: String(other),
+            grand_total: String(basic + other),
+          },
+          grand_total: String(basic + other),
+          estimated_time_minutes: time,
+        })),
+      },
+      'Vehicles found',
+    );
+  });
+
+  api.post('pickanddrop/coupons', (req) => {
+    if (!customerOf(req, state)) return refuse(PLEASE_LOGIN);
+    return ok(parcelCoupons.map(couponJson), 'Coupons found');
+  });
+
+  api.post('pickanddrop/validate_coupon_code', (req) => {
+    if (!customerOf(req, state)) return refuse(PLEASE_LOGIN);
+    const coupon = parcelCoupons.find((c) => c.code === req.param('coupon_code'));
+    const subTotal = Number(req.param('sub_total'));
+    if (!coupon || !Number.isFinite(subTotal) || subTotal < coupon.minimum)
+      return refuse('Invalid coupon code');
+    return ok(
+      {
+        sub_total: req.param('sub_total'),
+        coupon_code: coupon.code,
+        coupon_discount_amount: String(coupon.discount),
+        coupon_discount_type: 'flat',
+        applied_coupon_discount_amount: String(coupon.discount),
+      },
+      'Coupon applied successfully',
+    );
+  });
+
+  api.post('pickanddrop/confirm_ride', (req) => {
+    const customer = customerOf(req, state);
+    if (!customer) return refuse(PLEASE_LOGIN);
+    const f = req.fields;
+    const drops = readDrops(f.text('destination_latlng_ar'));
+    if (!drops || drops.length === 0) return refuse('Please choose where the parcel goes');
+    const { id, bookingId } = nextTripNumbers(state, 'parcel');
+    const scheduled = f.text('schedule_type') === 'yes';
+    tripStore(state).trips.push({
+      id,
+      kind: 'parcel',
+      bookingId,
+      customerId: customer.id,
+      status: RIDE_CREATED,
+      createdAt: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      fromLocation: f.text('from_location'),
+      sourceLatitude: f.text('source_latitude'),
+      sourceLongitude: f.text('source_longitude'),
+      contactName: f.text('someone_name'),
+      contactNumber: f.text('someone_mobile'),
+      destinations: drops,
+      vehicleType: f.text('vehicle_name'),
+      cabVehicleNameId: f.text('cab_vehicle_name_id'),
+      vehicleDetails: '',
+      fareCharges: f.text('fare_charges'),
+      otherTax: f.text('other_tax'),
+      grandTotal: f.text('grand_total'),
+      couponCode: f.text('coupon_code'),
+      couponCodeDiscount: f.text('coupon_code_discount') || '0',
+      paymentMode: f.text('payment_mode'),
+      isWalletChecked: f.text('is_wallet_checked'),
+      isWalletPartPaymentUsed: f.text('is_wallet_part_payment_used'),
+      walletPartPayment: f.text('wallet_part_payment'),
+      tipAmount: '0',
+      followedRules: '',
+      scheduleType: scheduled ? 'yes' : 'no',
+      pickupDate: f.text('pickup_date'),
+      pickupTime: f.text('pickup_time'),
+      goodsType: f.text('goods_type'),
+      cancellationNote: '',
+      rating: '',
+      review: '',
+      rider: null,
+      posted: f.entries.filter(([k]) => k !== 'access_token').map(([k, v]) => [k, v]),
+    });
+    const message = scheduled
+      ? `Trip scheduled for ${f.text('pickup_date')} ${f.text('pickup_time')}`
+      : 'Ride booked successfully';
+    return ok({}, message, { ride_id: Number(id) });
+  });
+
   api.post('pickanddrop/home', (req) =>
     ok({
       banners: parcelBanners.map((name, i) => ({ id: String(i + 1), image: pictureUrl(req.origin, name) })),

@@ -76,3 +76,38 @@ export const parcelAddressBook = defineSlice('parcelAddresses', () => ({
   ] as DemoAddress[],
   nextId: 703,
 }));
+
+addPictures({
+  'pd-vehicle-bike': { label: 'Bike', from: '#ff6a00', to: '#ee0979', width: 110, height: 68 },
+  'pd-vehicle-auto': { label: 'Auto', from: '#f7971e', to: '#ffd200', width: 110, height: 68 },
+  'pd-vehicle-truck': { label: 'Truck', from: '#4776e6', to: '#8e54e9', width: 110, height: 68 },
+});
+
+/** The vehicles every parcel request is offered: name, class, load, time, picture, basic fare, other charges. */
+export const parcelVehicles: Array<[string, string, string, string, string, number, number]> = [
+  ['Bike', '5', '20', '4 mins', 'pd-vehicle-bike', 130, 20],
+  ['Auto', '6', '100', '7 mins', 'pd-vehicle-auto', 220, 30],
+  ['Mini Truck', '7', '750', '15 mins', 'pd-vehicle-truck', 440, 40],
+];
+
+/** Riders near any pick-up, as offsets from it: name and class. */
+export const parcelRiders: Array<[string, string, number, number]> = [
+  ['Ravi Teja', '5', 0.004, 0.003],
+  ['Sai Kiran', '5', -0.003, 0.004],
+  ['Naveen', '0', 0.002, -0.004],
+  ['Prasad', '6', -0.004, -0.002],
+  ['Mahesh', '7', 0.005, -0.001],
+];
+
+export interface ParcelCoupon {
+  id: string;
+  code: string;
+  title: string;
+  discount: number;
+  minimum: number;
+}
+
+export const parcelCoupons: ParcelCoupon[] = [
+  { id: '11', code: 'PARCEL20', title: 'Flat ₹20 off', discount: 20, minimum: 0.01 },
+  { id: '12', code: 'BIGSEND50', title: '₹50 off above ₹400', discount: 50, minimum: 400 },
+];

@@ -6,6 +6,7 @@ import { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_
 import { lookup, registerRoot } from '../../platform/state/providers';
 import { PickDropBottomCubit } from './pick_and_drop_bottom_bar/logic/pick_drop_bottom_cubit';
 import { PickAndDropDetailsCubit } from './pick_drop_home/pick_and_drop_enter_details/logic/pick_and_drop_details_cubit';
+import { FeatchPickUpCouponsCubit } from './pick_drop_home/pick_and_drop_enter_details/logic/featch_pick_up_coupons_cubit';
 import { PickDropAddressCubit } from './pick_drop_home/pick_and_drop_enter_details/logic/pick_drop_address_cubit';
 import { EnterPickDropDetailsRepository } from './pick_drop_home/pick_and_drop_enter_details/repository/enter_pick_drop_details_repository';
 import { PickAndAddressBookRepository } from './pick_drop_home/pick_and_drop_enter_details/repository/pick_and_address_book_repository';
@@ -29,3 +30,10 @@ registerRoot(
 registerRoot(PickDropAddressCubit, () => new PickDropAddressCubit(lookup(PickAndAddressBookRepository)), {
   customerData: true,
 });
+registerRoot(
+  FeatchPickUpCouponsCubit,
+  () => new FeatchPickUpCouponsCubit(lookup(EnterPickDropDetailsRepository)),
+  {
+    customerData: true,
+  },
+);

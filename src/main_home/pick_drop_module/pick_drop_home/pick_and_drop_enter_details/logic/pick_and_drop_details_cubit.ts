@@ -6,6 +6,15 @@ import { formatNumber } from '../../../../../utility/extension_functions/number_
 import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
 import { firstVehicle } from '../models/pick_up_near_by_riders_response_model';
 import { buildDropLocations, dropLocationsJson } from './drop_locations';
+import { format } from 'date-fns';
+import type { LatLng } from '../../../../../platform/map_view/map_types';
+import type { ConfirmRideServerRequestData } from '../models/confirm_ride_server_request_data';
+import type { AvailableVehicleModel } from '../models/pick_up_near_by_riders_response_model';
+import { showTripDatePicker, showTripTimePicker, type TimeOfDay } from '../wedgets/trip_pickers';
+import { formatTime } from './format_time';
+import { fetchMarkers, routeLegs, stopMarker } from './parcel_route';
+import { isFarEnoughAhead, readFormattedTime, TIME_TOO_SOON } from './schedule_rules';
+import { getPolylineCoordinates, mapCoordinate } from './trip_map_tools';
 import { ProfileDataRepository } from '../../../../accounts/repository/profile_data_repository';
 import type { EnterPickDropDetailsRepository } from '../repository/enter_pick_drop_details_repository';
 import {
@@ -20,6 +29,13 @@ export interface PickAndDropDetailsSources {
   profile: () => Promise<{ customer_name: string; mobile: string }>;
   position: () => Promise<{ address: string; latitude: number; longitude: number }>;
 }
+
+export interface TripPickers {
+  date: (initial: Date, first: Date, last: Date) => Promise<Date | null>;
+  time: (initial: TimeOfDay) => Promise<TimeOfDay | null>;
+}
+
+const defaultPickers: TripPickers = { date: showTripDatePicker, time: showTripTimePicker };
 
 const defaultSources: PickAndDropDetailsSources = {
   profile: () => new ProfileDataRepository(new AuthenticationTokenSharedPref()).featchProfileData(),
@@ -43,10 +59,16 @@ const dropFields = (
 export class PickAndDropDetailsCubit extends Cubit<PickAndDropDetailsState> {
   /** The customer picked the pick-up since the request was re-initialised: late lookups leave it. */
   private pickUpChosen = false;
+  /** Route loads overlap; only the newest one may write. */
+  private routeRun = 0;
 
   constructor(
     readonly repository: EnterPickDropDetailsRepository,
     private readonly sources: PickAndDropDetailsSources = defaultSources,
+    private readonly pickers: TripPickers = defaultPickers,
+    private readonly clock: () => Date = () => new Date(),
+    private readonly route: (from: LatLng, to: LatLng) => Promise<LatLng[]> = (a, b) =>
+      getPolylineCoordinates(a, b),
   ) {
     super(new PickAndDropDetailsState());
   }
@@ -194,10 +216,95 @@ export class PickAndDropDetailsCubit extends Cubit<PickAndDropDetailsState> {
         availableVehicleModel: firstVehicle(reply) ?? this.state.availableVehicleModel,
         hitPickProceedLoad: false,
       });
+      if (reply.err_code === 'valid') void this.loadPolyline();
     } catch (error) {
       const text = failureText(error);
       this.update({ hitPickProceederror: text });
       ThemeToast.errorToast(text);
+    }
+  }
+
+  /** Markers and route of the priced request; only the newest run writes them. */
+  async loadPolyline(): Promise<void> {
+    const run = ++this.routeRun;
+    const s = this.state;
+    const reply = s.pickUpNearByRidersResponseModel;
+    let markers = s.markers;
+    try {
+      if (!reply) throw new Error('No vehicles reply');
+      markers = await fetchMarkers(reply, s.availableVehicleModel);
+      const pickUp = mapCoordinate(s.pickUpLatitude ?? 0, s.pickUpLongitude ?? 0);
+      const drop1 = mapCoordinate(s.dropLatitude1 ?? 0, s.dropLongitude1 ?? 0);
+      const { legs, stops } = routeLegs(reply, pickUp, drop1);
+      const points = [];
+      for (const [from, to] of legs) points.push(...(await this.route(from, to)));
+      for (const stop of stops) markers = [...markers, await stopMarker(stop.index, stop.position)];
+      if (run === this.routeRun) this.update({ polylineCoordinates: points, markers });
+    } catch {
+      if (run === this.routeRun) this.update({ polylineCoordinates: [], markers: s.markers });
+    }
+  }
+
+  storeSelectedVehicle(vehicle: AvailableVehicleModel): void {
+    this.update({ availableVehicleModel: vehicle });
+    void this.loadPolyline();
+  }
+
+  clearDateTime(): void {
+    this.update({ dateController: '', timeController: '' });
+  }
+
+  setSechduleType(sechduleType: string): void {
+    this.update({ sechduleType });
+  }
+
+  setFutureTrip(): void {
+    this.update({ isFutureTrip: true });
+  }
+
+  /** A day from today up to a year ahead; a chosen time that is now too soon is cleared. */
+  async pickDate(): Promise<void> {
+    const now = this.clock();
+    const picked = await this.pickers.date(now, now, new Date(now.getTime() + 31_536_000_000));
+    if (!picked) return;
+    this.update({ dateController: format(picked, 'dd-MM-yyyy') });
+    this.recheckTime();
+  }
+
+  async pickTime(): Promise<void> {
+    const now = this.clock();
+    const picked = await this.pickers.time({ hour: now.getHours(), minute: now.getMinutes() });
+    if (!picked) return;
+    if (!isFarEnoughAhead(this.state.dateController, picked, this.clock())) {
+      ThemeToast.errorToast(TIME_TOO_SOON);
+      return;
+    }
+    this.update({ timeController: formatTime(picked.hour, picked.minute) });
+  }
+
+  /** The 15-minute rule again, for a date changed after the time or at the booking: a failing time is cleared. */
+  recheckTime(): boolean {
+    const time = readFormattedTime(this.state.timeController);
+    if (time === null || isFarEnoughAhead(this.state.dateController, time, this.clock())) return true;
+    ThemeToast.errorToast(TIME_TOO_SOON);
+    this.update({ timeController: '' });
+    return false;
+  }
+
+  /** Books the trip; the success flag is true in exactly one state, a failure is told on the vehicle screen. */
+  async confirmRide(data: ConfirmRideServerRequestData): Promise<void> {
+    this.update({ confirmRideLoad: true });
+    try {
+      const reply = await this.repository.confirmRide(data);
+      this.update({
+        isConfireRideSucess: true,
+        rideId: reply.rideId,
+        confirmMessage: reply.message ?? undefined,
+      });
+      this.update({});
+    } catch (error) {
+      this.update({});
+      ThemeToast.errorToast(failureText(error));
     }
   }
 

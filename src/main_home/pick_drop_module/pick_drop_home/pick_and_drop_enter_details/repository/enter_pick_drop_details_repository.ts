@@ -1,6 +1,8 @@
+import { z } from 'zod';
 import type { AuthenticationTokenSharedPref } from '../../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import {
   PASS_THROUGH,
+  isJsonObject,
   postForm,
   postFormBody,
   type RequestTexts,
@@ -9,6 +11,13 @@ import { FoodBaseApi } from '../../../../../utility/api_manager/food_base_api';
 import { SERVER_UNREACHABLE_TRY_AGAIN } from '../../../../../utility/constant/failure_texts';
 import { GoodsDataResponseModel, ThingsToKeepInMindResponseModel } from '../models/goods_models';
 import { PickUpNearByRidersResponseModel } from '../models/pick_up_near_by_riders_response_model';
+import { RequestFailure } from '../../../../../utility/api_manager/request_failure';
+import { RideCouponModel } from '../../../../ride_booking_module/ride_map/models/ride_coupon_model';
+import { CouponResponseModel } from '../models/coupon_response_model';
+import {
+  confirmRideToMap,
+  type ConfirmRideServerRequestData,
+} from '../models/confirm_ride_server_request_data';
 
 export const UNABLE_TO_GET_ADDRESS = 'Unable to get address';
 const vehicleTexts: RequestTexts = {
@@ -64,6 +73,46 @@ export class EnterPickDropDetailsRepository extends FoodBaseApi {
       vehicleTexts,
     );
     return PickUpNearByRidersResponseModel.fromJson(body);
+  }
+
+  async featchCoupons(): Promise<RideCouponModel[]> {
+    const reply = await postForm(
+      'pickanddrop/coupons',
+      [['access_token', await this.pref.getAccessToken()]],
+      vehicleTexts,
+    );
+    return RideCouponModel.listFromJson(reply.data);
+  }
+
+  /** An accepted coupon's reply; a refusal fails with the backend's message alone. */
+  async applyCoupon(code: string, subTotal: string): Promise<CouponResponseModel> {
+    const body = await postFormBody(
+      'pickanddrop/validate_coupon_code',
+      [
+        ['access_token', await this.pref.getAccessToken()],
+        ['coupon_code', code],
+        ['sub_total', subTotal],
+        ['creation_source', 'android_app'],
+      ],
+      vehicleTexts,
+    );
+    const err = isJsonObject(body) ? body.err_code : undefined;
+    if (err === 'valid') return CouponResponseModel.fromJson(body);
+    if (err === 'invalid' && isJsonObject(body) && typeof body.message === 'string')
+      throw new RequestFailure(body.message);
+    throw new RequestFailure('Unknown error occurred');
+  }
+
+  async confirmRide(
+    data: ConfirmRideServerRequestData,
+  ): Promise<{ rideId: number | null; message: string | null }> {
+    const reply = await postForm(
+      'pickanddrop/confirm_ride',
+      [...confirmRideToMap(data), ['access_token', await this.pref.getAccessToken()]],
+      vehicleTexts,
+    );
+    const r = z.object({ ride_id: z.number().int().nullish(), message: z.string().nullish() }).parse(reply);
+    return { rideId: r.ride_id ?? null, message: r.message ?? null };
   }
 
   async featchKeepThingsData(): Promise<ThingsToKeepInMindResponseModel> {

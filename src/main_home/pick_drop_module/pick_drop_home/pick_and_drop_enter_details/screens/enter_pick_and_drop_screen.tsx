@@ -5,7 +5,8 @@ import { SignUpScreen } from '../../../../../authentication/screens/sign_up_scre
 import { LocationAppBar } from '../../../../../location/widgets/location_app_bar';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
 import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
-import { useBlocState } from '../../../../../platform/state/hooks';
+import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
+import { NoTripsWidget } from '../../../../ride_booking_module/ride_map/widgets/no_trips_widget';
 import { useLookup } from '../../../../../platform/state/providers';
 import { ThemeElevatedButton } from '../../../../../widgets/buttons/theme_elevated_button';
 import { assetUrl } from '../../../../../widgets/icons/asset_url';
@@ -25,6 +26,9 @@ import './enter_pick_and_drop_screen.css';
 
 const setPickUpLocationScreen = lazyScreen<SetPickUpLocationScreenProps>(() =>
   import('./set_pick_up_location_screen').then((m) => m.SetPickUpLocationScreen),
+);
+const selectVechileAndMapScreen = lazyScreen<object>(() =>
+  import('./select_vechile_and_map_screen').then((m) => m.SelectVechileAndMapScreen),
 );
 const goodsTypesScreen = lazyScreen<object>(() =>
   import('./goods_types_screen').then((m) => m.GoodsTypesScreen),
@@ -98,6 +102,19 @@ export function EnterPickAndDropScreen() {
     cubit.initializeGoodsDetails();
     void cubit.featchKeepThingsDataList();
   }, [cubit]);
+
+  useBlocListener(cubit, (s) => {
+    if (!s.hitPickProceedSucess || !s.pickUpNearByRidersResponseModel) return;
+    const reply = s.pickUpNearByRidersResponseModel;
+    if (reply.err_code === 'invalid')
+      void navigator.showModalSheet<void>(
+        (close) => <NoTripsWidget message={reply.message} close={close} />,
+        {
+          label: 'No vehicles',
+        },
+      );
+    else void selectVechileAndMapScreen.open({});
+  });
 
   const proceed = async () => {
     if (state.goodsType === GOODS_NOT_SET) {

@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import type { CloseOverlay } from '../../../../../platform/navigator/app_navigator';
+import { useBlocState } from '../../../../../platform/state/hooks';
+import { useLookup } from '../../../../../platform/state/providers';
+import { ThemeElevatedButton } from '../../../../../widgets/buttons/theme_elevated_button';
+import { assetUrl } from '../../../../../widgets/icons/asset_url';
+import { ThemeSpinner } from '../../../../../widgets/spinner/theme_spinner';
+import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
+import type { RideCouponModel } from '../../../../ride_booking_module/ride_map/models/ride_coupon_model';
+import { FeatchPickUpCouponsCubit } from '../logic/featch_pick_up_coupons_cubit';
+import './pick_up_coupon_sheet.css';
+
+/** One coupon: APPLY or REMOVE; the sheet closes once this row's own request has ended. */
+export function PickCouponDataWidget({
+  coupon,
+  subTotal,
+  close,
+}: {
+  coupon: RideCouponModel;
+  subTotal: string;
+  close: () => void;
+}) {
+  const cubit = useLookup(FeatchPickUpCouponsCubit);
+  const { appliedCouponCode } = useBlocState(cubit);
+  const [busy, setBusy] = useState(false);
+  const shown = useRef(true);
+  const done = useRef(false);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const isApplied = coupon.couponCode === appliedCouponCode;
+  const tap = async () => {
+    if (busy) return;
+    setBusy(true);
+    await (isApplied
+      ? cubit.applyCoupon('', '', subTotal)
+      : cubit.applyCoupon(coupon.couponCode, coupon.id, subTotal));
+    if (!shown.current) return;
+    setBusy(false);
+    if (!done.current) {
+      done.current = true;
+      close();
+    }
+  };
+  return (
+    <div className="zm-coupon-row" data-testid="coupon-row">
+      <img src={assetUrl('assets/images/discount.png')} alt="" width={26} height={26} />
+      <div className="zm-coupon-row__texts">
+        <strong>{coupon.couponCode}</strong>
+        <span>{coupon.title}</span>
+      </div>
+      <div className="zm-coupon-row__action">
+        {busy ? (
+          <ThemeSpinner size={30} />
+        ) : (
+          <button
+            type="button"
+            className="zm-coupon-row__button"
+            aria-label={`${isApplied ? 'REMOVE' : 'APPLY'} ${coupon.couponCode}`}
+            onClick={() => void tap()}
+          >
+            {isApplied ? 'REMOVE' : 'APPLY'}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** "Apply Offers": a typed code or one of the list, validated against the base fare. */
+export function PickUpCouponSheet({ subTotal, close }: { subTotal: string; close: CloseOverlay<void> }) {
+  const cubit = useLookup(FeatchPickUpCouponsCubit);
+  const { pickCouponsList } = useBlocState(cubit);
+  const [typed, setTyped] = useState('');
+  return (
+    <div className="zm-coupon-sheet" data-testid="coupon-sheet">
+      <span className="zm-coupon-sheet__handle" />
+      <h2 className="zm-coupon-sheet__title">Apply Offers</h2>
+      <div className="zm-coupon-sheet__field">
+        <input
+          aria-label="Enter Promocode"
+          placeholder="Enter Promocode"
+          autoCapitalize="words"
+          value={typed}
+          onChange={(e) => setTyped(e.target.value)}
+        />
+        <button
+          type="button"
+          className="zm-coupon-sheet__apply"
+          onClick={() => {
+            if (typed === '') ThemeToast.errorToast('Enter Valid Coupon Code');
+            else void cubit.applyCoupon(typed, '', subTotal);
+          }}
+        >
+          APPLY
+        </button>
+      </div>
+      <p className="zm-coupon-sheet__more">More Offers</p>
+      <div className="zm-coupon-sheet__list">
+        {pickCouponsList.map((c) => (
+          <PickCouponDataWidget key={c.id} coupon={c} subTotal={subTotal} close={() => close()} />
+        ))}
+      </div>
+      <div className="zm-coupon-sheet__buttons">
+        <button type="button" className="zm-coupon-sheet__skip" onClick={() => close()}>
+          Skip
+        </button>
+        <ThemeElevatedButton text="Continue" height={42} onPressed={() => close()} />
+      </div>
+    </div>
+  );
+}
