@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../../../../app_config';
-import { openWindow, tick } from '../../order_placed/logic/order_placed/cancel_window';
+import { openWindow, tick } from '../../order_placed/logic/cancel_window';
 import { checkTopUp, topUpFieldText, topUpOutcome } from '../../my_wallet/logic/top_up';
 import { paymentOutcome } from '../screen/in_app_payment';
 import { paymentModeOf } from '../screen/payment_method_screen';

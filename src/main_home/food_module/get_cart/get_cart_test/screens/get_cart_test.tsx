@@ -21,7 +21,7 @@ import { CmsDataCubit } from '../../../../accounts/logic/cms_data_cubit';
 import type { PaymentMethodScreenProps } from '../../../payment_method/screen/payment_method_screen';
 import { CartTempHoldValues } from '../../model/cart_temp_hold_values';
 import { DeliveryInstructionModel } from '../../model/delivery_instruction_model';
-import { openRestaurantView } from '../../restaurant_link';
+import { openRestaurant as openRestaurantView } from '../../../food_screens';
 import { CheckoutStep } from '../logic/checkout_step';
 import { customTipAmount, ENTER_VALID_TIP } from '../logic/custom_tip';
 import { GetCartTestCubit, type FetchCartOptions } from '../logic/get_cart_test_cubit';

@@ -12,7 +12,7 @@ import { buildSimmer1, buildSimmer2 } from '../../../../../widgets/shimmer/shimm
 import { ProgressRing } from '../../../../../widgets/spinner/progress_ring';
 import { CmsDataCubit } from '../../../../accounts/logic/cms_data_cubit';
 import { CartTempHoldValues } from '../../model/cart_temp_hold_values';
-import { openRestaurantView } from '../../restaurant_link';
+import { openRestaurant as openRestaurantView } from '../../../food_screens';
 import type { CartItem, GetCartTestModel } from '../model/get_cart_test_model';
 import './cart_widgets.css';
 

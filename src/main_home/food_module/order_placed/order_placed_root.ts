@@ -1,4 +1,0 @@
-import { registerRoot } from '../../../platform/state/providers';
-import { OrderPlacedCubit } from './logic/order_placed/OrderPlaced_cubit';
-
-registerRoot(OrderPlacedCubit, () => new OrderPlacedCubit(), { customerData: true });
