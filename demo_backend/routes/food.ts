@@ -1,15 +1,24 @@
+import { customerOf } from '../customers';
 import { ok, page, refuse } from '../envelope';
+import { cartOf } from '../food/cart_store';
 import type { ApiRequest, RouteArea } from '../http';
 import type { DemoState } from '../state';
 import { pictureUrl } from '../seed/pictures';
 import { NEARBY_RADIUS_KM, findRestaurant, foodCatalogue, type SeedRestaurant } from '../seed/food';
 import { couponJson, foodItemJson, resDataJson, restaurantCardJson, type MenuCartLine } from './food_json';
 
-/** Where the cart store keeps a dish's lines for a cart session; the cart area fills it in. */
-export type MenuCartLines = (state: DemoState, req: ApiRequest, dishId: string) => MenuCartLine[];
-let cartLinesOf: MenuCartLines = () => [];
-export function useMenuCartLines(lookup: MenuCartLines): void {
-  cartLinesOf = lookup;
+/** A dish's lines in the asking session's cart, as the menu carries them. */
+function cartLinesOf(state: DemoState, req: ApiRequest, dishId: string): MenuCartLine[] {
+  const cart = cartOf(state, req.param('m_sess_cart_id'), customerOf(req, state)?.id ?? '');
+  return (cart?.lines ?? [])
+    .filter((line) => line.dish.itemId === dishId)
+    .map((line) => ({
+      id: line.id,
+      restaurant_food_items_id: line.dish.itemId,
+      restaurant_food_item_options_id: line.dish.option?.id ?? '',
+      restaurant_food_item_addons_id: line.dish.addOns.map((a) => a.id).join(','),
+      qty: String(line.qty),
+    }));
 }
 
 function distanceKm(req: ApiRequest, r: SeedRestaurant): number {

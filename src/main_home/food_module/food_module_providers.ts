@@ -1,6 +1,8 @@
 import { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { lookup, registerRoot } from '../../platform/state/providers';
 import { FoodBottomBarCubit } from './food_bottom_bar/cubit/food_bottom_bar_cubit';
+import { TestRestaurantMenuCubit } from './food_categories/logic/test_restaurant_menu_cubit';
+import { FoodCategoriesTestRepository } from './food_categories/repository/food_categories_test_repository';
 import { FilterRestoLoadMoreRespository } from './load_more_filter_restaurents/repository/filter_resto_load_more_respository';
 import {
   LoadMoreDishSearchCubit,
@@ -30,5 +32,12 @@ registerRoot(
 registerRoot(
   LoadMoreDishSearchCubit,
   () => new LoadMoreDishSearchCubit(lookup(LoadMoreSearchRespository)),
+  customerData,
+);
+registerRoot(FoodCategoriesTestRepository, () => new FoodCategoriesTestRepository(pref()));
+// The menu holds the cart lines of the customer's session.
+registerRoot(
+  TestRestaurantMenuCubit,
+  () => new TestRestaurantMenuCubit(lookup(FoodCategoriesTestRepository)),
   customerData,
 );

@@ -28,5 +28,13 @@ export const filterRestoLoadMoreScreen = lazyScreen<{ catId: string; catName: st
     ),
 );
 
+export const aboutRestaurantScreen = lazyScreen<{ seoUrl: string }>(() =>
+  import('./about_restaurant/screens/about_restaurant_screen').then((m) => m.AboutRestaurantScreen),
+);
+
+export const foodBottomBarScreen = lazyScreen<object>(() =>
+  import('./food_bottom_bar/screens/food_bottom_bar').then((m) => m.FoodBottomBar),
+);
+
 /** Every restaurant card and dish opens the restaurant's page by its seo url. */
 export const openRestaurant = (seoUrl: string) => void restaurantViewScreen.open({ seoUrl });

@@ -3,16 +3,7 @@ import { FoodCategoriesResponseModel } from './food_categories_response_model';
 import { FoodHomeBannersTopListModel } from './food_home_banners_model';
 import { RestaurentHomeMainDataModel, RestoDataModel } from './restaurant_card_model';
 import { MoreRestaurentResponseModel, RestResponseModel } from './restaurant_list_replies';
-import { card } from './restaurant_card_fixture';
-
-const reads = (parse: () => unknown) => {
-  try {
-    parse();
-    return 'reads';
-  } catch {
-    return 'fails';
-  }
-};
+import { card, reads } from './restaurant_card_fixture';
 
 describe('restaurant card readers', () => {
   it('default an absent text to "N/A" on the food home and to "" on the other lists', () => {

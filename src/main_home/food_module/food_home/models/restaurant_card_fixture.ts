@@ -9,3 +9,13 @@ export const card = (fields: Record<string, unknown> = {}) => ({
   track_status: 0,
   ...fields,
 });
+
+/** Whether a reader takes the reply ("reads") or refuses it ("fails"). */
+export const reads = (parse: () => unknown) => {
+  try {
+    parse();
+    return 'reads';
+  } catch {
+    return 'fails';
+  }
+};

@@ -23,19 +23,8 @@ export class RestaurantCardModel {
   ) {}
 }
 
-// Keys read only for their type: each must hold a text (or be absent), or the reply fails.
-const checkedTexts = [
-  'is_exclusive',
-  'is_trending',
-  'food_type',
-  'is_providing_order_later',
-  'secondary_mobile',
-  'min_food_preparation_time',
-  'max_food_preparation_time',
-  'max_delivery_time',
-  'minimum_order_amount',
-  'latitude',
-  'longitude',
+/** Texts of every restaurant record that only the backend's own tools use. */
+export const restaurantAdminTexts = [
   'is_recommended',
   'is_most_popular',
   'push_notification_token',
@@ -52,6 +41,22 @@ const checkedTexts = [
   'catering_provide',
   'mealpass_provide',
   'tax_apply',
+] as const;
+
+// Keys read only for their type: each must hold a text (or be absent), or the reply fails.
+const checkedTexts = [
+  'is_exclusive',
+  'is_trending',
+  'food_type',
+  'is_providing_order_later',
+  'secondary_mobile',
+  'min_food_preparation_time',
+  'max_food_preparation_time',
+  'max_delivery_time',
+  'minimum_order_amount',
+  'latitude',
+  'longitude',
+  ...restaurantAdminTexts,
   'delete_account',
   'main_home_page_display',
   'main_home_page_top_offer',

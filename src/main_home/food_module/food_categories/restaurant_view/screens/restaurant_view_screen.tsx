@@ -1,6 +1,103 @@
-import { TitledPlaceholderPage } from '../../../../widgets/titled_placeholder_page';
+import { useEffect, useRef, useState } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { AuthenticationTokenSharedPref } from '../../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
+import { InternetCheckCubit } from '../../../../../internet/cubit/internet_check_cubit';
+import { NoInterNetScreen } from '../../../../../internet/screens/no_internet_screen';
+import { navigator } from '../../../../../platform/navigator/app_navigator';
+import { useBlocState } from '../../../../../platform/state/hooks';
+import { useLookup } from '../../../../../platform/state/providers';
+import { ChevronLeftIcon } from '../../../../../widgets/icons/kit_icons';
+import '../../../food_module_providers';
+import { foodBottomBarScreen } from '../../../food_screens';
+import { CartTempHoldValues } from '../../../get_cart/model/cart_temp_hold_values';
+import { TestRestaurantCouponsCubit } from '../../logic/test_restaurant_coupons_cubit';
+import { TestRestaurantMenuCubit } from '../../logic/test_restaurant_menu_cubit';
+import { FoodCategoriesTestRepository } from '../../repository/food_categories_test_repository';
+import { RestaurantDataTestCubit } from '../logic/restaurant_data_test_cubit';
+import { FilterRow, MenuButton, MenuSections } from '../widgets/restaurant_menu';
+import { RestaurantCouponsWidegt } from '../widgets/restaurant_coupons_widegt';
+import { AddressShimmer, AddressWidget, HeadInfoWidget } from '../widgets/restaurant_header_widgets';
+import '../widgets/restaurant_view.css';
+import '../../../food_common_widgets/lists/food_list_page.css';
 
-/** The page of one restaurant, by its seo url. */
+/** The page of one restaurant: its header, coupons, filters and menu. */
 export function RestaurantViewScreen({ seoUrl }: { seoUrl: string }) {
-  return <TitledPlaceholderPage title={seoUrl} />;
+  const repository = useLookup(FoodCategoriesTestRepository);
+  const [restaurant] = useState(() => new RestaurantDataTestCubit(repository));
+  const [coupons] = useState(() => new TestRestaurantCouponsCubit(repository));
+  const menu = useLookup(TestRestaurantMenuCubit);
+  const [address, setAddress] = useState('');
+  const sections = useRef(new Map<number, HTMLElement>());
+  const { disconnected } = useBlocState(useLookup(InternetCheckCubit));
+  const restaurantState = useBlocState(restaurant);
+  const couponsState = useBlocState(coupons);
+  const menuState = useBlocState(menu);
+
+  useEffect(() => {
+    let shown = true;
+    void new AuthenticationTokenSharedPref()
+      .getAddress()
+      .then((stored) => shown && setAddress(stored ?? ''))
+      .catch(() => {});
+    void restaurant.fetchRestaurantData(seoUrl);
+    void coupons.fetchCouponsData(seoUrl);
+    void menu.fetchRestaurantMenuData(seoUrl);
+    CartTempHoldValues.restaurantSeoUrl = seoUrl;
+    return () => {
+      shown = false;
+    };
+  }, [seoUrl, restaurant, coupons, menu]);
+
+  if (disconnected) return <NoInterNetScreen />;
+
+  const record = restaurantState.restaurantAddressData?.data ?? null;
+  const couponList = couponsState.couponsData?.data ?? [];
+  const back = () => {
+    navigator.popUntilFirst();
+    void foodBottomBarScreen.open({});
+  };
+
+  return (
+    <>
+      <IonContent className="zm-resto-page">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            void menu.fetchRestaurantMenuData(seoUrl);
+            event.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <header className="zm-resto-top">
+          <div className="zm-resto-top__row">
+            <button type="button" className="zm-food-list-bar__back" aria-label="Back" onClick={back}>
+              <ChevronLeftIcon size={20} />
+            </button>
+            <span className="zm-resto-top__gap" />
+            <HeadInfoWidget seoUrl={seoUrl} />
+          </div>
+        </header>
+        <div className="zm-resto-card">
+          {restaurantState.dataLoading ? (
+            <AddressShimmer />
+          ) : (
+            record && <AddressWidget restaurant={record} address={address} />
+          )}
+        </div>
+        {/* An empty list shows no strip at all, not a counter of 1/0. */}
+        {couponList.length > 0 && (
+          <RestaurantCouponsWidegt
+            currentIndex={couponsState.currentIndex}
+            coupons={couponList}
+            onPageChanged={(index) => coupons.changePage(index)}
+          />
+        )}
+        {record && <FilterRow foodType={record.foodType} menu={menu} state={menuState} />}
+        <MenuSections state={menuState} menu={menu} repository={repository} sections={sections.current} />
+        <div className="zm-menu-bottom-space" />
+      </IonContent>
+      <MenuButton state={menuState} sections={sections.current} />
+    </>
+  );
 }
