@@ -1,7 +1,5 @@
 import { test, expect, openDashboard, mainTab, audit, type Page } from './support/fixtures';
-
-const ordersTab = (page: Page, name: string) =>
-  page.getByRole('tablist', { name: 'Food orders' }).getByRole('tab', { name, exact: true });
+import { backToMyOrders, ordersTab } from './support/my_orders';
 
 const orderCard = (page: Page, refId: string) =>
   page.getByRole('listitem').filter({ has: page.getByText(`Order Id: ${refId}`, { exact: true }) });
@@ -47,9 +45,7 @@ test('an ongoing order is opened, its bill read, and cancelled with a reason', a
     ['access_token', '[redacted]'],
   ]);
 
-  await page.goBack();
-  await mainTab(page, 'Home').click();
-  await mainTab(page, 'My Orders').click();
+  await backToMyOrders(page);
   await expect(orderCard(page, 'R10001')).toBeVisible();
   await expect(page.getByText('Order Id: R10002')).toHaveCount(0);
 });

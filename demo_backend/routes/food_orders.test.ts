@@ -4,6 +4,7 @@ import { startDemoBackend } from '../test_support';
 import { DEMO_MOBILE, openSession } from '../customers';
 import { addFoodOrder } from '../food/orders_store';
 import { orderRestaurants } from '../food/orders_seed';
+import { registerInvoiceSource } from '../invoices';
 
 const demo = startDemoBackend();
 let token: string;
@@ -160,5 +161,18 @@ describe('food orders of the demo customer', () => {
       service_status: 'Completed',
       delivery_person_name: 'Ravi Kumar',
     });
+  });
+});
+
+describe('invoices', () => {
+  it('serve a registered kind’s completed booking as a PDF, and 404 otherwise', async () => {
+    registerInvoiceSource('test_kind', (id) =>
+      id === '7' ? { title: 'Invoice 7', lines: ['Total: Rs 150'] } : null,
+    );
+    const found = await fetch(`${demo.url}/api/Invoice/view/7/test_kind`);
+    expect(found.headers.get('content-type')).toBe('application/pdf');
+    expect((await found.text()).startsWith('%PDF-1.4')).toBe(true);
+    expect((await fetch(`${demo.url}/api/Invoice/view/8/test_kind`)).status).toBe(404);
+    expect((await fetch(`${demo.url}/api/Invoice/view/7/unknown`)).status).toBe(404);
   });
 });

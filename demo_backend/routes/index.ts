@@ -9,6 +9,7 @@ import { mapsRoutes } from './maps';
 import { foodCartRoutes } from './food_cart';
 import { foodCheckoutRoutes } from './food_checkout';
 import { foodOrdersRoutes } from './food_orders';
+import { invoiceRoutes } from '../invoices';
 import { tripRoutes } from './trips';
 import { homeservicesRoutes } from './homeservices';
 import { pickAndDropRoutes } from './pick_and_drop';
@@ -28,6 +29,7 @@ export const areas = [
   foodCartRoutes,
   foodCheckoutRoutes,
   foodOrdersRoutes,
+  invoiceRoutes,
   tripRoutes,
   homeservicesRoutes,
   pickAndDropRoutes,

@@ -11,6 +11,12 @@ export const DOWNLOAD_FAILED = 'Unable to download the file';
 /** Nothing to prepare: Capacitor downloads in the foreground and the browser saves itself. */
 export async function initDownloads(): Promise<void> {}
 
+/** Asks for the storage permission downloads need on older Android; the browser needs none. */
+export async function requestStoragePermission(): Promise<boolean> {
+  if (!Capacitor.isNativePlatform()) return true;
+  return (await Filesystem.requestPermissions()).publicStorage === 'granted';
+}
+
 /** Saves the file at `url` as `fileName`: the device's Documents/Download folder, or the browser's downloads. */
 export async function downloadFile(
   url: string,

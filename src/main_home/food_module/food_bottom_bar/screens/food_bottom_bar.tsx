@@ -10,19 +10,14 @@ import {
 import { useBlocState } from '../../../../platform/state/hooks';
 import { lookup, useLookup } from '../../../../platform/state/providers';
 import { BottomBarModel } from '../../../../widgets/bottom_bar/bottom_bar_model';
-import { TitledPlaceholderPage } from '../../../widgets/titled_placeholder_page';
 import '../../food_module_providers';
 import { FoodHomeScreen } from '../../food_home/screens/food_home_screen';
 import { FoodBottomBarCubit } from '../cubit/food_bottom_bar_cubit';
 
 export const foodTabs: ReadonlyArray<ModuleTab> = [
   { model: new BottomBarModel('assets/svg/Layer_1.svg', 'Home'), page: () => <FoodHomeScreen /> },
-  // My Orders comes with the food orders; until then the tab shows its title.
-  {
-    model: new BottomBarModel('assets/svg/My Orders_n.svg', 'My Orders'),
-    page: () => <TitledPlaceholderPage title="My Orders" showBack={false} />,
-  },
-  // Offers for You and My Account are the main bar's own pages.
+  // My Orders, Offers for You and My Account are the main bar's own pages.
+  mainHomeTabs[1]!,
   mainHomeTabs[2]!,
   mainHomeTabs[3]!,
 ];
