@@ -79,7 +79,8 @@ test('the past orders page to their end, and a delivered order shows who brought
   ]);
 
   await list.evaluate((el) => el.closest('ion-content')?.scrollToTop());
-  await list.getByRole('listitem').first().getByRole('button').first().click();
+  // The first card, once the list has drawn it again at the top.
+  await list.locator('[aria-posinset="1"]').getByRole('button').first().click();
   await expect(page.getByRole('heading', { name: 'ORDER # R09991' })).toBeVisible();
   await expect(page.getByText(/^Order Delivered on .* by Ravi Kumar/)).toBeVisible();
   await expect(page.getByText('Paid', { exact: true })).toHaveCSS('color', 'rgb(27, 122, 27)');
@@ -88,7 +89,7 @@ test('the past orders page to their end, and a delivered order shows who brought
   await page.goBack();
 
   // A rated order shows its ratings block.
-  await list.getByRole('listitem').nth(1).getByRole('button').first().click();
+  await list.locator('[aria-posinset="2"]').getByRole('button').first().click();
   await expect(page.getByText('RATINGS')).toBeVisible();
   await expect(page.getByText('Your Rating for Food')).toBeVisible();
   await page.goBack();
