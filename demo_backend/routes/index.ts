@@ -13,6 +13,7 @@ import { invoiceRoutes } from '../invoices';
 import { tripRoutes } from './trips';
 import { homeservicesRoutes } from './homeservices';
 import { pickAndDropRoutes } from './pick_and_drop';
+import { ridesRoutes } from './rides';
 import { foodRoutes } from './food';
 import { homeservicesOrdersRoutes } from './homeservices_orders';
 
@@ -33,6 +34,7 @@ export const areas = [
   tripRoutes,
   homeservicesRoutes,
   pickAndDropRoutes,
+  ridesRoutes,
   foodRoutes,
   homeservicesOrdersRoutes,
 ];

@@ -239,6 +239,8 @@ export interface MapAddressPickerOptions {
   cameraFollowsDevice: boolean;
   /** A failed device lookup is shown as an error toast (else nothing is shown). */
   reportLookupFailure: boolean;
+  /** The device lookup leaves the pin and the address alone once the map was moved or the address changed. */
+  keepLaterInput?: boolean;
 }
 
 /**
@@ -281,12 +283,19 @@ export function useMapAddressPicker(o: MapAddressPickerOptions) {
   const moveCameraTo = (p: LatLng) =>
     void map.current?.animateCamera(CameraUpdateFactory.newCameraPosition({ target: p, zoom: PLACE_ZOOM }));
 
+  // Whether the address line is the looked-up address of the pin as it stands.
+  const matched = useRef(false);
+  const idleLookup = useRef(0);
   const featchCurrentLocation = async () => {
     whileShown(() => setBusy(true));
+    const moveBefore = lastMove.current;
+    const textBefore = fields.address.text;
     try {
       const found = await new LocationServiceRepository().fetchAddressByGPSPosition();
+      if (o.keepLaterInput && (lastMove.current !== moveBefore || fields.address.text !== textBefore)) return;
       setPin(found);
       fields.address.text = found.address;
+      matched.current = true;
       if (o.cameraFollowsDevice) moveCameraTo(found);
     } catch (error) {
       if (o.reportLookupFailure) whileShown(() => ThemeToast.errorToast(failureText(error)));
@@ -299,13 +308,18 @@ export function useMapAddressPicker(o: MapAddressPickerOptions) {
     const target = lastMove.current;
     if (!target) return;
     setPin(target);
+    matched.current = false;
+    const mine = ++idleLookup.current;
     whileShown(() => setBusy(true));
     try {
       const found = await new LocationServiceRepository().addressfromPosition(
         pin.current.latitude,
         pin.current.longitude,
       );
+      // An older rest's answer never replaces a newer one's.
+      if (mine !== idleLookup.current) return;
       fields.address.text = found.address;
+      matched.current = true;
     } catch {
       // The address keeps its old text; the pin already holds the new position.
     } finally {
@@ -319,6 +333,7 @@ export function useMapAddressPicker(o: MapAddressPickerOptions) {
     if (!place) return;
     fields.address.text = place.address;
     setPin(place);
+    matched.current = true;
     moveCameraTo(place);
   };
 
@@ -341,6 +356,8 @@ export function useMapAddressPicker(o: MapAddressPickerOptions) {
     form,
     pin,
     featchCurrentLocation,
+    /** The address line is the found address of the pin where it stands now. */
+    addressMatchesPin: () => matched.current && fields.address.text.trim() !== '',
     view: {
       fields,
       form,

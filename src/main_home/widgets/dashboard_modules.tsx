@@ -1,10 +1,5 @@
 import { lazyScreen, type LazyScreen } from '../../platform/navigator/lazy_screen';
 import { navigator } from '../../platform/navigator/app_navigator';
-import { TitledPlaceholderPage } from './titled_placeholder_page';
-
-/** Until a module lands, its tile opens a plain page with its name. */
-const placeholder = (title: string) =>
-  lazyScreen<object>(async () => () => <TitledPlaceholderPage title={title} />);
 
 /**
  * What the first dashboard tiles open, by position. Each module is its own chunk, fetched
@@ -15,7 +10,11 @@ export const dashboardModules: ReadonlyArray<LazyScreen<object>> = [
   lazyScreen<object>(() =>
     import('../food_module/food_bottom_bar/screens/food_bottom_bar').then((m) => m.FoodBottomBar),
   ),
-  placeholder('Ride Booking'),
+  lazyScreen<object>(() =>
+    import('../ride_booking_module/ride_booking_bottom_bar/ride_booking_bottom_bar').then(
+      (m) => m.RideBookingBottomBar,
+    ),
+  ),
   lazyScreen<object>(() =>
     import('../pick_drop_module/pick_and_drop_bottom_bar/pick_drop_bottom_bar').then(
       (m) => m.PickDropBottomBar,

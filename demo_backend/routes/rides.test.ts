@@ -1,0 +1,47 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { startDemoBackend, twoCustomers } from '../test_support';
+
+const demo = startDemoBackend();
+const customers = twoCustomers(demo);
+
+const places = async (t: string) =>
+  (
+    (await demo.post('cab/Addresses', { access_token: t })).data as Array<{
+      id: string;
+      address_type: string;
+    }>
+  ).map((a) => `${a.id}:${a.address_type}`);
+
+describe('demo ride requests', () => {
+  it('serves the ride home to a guest too: the wide cab tile, then two coming-soon ones', async () => {
+    const home = (await demo.post('cab/home', { latitude: '', longitude: '', access_token: '' })).data as {
+      banners: unknown[];
+      categories: Array<{ title: string }>;
+    };
+    expect(home.banners).toHaveLength(2);
+    expect(home.categories.map((c) => c.title)).toEqual(['Cab', 'Rentals', 'Outstation']);
+  });
+
+  it('keeps each customer’s saved places to that customer', async () => {
+    expect([await places(customers.token()), await places(customers.stranger())]).toEqual([['801:Home'], []]);
+    expect(
+      await demo.post('cab/Addresses/delete', { access_token: customers.stranger(), id: '801' }),
+    ).toMatchObject({ err_code: 'invalid' });
+    const added = await demo.post('cab/Addresses/add', {
+      access_token: customers.token(),
+      address_type: 'Work',
+      address: 'Dwaraka Nagar',
+      latitude: '17.7289',
+      longitude: '83.3081',
+    });
+    expect(added).toMatchObject({ message: 'Address added successfully' });
+    expect(await places(customers.token())).toEqual(['801:Home', '802:Work']);
+    expect(
+      await demo.post('cab/Addresses/delete', { access_token: customers.token(), id: '802' }),
+    ).toMatchObject({
+      message: 'Address deleted',
+    });
+    expect(await demo.post('cab/Addresses', { access_token: '' })).toMatchObject({ message: 'Please Login' });
+  });
+});

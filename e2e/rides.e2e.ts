@@ -1,0 +1,103 @@
+import { audit, expect, mainTab, openDashboard, test, type Page } from './support/fixtures';
+
+const DEFAULT_ADDRESS = /Door 47-10-21, Dwaraka Nagar Main Rd/;
+const STATION = /Visakhapatnam Railway Station/;
+const STATION_ADDRESS = /Station Rd, Railway New Colony/;
+
+async function openRideHome(page: Page) {
+  await page.getByRole('button', { name: 'Cab / Ride', exact: true }).click();
+  await expect(page.getByTestId('ride-banners')).toBeVisible();
+}
+
+async function openBookRide(page: Page) {
+  await page.getByRole('button', { name: 'Where to' }).click();
+  await expect(page.getByRole('heading', { name: 'Book Ride' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Enter Pickup Location' })).toHaveValue(DEFAULT_ADDRESS);
+  await expect(page.getByRole('textbox', { name: 'Enter Dropping Location' })).toBeFocused();
+}
+
+test('the ride home, and a booking’s points from the place search with a stop', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  await openDashboard(page, openApp, await backend.session());
+  await openRideHome(page);
+  await expect(page.getByRole('button', { name: /^HOME .*Dwaraka Nagar/ })).toBeVisible();
+  const tiles = page.getByTestId('ride-category');
+  await expect(tiles).toHaveCount(3);
+  await expect(tiles.filter({ hasText: 'COMING SOON' })).toHaveCount(2);
+  await expect(page.getByText('BookingId :CAB1004')).toBeVisible();
+  await audit(page);
+  await tiles.nth(1).click();
+  await expect(page.getByText('Coming soon', { exact: true })).toBeVisible();
+
+  await openBookRide(page);
+  await audit(page);
+  const drop = page.getByRole('textbox', { name: 'Enter Dropping Location' });
+  await drop.pressSequentially('Railway');
+  await expect(page.getByText('SEARCH RESULT')).toBeVisible();
+  await audit(page);
+  await page.getByRole('button', { name: STATION }).first().click();
+  await expect(drop).toHaveValue(STATION_ADDRESS);
+  await expect(page.getByText('SEARCH RESULT')).toHaveCount(0);
+
+  await page.getByRole('button', { name: '+', exact: true }).click();
+  const stop = page.getByRole('textbox', { name: 'Stop 1' });
+  await expect(stop).toBeFocused();
+  await stop.fill('Somewhere typed');
+  await page.getByRole('button', { name: 'Confirm Request' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('Enter stop location');
+  await page.getByRole('button', { name: 'Remove', exact: true }).click();
+  await expect(stop).toHaveCount(0);
+
+  // Left on another tab, the module opens on its home again.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await mainTab(page, 'Offers for You').click();
+  await expect(mainTab(page, 'Offers for You')).toHaveAttribute('aria-current', 'page');
+  await page.goBack();
+  await expect(mainTab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+  await openRideHome(page);
+  await expect(mainTab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+});
+
+test('a saved place: added from the map, used for the drop, deleted', async ({ page, openApp, backend }) => {
+  await openDashboard(page, openApp, await backend.session());
+  await openRideHome(page);
+  await openBookRide(page);
+  await page.getByRole('button', { name: 'Add Work' }).click();
+  await expect(page.getByRole('heading', { name: 'Add New Address' })).toBeVisible();
+  await expect(page.getByTestId('ride-map-search')).toHaveValue(DEFAULT_ADDRESS);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByRole('textbox', { name: 'Person Name' })).toHaveValue('Asha Rao');
+  await audit(page, { include: '.zm-add-address__card' });
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('Address added successfully');
+  await expect(page.getByRole('heading', { name: 'Book Ride' })).toBeVisible();
+  const work = page.getByTestId('ride-saved-place').filter({ hasText: 'Work' });
+  await expect(work).toBeVisible();
+  const [added] = await backend.requests('cab/Addresses/add');
+  expect(added.fields.map(([k]) => k)).toEqual([
+    'access_token',
+    'address_type',
+    'address',
+    'door_no',
+    'landmark',
+    'address_description',
+    'customer_mobile',
+    'customer_name',
+    'address_type_text',
+    'latitude',
+    'longitude',
+    'id',
+  ]);
+  expect(Object.fromEntries(added.fields)).toMatchObject({ address_type: 'Work', customer_name: 'Asha Rao' });
+
+  const drop = page.getByRole('textbox', { name: 'Enter Dropping Location' });
+  await drop.focus();
+  await work.getByRole('button').first().click();
+  await expect(drop).toHaveValue(DEFAULT_ADDRESS);
+  await work.getByRole('button', { name: 'Delete Work place' }).click();
+  await expect(work).toHaveCount(0);
+  await expect(page.getByTestId('ride-saved-place')).toHaveCount(1);
+});
