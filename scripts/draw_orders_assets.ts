@@ -3,6 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { encodeGif } from './gif_encoder';
 import {
   arcBand,
   circle,
@@ -85,7 +86,34 @@ const plate = union(
   circle(168, 62, 10),
 );
 
+/** The order strip's little animation: a scooter bobbing along, in three frames. */
+function ridingScooterGif(): Buffer {
+  const size = 48;
+  const frames = [-2, 0, 2].map((dx, f) => {
+    const dy = f === 1 ? -1.5 : 0;
+    const frame = new Uint8Array(size * size);
+    for (let y = 0; y < size; y++)
+      for (let x = 0; x < size; x++) {
+        const road = y > 41 && y < 44 && (x + f * 6) % 12 < 7;
+        frame[y * size + x] = scooter(x - dx + 0.5, y - dy + 0.5) ? 1 : road ? 2 : 0;
+      }
+    return frame;
+  });
+  return encodeGif(
+    size,
+    size,
+    [
+      [255, 255, 255],
+      [255, 102, 0],
+      [255, 204, 160],
+    ],
+    frames,
+    18,
+  );
+}
+
 const files: Array<[string, Buffer]> = [
+  ['food_restaurant/giphy_.gif', ridingScooterGif()],
   ['food_restaurant/Pending_myorders.png', icon(clock, orange)],
   ['food_restaurant/Waiting_delivery_person_myorders.png', icon(person, orange)],
   ['food_restaurant/Preparing_myorders.png', icon(pot, orange)],

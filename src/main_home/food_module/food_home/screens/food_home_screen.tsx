@@ -28,6 +28,7 @@ import { RestaurentsAndBestSellCubit } from '../logic/restaurents_and_best_sell_
 import { FoodHomeRepository } from '../repository/food_home_repository';
 import { FoodHomeSections } from '../widgets/food_home_sections';
 import { startFoodHomeLoads, refreshFoodHome } from './food_home_loads';
+import { UpcomingOrdersStrip, useUpcomingOrders } from '../../../my_orders/widgets/upcoming_orders_strip';
 import './food_home_screen.css';
 
 /** A guest (no token, or one stored as the text "null") is asked to sign up instead. */
@@ -57,6 +58,7 @@ export function FoodHomeScreen() {
   const repository = useLookup(FoodHomeRepository);
   const [deals] = useState(() => new RestaurentsAndBestSellCubit(repository));
   const [nearby] = useState(() => new LoadMoreRestaurentsCubit(repository));
+  const upcomingOrders = useUpcomingOrders();
   const [address, setAddress] = useState<string | null>(null);
   const shown = useRef(true);
   const { disconnected } = useBlocState(useLookup(InternetCheckCubit));
@@ -149,6 +151,9 @@ export function FoodHomeScreen() {
         }}
         onRefresh={() => refreshFoodHome(deals, nearby, () => shown.current)}
       />
+      <div className="zm-food-home__floating">
+        <UpcomingOrdersStrip cubit={upcomingOrders} />
+      </div>
     </>
   );
 }
