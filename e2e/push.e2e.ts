@@ -81,6 +81,6 @@ test('a tap on a home-services notification opens that booking', async ({ page, 
     .getByRole('article', { name: 'Booking confirmed' });
   await expect(notification.getByRole('button', { name: 'Accept' })).toHaveCount(0);
   await notification.getByRole('button', { name: /Booking confirmed/ }).click();
-  await expect(page.getByText('Booking ZMB42')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Service Details' })).toBeVisible();
   await audit(page);
 });

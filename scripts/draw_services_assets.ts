@@ -66,7 +66,35 @@ const mechanic = draw(48, 48, 2, [
   [segment(30, 34, 40, 24, 3), hex('#ffd60a')],
 ]);
 
+// An hourglass for a booking still waiting for a professional, a cross for a cancelled one.
+const servicePending = draw(48, 48, 2, [
+  [rect(14, 8, 34, 12, 2), hex('#ffffff')],
+  [rect(14, 36, 34, 40, 2), hex('#ffffff')],
+  [
+    polygon([
+      [16, 12],
+      [32, 12],
+      [24, 24],
+    ]),
+    hex('#ffffff'),
+  ],
+  [
+    polygon([
+      [24, 24],
+      [32, 36],
+      [16, 36],
+    ]),
+    hex('#ffffff'),
+  ],
+]);
+const serviceCancelled = draw(48, 48, 2, [
+  [segment(14, 14, 34, 34, 5), hex('#ffffff')],
+  [segment(34, 14, 14, 34, 5), hex('#ffffff')],
+]);
+
 const files: Array<[string, Buffer]> = [
+  ['services/servicepending.png', servicePending],
+  ['services/servicecancelled.png', serviceCancelled],
   ['services/addresshome.png', addressHome],
   ['services/addresscompany.png', addressCompany],
   ['services/personicon.png', personIcon],

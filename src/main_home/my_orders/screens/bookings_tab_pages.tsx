@@ -13,5 +13,7 @@ const placeholder = (label: string) =>
 export const bookingsTabPages: readonly [LazyScreen<object>, LazyScreen<object>, LazyScreen<object>] = [
   placeholder('Rides'),
   placeholder('Pick & Drop'),
-  placeholder('Services'),
+  lazyScreen<object>(() =>
+    import('./services_booking/screens/service_bookings_list_screen').then((m) => m.ServiceBookingScreen),
+  ),
 ];

@@ -11,7 +11,7 @@ import { lookup, useLookup } from '../../../../platform/state/providers';
 import { BottomBarModel } from '../../../../widgets/bottom_bar/bottom_bar_model';
 import { MyAccountsScrren } from '../../../accounts/screens/my_accounts_scrren';
 import { OffersForYouScreen } from '../../../offers_for_you/screens/offers_for_you_screen';
-import { TitledPlaceholderPage } from '../../../widgets/titled_placeholder_page';
+import { myOrdersScreen } from '../../../my_orders/my_orders_screens';
 import { ServicesHomeScreen } from '../../services_home/screens/services_home_screen';
 import { ServicesBottomCubit } from '../logic/cubit/services_bottom_cubit';
 import '../../../../main_home_bottom_bar/screens/main_home_bottom_bar_screen.css';
@@ -22,7 +22,7 @@ const tabs: ReadonlyArray<{ model: BottomBarModel; page: () => ReactElement }> =
   { model: new BottomBarModel('assets/svg/Layer_1.svg', 'Home'), page: () => <ServicesHomeScreen /> },
   {
     model: new BottomBarModel('assets/svg/My Orders_n.svg', 'My Orders'),
-    page: () => <TitledPlaceholderPage title="My Orders" showBack={false} />,
+    page: () => <myOrdersScreen.Page />,
   },
   {
     model: new BottomBarModel('assets/svg/Offersblack.svg', 'Offers for You'),

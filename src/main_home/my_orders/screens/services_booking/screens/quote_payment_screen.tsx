@@ -1,0 +1,49 @@
+import { useRef, useState } from 'react';
+import { IonProgressBar } from '@ionic/react';
+import { InAppWebView } from '../../../../../platform/in_app_web_view';
+import { navigator } from '../../../../../platform/navigator/app_navigator';
+import { useLookup } from '../../../../../platform/state/providers';
+import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
+import {
+  paymentOutcome,
+  paymentPageUrl,
+} from '../../../../services_module/services_home/service_payment/payment_outcome';
+import { PaymentAppBar } from '../../../../services_module/services_home/service_payment/service_payment_screen';
+import { ServiceBookingCubit } from '../cubit/service_booking_cubit';
+import '../../../../services_module/services_home/service_payment/service_payment.css';
+
+export const QUOTE_PAYMENT_PATH = '/api/homeservices/Visit_and_quote_phonephe/do_payment/';
+
+/** The backend's page for paying a visit-and-quote; success reloads the booking and returns to it. */
+export function QuotePaymentScreen({ bookingId, sessionId }: { bookingId: string; sessionId: string }) {
+  const cubit = useLookup(ServiceBookingCubit);
+  const [progress, setProgress] = useState(0);
+  const done = useRef(false);
+
+  const onLoadStop = (url: string) => {
+    const outcome = paymentOutcome(url);
+    if (outcome === 'success') {
+      // A success page can finish loading twice: one refresh, one pop.
+      if (done.current) return;
+      done.current = true;
+      void cubit.fetchServiceOrderView(sessionId, true);
+      navigator.pop();
+    } else if (outcome === 'fail') ThemeToast.errorToast('Payment Failed ');
+  };
+
+  return (
+    <>
+      <PaymentAppBar />
+      {progress < 1 && <IonProgressBar value={progress} className="zm-pay-progress" />}
+      <div className="zm-pay-frame">
+        <InAppWebView
+          url={paymentPageUrl(QUOTE_PAYMENT_PATH, bookingId)}
+          title="Zembrio Payment"
+          onLoadStart={() => setProgress(0)}
+          onProgress={(p) => setProgress(p / 100)}
+          onLoadStop={onLoadStop}
+        />
+      </div>
+    </>
+  );
+}

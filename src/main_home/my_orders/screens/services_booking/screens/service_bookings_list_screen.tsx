@@ -1,0 +1,70 @@
+import { useEffect } from 'react';
+import { useBlocState } from '../../../../../platform/state/hooks';
+import { useLookup } from '../../../../../platform/state/providers';
+import { ThemeSpinner } from '../../../../../widgets/spinner/theme_spinner';
+import { LinerLoadWidget } from '../../../../../widgets/liner_load/liner_load_widget';
+import { CommonProximaNovaTextWidget } from '../../../../../widgets/text/common_proxima_nova_text_widget';
+import { ServicesPagedList } from '../../../../services_module/services_home/widgets/services_paged_list';
+import { bookingDetailsScreen, serviceRateScreen } from '../booking_screens';
+import '../cubit/booking_root';
+import { ServiceBookingCubit } from '../cubit/service_booking_cubit';
+import type { OrderData } from '../model/service_order_model';
+import { ServiceBookingsWidget } from '../widgets/services_bookings_list_widget';
+
+/** The Services tab of My Orders: the customer's bookings, page by page, page 1 at every showing. */
+export function ServiceBookingScreen() {
+  const cubit = useLookup(ServiceBookingCubit);
+  const state = useBlocState(cubit);
+
+  useEffect(() => {
+    void cubit.fetchServiceOrderList();
+  }, [cubit]);
+
+  const list = state.loadMoreServicesOrderList;
+  let before;
+  if (state.error !== null)
+    before = (
+      <div style={{ padding: 16 }} role="alert">
+        <CommonProximaNovaTextWidget text={state.error} fontSize={14} color={0xff000000} />
+      </div>
+    );
+  else if (state.dataLoading || list === null)
+    before = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+        <ThemeSpinner />
+      </div>
+    );
+  else if (list.results.length === 0)
+    before = (
+      <div style={{ padding: 40, textAlign: 'center' }}>
+        <CommonProximaNovaTextWidget
+          text="No Services Found"
+          fontSize={15}
+          color={0xff000000}
+          textAlign="center"
+        />
+      </div>
+    );
+  const morePages = list !== null && list.pagination.currentPage !== list.pagination.totalPages;
+
+  return (
+    <ServicesPagedList
+      rows={list?.results ?? []}
+      label="Service bookings"
+      before={before}
+      loadingRow={morePages ? <LinerLoadWidget /> : undefined}
+      onEnd={() => void cubit.fetchServiceOrderList({ loadMoreData: true })}
+      renderRow={(b: OrderData) => (
+        <ServiceBookingsWidget
+          status={b.status}
+          sessionId={b.session_id}
+          booking={b}
+          onTap={() => void bookingDetailsScreen.open({ sessionId: b.session_id })}
+          onRateNow={() =>
+            void serviceRateScreen.open({ vendorName: b.vendor_details?.name ?? '', sessionId: b.session_id })
+          }
+        />
+      )}
+    />
+  );
+}
