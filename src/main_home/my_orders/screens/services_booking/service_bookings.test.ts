@@ -7,7 +7,7 @@ import { ServiceOrderModel } from './model/service_order_model';
 import { quoteAwaitsPayment } from './model/service_order_view_model';
 import type { ServiceBookingRepository } from './repository/service_booking_repository';
 import { canSubmitRating } from './screens/service_rate_screen';
-import { bookingSections } from './screens/service_booking_details_screen';
+import { bookingSections } from './screens/service_booking_details_view';
 import { bookingStatusColour, bookingStatusLabel } from './widgets/services_bookings_list_widget';
 
 const fails = Symbol('fails');
