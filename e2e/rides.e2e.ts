@@ -51,6 +51,38 @@ test('the ride home, and a booking’s points from the place search with a stop'
   await page.getByRole('button', { name: 'Remove', exact: true }).click();
   await expect(stop).toHaveCount(0);
 
+  // Priced: the offers on the ride map, one chosen at a time.
+  await page.getByRole('button', { name: 'Confirm Request' }).click();
+  const offers = page.getByTestId('ride-offer');
+  await expect(offers).toHaveText([/Bike.*₹ 60/, /Auto.*₹ 90/, /Mini.*₹ 150/, /SUV.*₹ 220/]);
+  await expect(offers.first()).toHaveAttribute('aria-pressed', 'true');
+  await audit(page);
+  await offers.filter({ hasText: 'Mini' }).click();
+  await expect(offers.filter({ hasText: 'Mini' })).toHaveAttribute('aria-pressed', 'true');
+  const [priced] = await backend.requests('cab/vehicles');
+  expect(priced.fields.map(([k]) => k)).toEqual([
+    'access_token',
+    'source_latitude',
+    'source_longitude',
+    'source_address',
+    'destination_latitude',
+    'destination_longitude',
+    'destination_latlng_ar',
+  ]);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // No vehicle for the ride: the backend's word in a sheet, and the customer stays.
+  await backend.fault({
+    path: 'cab/vehicles',
+    status: 200,
+    body: { err_code: 'invalid', message: 'No rides near you right now', data: {} },
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Confirm Request' }).click();
+  await expect(page.getByTestId('no-trips-sheet')).toContainText('No rides near you right now');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Book Ride' })).toBeVisible();
+
   // Left on another tab, the module opens on its home again.
   await page.getByRole('button', { name: 'Back' }).click();
   await mainTab(page, 'Offers for You').click();

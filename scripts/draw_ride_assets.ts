@@ -8,8 +8,17 @@ const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'as
 
 // The "COMING SOON" badge's background: a rounded orange ribbon; the text is drawn over it.
 const ribbon = union(rect(6, 0, 90, 24), circle(6, 12, 6), circle(90, 12, 6));
+// Seen from above on the map: a body with a windscreen, in the kind's colour.
+const car = (body: string, w: number, h: number) =>
+  draw(w, h, 3, [
+    [union(rect(2, 4, w - 2, h - 4), circle(w / 2, 4, 3), circle(w / 2, h - 4, 3)), hex(body)],
+    [rect(4, h * 0.25, w - 4, h * 0.4), hex('#1d1d1f')],
+  ]);
 const files: Record<string, Buffer> = {
   'taxi_user/coming_soon.png': draw(96, 24, 3, [[ribbon, hex('#ff6600')]]),
+  'taxi_user/auto.png': car('#ffc107', 18, 26),
+  'taxi_user/mini.png': car('#2e7d32', 18, 32),
+  'taxi_user/suv.png': car('#1e3a8a', 20, 36),
 };
 
 for (const [name, bytes] of Object.entries(files)) {

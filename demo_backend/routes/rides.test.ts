@@ -44,4 +44,39 @@ describe('demo ride requests', () => {
     });
     expect(await demo.post('cab/Addresses', { access_token: '' })).toMatchObject({ message: 'Please Login' });
   });
+
+  it('offers the four vehicles, echoes the stops and gives the customer’s wallet', async () => {
+    const stops = JSON.stringify([{ lat: '17.72', lng: '83.3', address: 'Station' }]);
+    const reply = (await demo.post('cab/vehicles', {
+      access_token: customers.token(),
+      source_latitude: '17.72861',
+      source_longitude: '83.30511',
+      source_address: 'Dwaraka Nagar',
+      destination_latitude: '17.72',
+      destination_longitude: '83.3',
+      destination_latlng_ar: stops,
+    })) as {
+      data: {
+        user_info: { current_wallet: string; destination_latlng_ar: unknown[] };
+        availble_vehicles: Array<{ vehicle_name: string; grand_total: string }>;
+        delivery_persons_results: Array<{ cab_vehicle_name_id: string }>;
+      };
+    };
+    expect(reply.data.availble_vehicles.map((v) => `${v.vehicle_name} ${v.grand_total}`)).toEqual([
+      'Bike 60',
+      'Auto 90',
+      'Mini 150',
+      'SUV 220',
+    ]);
+    expect(reply.data.user_info).toMatchObject({
+      current_wallet: '120.00',
+      destination_latlng_ar: JSON.parse(stops),
+    });
+    expect(reply.data.delivery_persons_results.map((d) => d.cab_vehicle_name_id)).toEqual([
+      '1',
+      '0',
+      '2',
+      '3',
+    ]);
+  });
 });

@@ -10,6 +10,8 @@ import { SelectRideAddressCubit } from './book_ride/logic/select_ride_address_cu
 import { RideAddressListRepository } from './book_ride/repository/ride_address_list_repository';
 import { RideBookingBottomBarCubit } from './ride_booking_bottom_bar/logic/ride_booking_bottom_bar_cubit';
 import { RideBookingHomeRepository } from './ride_booking_home/repository/ride_booking_home_repository';
+import { RideMapCubit } from './ride_map/logic/ride_map_cubit';
+import { RideMapRepository } from './ride_map/repository/ride_map_repository';
 
 registerRoot(RideBookingBottomBarCubit, () => new RideBookingBottomBarCubit());
 registerRoot(
@@ -25,3 +27,4 @@ registerRoot(RideAddressListCubit, () => new RideAddressListCubit(lookup(RideAdd
 });
 registerRoot(SelectRideAddressCubit, () => new SelectRideAddressCubit(), { customerData: true });
 registerRoot(LocationByPredictionCubit, () => new LocationByPredictionCubit(), { customerData: true });
+registerRoot(RideMapCubit, () => new RideMapCubit(lookup(RideMapRepository)), { customerData: true });

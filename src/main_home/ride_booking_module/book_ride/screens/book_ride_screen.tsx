@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonFooter } from '@ionic/react';
 import { LocationAppBar } from '../../../../location/widgets/location_app_bar';
 import { LocationListTile } from '../../../../location/widgets/location_list_tile';
 import { navigator } from '../../../../platform/navigator/app_navigator';
-import { useBlocState } from '../../../../platform/state/hooks';
+import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
+import { useBlocListener, useBlocState } from '../../../../platform/state/hooks';
 import { useLookup } from '../../../../platform/state/providers';
 import { ThemeElevatedButton } from '../../../../widgets/buttons/theme_elevated_button';
 import { assetUrl } from '../../../../widgets/icons/asset_url';
@@ -15,14 +16,20 @@ import {
 } from '../../../../widgets/text_fields/text_editing_controller';
 import { ThemeToast } from '../../../../widgets/toast/theme_toast';
 import { DashedLineVerticalPainter } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/wedgets/dashed_line_vertical_painter';
-import { TitledPlaceholderPage } from '../../../widgets/titled_placeholder_page';
 import { confirmProblem, fillFocusedField, keepFocus } from '../logic/focused_field';
 import { LocationByPredictionCubit } from '../logic/location_by_prediction_cubit';
 import { RideAddressListCubit } from '../logic/ride_address_list_cubit';
 import { SelectRideAddressCubit } from '../logic/select_ride_address_cubit';
+import { ThemeSpinner } from '../../../../widgets/spinner/theme_spinner';
+import { RideMapCubit } from '../../ride_map/logic/ride_map_cubit';
+import { NoTripsWidget } from '../../ride_map/widgets/no_trips_widget';
 import { GetRideAddressWidget } from '../widgets/get_ride_address_widget';
 import { SearchTextField } from '../widgets/search_text_field';
 import '../widgets/book_ride_widgets.css';
+
+const rideMapScreen = lazyScreen<object>(() =>
+  import('../../ride_map/screens/ride_map_screen').then((m) => m.RideMapScreen),
+);
 
 function Link({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -59,6 +66,8 @@ export function BookRideScreen() {
   const address = useLookup(SelectRideAddressCubit);
   const search = useLookup(LocationByPredictionCubit);
   const places = useLookup(RideAddressListCubit);
+  const rideMap = useLookup(RideMapCubit);
+  const { hitRideProceedLoad } = useBlocState(rideMap);
   const s = useBlocState(address);
   const found = useBlocState(search);
   const [pickNode] = useState(() => new FocusNode());
@@ -70,6 +79,7 @@ export function BookRideScreen() {
     address.resetState();
     void address.getLocation();
     void places.fetchRideAddressList({ showLoading: true });
+    rideMap.initialState();
     // The drop field is drawn with the new controller first.
     const frame = requestAnimationFrame(() => dropNode.requestFocus());
     return () => {
@@ -93,8 +103,22 @@ export function BookRideScreen() {
       return;
     }
     (document.activeElement as HTMLElement | null)?.blur();
-    void navigator.push(<TitledPlaceholderPage title="Choose a ride" />);
+    void rideMap.fetchRideMapTrips(address.state);
   };
+
+  // One vehicles reply opens one sheet or one map: only its false-to-true edge counts.
+  const answered = useRef(rideMap.state.hitRideProceedSucess);
+  useBlocListener(rideMap, (m) => {
+    const edge = m.hitRideProceedSucess && !answered.current;
+    answered.current = m.hitRideProceedSucess;
+    if (!edge || !m.rideMapTrips) return;
+    if (m.rideMapTrips.err_code === 'invalid') {
+      const message = m.rideMapTrips.message;
+      void navigator.showModalSheet<void>((close) => <NoTripsWidget message={message} close={close} />, {
+        label: 'No vehicles',
+      });
+    } else void rideMapScreen.open({});
+  });
 
   const stops = s.textFieldData;
   const suggestions = found.addressSugegstions;
@@ -191,7 +215,13 @@ export function BookRideScreen() {
         )}
       </IonContent>
       <IonFooter className="zm-book-ride__footer">
-        <ThemeElevatedButton text="Confirm Request" fontSize={15} onPressed={confirm} height={50} />
+        {hitRideProceedLoad ? (
+          <div className="zm-book-ride__spinner" role="status" aria-label="Finding rides">
+            <ThemeSpinner size={12} color={0xffffffff} />
+          </div>
+        ) : (
+          <ThemeElevatedButton text="Confirm Request" fontSize={15} onPressed={confirm} height={50} />
+        )}
       </IonFooter>
     </>
   );

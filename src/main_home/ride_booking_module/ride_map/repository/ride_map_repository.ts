@@ -7,7 +7,34 @@ import {
   type RequestTexts,
 } from '../../../../utility/api_manager/backend_request';
 import { FoodBaseApi } from '../../../../utility/api_manager/food_base_api';
-import { SERVER_UNREACHABLE_TRY_AGAIN } from '../../../../utility/constant/failure_texts';
+import { SERVER_UNREACHABLE_TRY_AGAIN, UNREADABLE_REPLY } from '../../../../utility/constant/failure_texts';
+import { RequestFailure } from '../../../../utility/api_manager/request_failure';
+import { formatNumber } from '../../../../utility/extension_functions/number_extension';
+import { PickUpNearByRidersResponseModel } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/models/pick_up_near_by_riders_response_model';
+import type { SearchAddressDataModel } from '../../book_ride/models/search_address_data_model';
+
+/** The ride's points as the vehicles request reads them. */
+export interface RidePoints {
+  pickupSelectAddress: SearchAddressDataModel | null;
+  dropSelectAddress: SearchAddressDataModel | null;
+  stop(n: number): SearchAddressDataModel | null;
+}
+
+/** A decimal text that keeps one digit after the point: 17.72861, 83.0. */
+export const decimalText = (n: number) => {
+  const t = formatNumber(n);
+  return /[.eE]/.test(t) ? t : `${t}.0`;
+};
+
+/** The filled stops, then the final drop, as the backend reads them. */
+export function stopListText(s: RidePoints): string {
+  const points = [s.stop(1), s.stop(2), s.stop(3), s.stop(4), s.dropSelectAddress].filter(
+    (p): p is SearchAddressDataModel => p !== null && p.address !== '',
+  );
+  return JSON.stringify(
+    points.map((p) => ({ lat: decimalText(p.latitude), lng: decimalText(p.longitude), address: p.address })),
+  );
+}
 
 export const rideMapTexts: RequestTexts = {
   failureText: PASS_THROUGH,
@@ -18,6 +45,32 @@ export const rideMapTexts: RequestTexts = {
 export class RideMapRepository extends FoodBaseApi {
   constructor(readonly authPref: AuthenticationTokenSharedPref) {
     super();
+  }
+
+  /** The vehicles and fares for a ride's points, whatever the reply's `err_code`. */
+  async fetchRideMapTrips(s: RidePoints): Promise<PickUpNearByRidersResponseModel> {
+    const pick = s.pickupSelectAddress;
+    const drop = s.dropSelectAddress;
+    if (!pick || !drop) throw new RequestFailure('Enter pickup location');
+    const body = await postFormBody(
+      'cab/vehicles',
+      [
+        ['access_token', await this.authPref.getAccessToken()],
+        ['source_latitude', decimalText(pick.latitude)],
+        ['source_longitude', decimalText(pick.longitude)],
+        ['source_address', pick.address],
+        ['destination_latitude', decimalText(drop.latitude)],
+        ['destination_longitude', decimalText(drop.longitude)],
+        ['destination_latlng_ar', stopListText(s)],
+      ],
+      rideMapTexts,
+    );
+    if (!isJsonObject(body)) throw new RequestFailure(UNREADABLE_REPLY);
+    try {
+      return PickUpNearByRidersResponseModel.fromJson(body);
+    } catch (error) {
+      throw new RequestFailure(UNREADABLE_REPLY, { cause: error });
+    }
   }
 
   /** Asks for riders or drivers again ("pickanddrop" or "cab"); the reply when accepted, else null. */

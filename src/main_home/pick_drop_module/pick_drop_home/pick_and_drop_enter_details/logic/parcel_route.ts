@@ -35,6 +35,7 @@ async function marker(
 export async function fetchMarkers(
   reply: PickUpNearByRidersResponseModel,
   vehicle: AvailableVehicleModel | null,
+  classes: Record<string, { shows: readonly string[]; icon: string }> = riderClasses,
 ): Promise<MapViewMarker[]> {
   const u = reply.data.user_info;
   const markers = [
@@ -56,7 +57,7 @@ export async function fetchMarkers(
   const riders = reply.data.delivery_persons_results;
   if (riders.length === 0) return markers;
   if (!vehicle) throw new Error('No vehicle chosen');
-  const cls = riderClasses[vehicle.cab_vehicle_name_id];
+  const cls = classes[vehicle.cab_vehicle_name_id];
   if (!cls) return markers;
   for (const r of riders) {
     if (!cls.shows.includes(r.cab_vehicle_name_id)) continue;

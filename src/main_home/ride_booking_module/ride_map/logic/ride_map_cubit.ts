@@ -1,0 +1,236 @@
+import type { LatLng, MapViewMarker } from '../../../../platform/map_view/map_types';
+import { Cubit, EquatableState } from '../../../../platform/state/cubit';
+import { failureText } from '../../../../utility/api_manager/request_failure';
+import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
+import type {
+  AvailableVehicleModel,
+  PickUpNearByRidersResponseModel,
+} from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/models/pick_up_near_by_riders_response_model';
+import {
+  fetchMarkers,
+  routeLegs,
+  stopMarker,
+} from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/logic/parcel_route';
+import {
+  getPolylineCoordinates,
+  mapCoordinate,
+} from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/logic/trip_map_tools';
+import type { RideMapRepository, RidePoints } from '../repository/ride_map_repository';
+
+/** The driver icon for a selected cab kind, and which drivers' kinds it shows. */
+export const cabKinds: Record<string, { shows: readonly string[]; icon: string }> = {
+  '0': { shows: ['0'], icon: 'assets/taxi_user/bike.png' },
+  '1': { shows: ['1', '0'], icon: 'assets/taxi_user/bike.png' },
+  '2': { shows: ['2'], icon: 'assets/taxi_user/auto.png' },
+  '3': { shows: ['3'], icon: 'assets/taxi_user/mini.png' },
+  '4': { shows: ['4'], icon: 'assets/taxi_user/suv.png' },
+};
+
+export interface RideMapFields {
+  isLoading?: boolean;
+  tripSuccessLoaded?: boolean;
+  markers?: readonly MapViewMarker[];
+  errorMessage?: string;
+  polylineCoordinates?: readonly LatLng[];
+  selectedTripType?: AvailableVehicleModel | null;
+  rideMapTrips?: PickUpNearByRidersResponseModel | null;
+  hitRideProceedSucess?: boolean;
+  hitRideProceedLoad?: boolean;
+  forWhom?: string | null;
+  forWhomName?: TextEditingController | null;
+  forWhomMobile?: TextEditingController | null;
+  rideDateController?: TextEditingController | null;
+  rideTimeController?: TextEditingController | null;
+  rideConfirmLoader?: boolean;
+  rideConfirmSuccessLoader?: boolean;
+  rideId?: string | null;
+  confirmMessage?: string;
+  isFuture?: string;
+}
+
+export class RideMapState extends EquatableState {
+  readonly isLoading: boolean;
+  readonly tripSuccessLoaded: boolean;
+  readonly markers: readonly MapViewMarker[];
+  readonly errorMessage: string;
+  readonly polylineCoordinates: readonly LatLng[];
+  readonly selectedTripType: AvailableVehicleModel | null;
+  readonly rideMapTrips: PickUpNearByRidersResponseModel | null;
+  readonly hitRideProceedSucess: boolean;
+  readonly hitRideProceedLoad: boolean;
+  readonly forWhom: string | null;
+  readonly forWhomName: TextEditingController | null;
+  readonly forWhomMobile: TextEditingController | null;
+  readonly rideDateController: TextEditingController | null;
+  readonly rideTimeController: TextEditingController | null;
+  readonly rideConfirmLoader: boolean;
+  readonly rideConfirmSuccessLoader: boolean;
+  readonly rideId: string | null;
+  readonly confirmMessage: string;
+  readonly isFuture: string;
+
+  constructor(f: RideMapFields = {}) {
+    super();
+    this.isLoading = f.isLoading ?? false;
+    this.tripSuccessLoaded = f.tripSuccessLoaded ?? false;
+    this.markers = f.markers ?? [];
+    this.errorMessage = f.errorMessage ?? '';
+    this.polylineCoordinates = f.polylineCoordinates ?? [];
+    this.selectedTripType = f.selectedTripType ?? null;
+    this.rideMapTrips = f.rideMapTrips ?? null;
+    this.hitRideProceedSucess = f.hitRideProceedSucess ?? false;
+    this.hitRideProceedLoad = f.hitRideProceedLoad ?? false;
+    this.forWhom = f.forWhom ?? null;
+    this.forWhomName = f.forWhomName ?? null;
+    this.forWhomMobile = f.forWhomMobile ?? null;
+    this.rideDateController = f.rideDateController ?? null;
+    this.rideTimeController = f.rideTimeController ?? null;
+    this.rideConfirmLoader = f.rideConfirmLoader ?? false;
+    this.rideConfirmSuccessLoader = f.rideConfirmSuccessLoader ?? false;
+    this.rideId = f.rideId ?? null;
+    this.confirmMessage = f.confirmMessage ?? '';
+    this.isFuture = f.isFuture ?? 'no';
+  }
+
+  /** Every field not given carries over, but the two confirmation flags and its message reset. */
+  copyWith(f: RideMapFields = {}): RideMapState {
+    const given = Object.fromEntries(Object.entries(f).filter(([, v]) => v !== undefined && v !== null));
+    return new RideMapState({
+      ...this.fields(),
+      rideConfirmLoader: false,
+      rideConfirmSuccessLoader: false,
+      confirmMessage: '',
+      ...given,
+    });
+  }
+
+  private fields(): RideMapFields {
+    return Object.fromEntries(this.props.map((v, i) => [fieldNames[i], v])) as RideMapFields;
+  }
+
+  get props(): readonly unknown[] {
+    return fieldNames.map((k) => this[k]);
+  }
+}
+
+const fieldNames = [
+  'isLoading',
+  'tripSuccessLoaded',
+  'markers',
+  'errorMessage',
+  'polylineCoordinates',
+  'selectedTripType',
+  'rideMapTrips',
+  'hitRideProceedSucess',
+  'hitRideProceedLoad',
+  'forWhom',
+  'forWhomName',
+  'forWhomMobile',
+  'rideDateController',
+  'rideTimeController',
+  'rideConfirmLoader',
+  'rideConfirmSuccessLoader',
+  'rideId',
+  'confirmMessage',
+  'isFuture',
+] as const satisfies ReadonlyArray<keyof RideMapFields>;
+
+/** The vehicles, fares and route of the ride being booked, application-wide. */
+export class RideMapCubit extends Cubit<RideMapState> {
+  private routeRun = 0;
+
+  constructor(
+    private readonly repository: RideMapRepository,
+    private readonly route: (from: LatLng, to: LatLng) => Promise<LatLng[]> = (a, b) =>
+      getPolylineCoordinates(a, b),
+  ) {
+    super(new RideMapState());
+  }
+
+  async fetchRideMapTrips(points: RidePoints): Promise<void> {
+    this.emit(
+      this.state.copyWith({
+        isLoading: true,
+        hitRideProceedLoad: true,
+        tripSuccessLoaded: false,
+        hitRideProceedSucess: false,
+      }),
+    );
+    try {
+      const reply = await this.repository.fetchRideMapTrips(points);
+      // A search without vehicles must not leave an earlier search's offer to book.
+      const first = reply.data.availble_vehicles[0] ?? null;
+      this.emit(
+        new RideMapState({
+          ...this.state.copyWith({
+            isLoading: false,
+            tripSuccessLoaded: true,
+            rideMapTrips: reply,
+            hitRideProceedSucess: true,
+            hitRideProceedLoad: false,
+          }),
+          selectedTripType: first,
+        } as RideMapFields),
+      );
+      if (reply.err_code === 'valid') void this.loadPolyline(points);
+    } catch (error) {
+      this.emit(
+        this.state.copyWith({
+          errorMessage: `Api Issue: ${failureText(error)}`,
+          isLoading: false,
+          hitRideProceedLoad: false,
+        }),
+      );
+    }
+  }
+
+  /** Markers and route of the priced ride; only the newest run writes them. */
+  async loadPolyline(points: RidePoints): Promise<void> {
+    const run = ++this.routeRun;
+    const s = this.state;
+    try {
+      const reply = s.rideMapTrips;
+      const pick = points.pickupSelectAddress;
+      const drop = points.dropSelectAddress;
+      if (!reply || !pick || !drop) throw new Error('Nothing priced');
+      let markers = await fetchMarkers(reply, s.selectedTripType, cabKinds);
+      const { legs, stops } = routeLegs(
+        reply,
+        mapCoordinate(pick.latitude, pick.longitude),
+        mapCoordinate(drop.latitude, drop.longitude),
+      );
+      const route: LatLng[] = [];
+      for (const [from, to] of legs) route.push(...(await this.route(from, to)));
+      for (const stop of stops) markers = [...markers, await stopMarker(stop.index, stop.position)];
+      if (run === this.routeRun) this.emit(this.state.copyWith({ polylineCoordinates: route, markers }));
+    } catch {
+      if (run === this.routeRun) this.emit(this.state.copyWith({ polylineCoordinates: [] }));
+    }
+  }
+
+  /** Every map screen start: no pending reply flag, a fresh choice of rider. */
+  initialState(): void {
+    this.emit(
+      new RideMapState({
+        ...this.state.copyWith(),
+        hitRideProceedSucess: false,
+        forWhom: 'myself',
+        forWhomName: new TextEditingController(),
+        forWhomMobile: new TextEditingController(),
+      } as RideMapFields),
+    );
+  }
+
+  setTripType(vehicle: AvailableVehicleModel, points: RidePoints): void {
+    this.emit(this.state.copyWith({ selectedTripType: vehicle, hitRideProceedSucess: false }));
+    void this.loadPolyline(points);
+  }
+
+  setForWhom(forWhom: string): void {
+    this.emit(this.state.copyWith({ forWhom }));
+  }
+
+  resetState(): void {
+    this.emit(this.state.copyWith());
+  }
+}
