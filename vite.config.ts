@@ -2,14 +2,20 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { precompress } from './scripts/precompress_plugin.ts';
-import { preloadStartModules } from './scripts/start_preload_plugin.ts';
+import { keepFirstPaintUnblocked, preloadStartModules } from './scripts/start_preload_plugin.ts';
 
 // Ionic's component modules are pure; marking them side-effect free lets the
 // bundler drop the ones the app never renders.
 const ionicPure = /@ionic\/core\/components\/(ion-[^/]*|index)\.js$/;
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), preloadStartModules(), precompress()],
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(),
+    preloadStartModules(),
+    keepFirstPaintUnblocked(),
+    precompress(),
+  ],
   base: './',
   build: {
     outDir: process.env.VITE_TEST_HOOKS === '1' ? 'dist-test' : 'dist',

@@ -1,6 +1,7 @@
 // Sums what the browser must fetch before the first screen can run: the scripts and styles
 // index.html names, and every chunk those scripts import statically. Chunks behind a dynamic
-// import() are fetched later and do not count. Fails when the sum passes the budget.
+// import() are fetched later and do not count. Fails when the sum passes the budget, or when
+// the page's head holds back the first paint of its splash.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, posix, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,6 +35,18 @@ export function startAssets(dir) {
   return [...seen];
 }
 
+/**
+ * What in the page holds back its first paint: stylesheet links and classic scripts in its
+ * head. The page's splash needs none of them (module scripts run after parsing anyway).
+ */
+export function renderBlocking(html) {
+  const end = html.search(/<\/head>/i);
+  const head = end < 0 ? html : html.slice(0, end);
+  return [
+    ...head.matchAll(/<link\b[^>]*\brel="?stylesheet"?[^>]*>|<script\b(?![^>]*\btype="?module"?)[^>]*>/gi),
+  ].map(([tag]) => tag);
+}
+
 export function gzipSize(dir, files) {
   return files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0);
 }
@@ -42,6 +55,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const dir = process.argv[2] ?? 'dist';
   const files = startAssets(dir);
   const kib = gzipSize(dir, files) / 1024;
+  const blocking = renderBlocking(readFileSync(join(dir, 'index.html'), 'utf8'));
+  for (const tag of blocking) console.log(`Holds back the splash's first paint: ${tag}`);
+  if (blocking.length > 0) process.exitCode = 1;
   const within = kib <= BUDGET_KIB;
   console.log(
     `Start JavaScript and CSS: ${kib.toFixed(1)} KiB gzip in ${files.length} files (budget ${BUDGET_KIB} KiB)` +

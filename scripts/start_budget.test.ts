@@ -2,7 +2,8 @@ import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startAssets } from './start_budget.mjs';
+import { renderBlocking, startAssets } from './start_budget.mjs';
+import { keepFirstPaintUnblocked } from './start_preload_plugin';
 
 let dir = '';
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
@@ -36,5 +37,36 @@ describe('startAssets', () => {
       'assets/shared.js',
       'assets/side.js',
     ]);
+  });
+});
+
+describe('renderBlocking', () => {
+  // The head Vite writes for the entry, before and after the build turns it into one that does not block.
+  const built =
+    '<head><script type="module" crossorigin src="./assets/index-1.js"></script>' +
+    '<link rel="modulepreload" crossorigin href="./assets/runtime-2.js">' +
+    '<link rel="stylesheet" crossorigin href="./assets/index-3.css">' +
+    '<link rel="icon" type="image/png" href="./favicon.png"></head><body><script src="late.js"></script></body>';
+  const { handler } = keepFirstPaintUnblocked().transformIndexHtml as unknown as {
+    handler: (html: string) => string;
+  };
+
+  it.each([
+    ['Vite’s own head', built, ['<link rel="stylesheet" crossorigin href="./assets/index-3.css">']],
+    [
+      'a classic script in the head',
+      '<head><script src="./a.js"></script></head>',
+      ['<script src="./a.js">'],
+    ],
+    ['the head the build writes', handler(built), []],
+  ])('%s', (_name, html, blocking) => expect(renderBlocking(html)).toEqual(blocking));
+
+  it('keeps the styles and the start’s code fetched, at low priority', () => {
+    expect(handler(built)).toBe(
+      '<head><script type="module" fetchpriority="low" crossorigin src="./assets/index-1.js"></script>' +
+        '<link rel="modulepreload" fetchpriority="low" crossorigin href="./assets/runtime-2.js">' +
+        '<link rel="preload" as="style" fetchpriority="low" crossorigin href="./assets/index-3.css">' +
+        '<link rel="icon" type="image/png" href="./favicon.png"></head><body><script src="late.js"></script></body>',
+    );
   });
 });

@@ -31,3 +31,27 @@ export function preloadStartModules(): Plugin {
     },
   };
 }
+
+const blockingStylesheet = /<link\b([^>]*?)\brel="stylesheet"([^>]*)>/g;
+const startCode = /<(script type="module"|link rel="modulepreload")(?![^>]*fetchpriority)/g;
+
+/**
+ * The page's own splash needs nothing but the page and its logo, yet a stylesheet link holds
+ * back the first paint until it has arrived, and the browser fetches the start's code ahead of
+ * the logo. Built pages fetch the styles as a preload instead, which the entry turns into
+ * stylesheets before the app's first render (`applyStartStyles`), and fetch the code at low
+ * priority: it runs only once the page has been parsed anyway.
+ */
+export function keepFirstPaintUnblocked(): Plugin {
+  return {
+    name: 'keep-first-paint-unblocked',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html
+          .replace(blockingStylesheet, '<link$1rel="preload" as="style" fetchpriority="low"$2>')
+          .replace(startCode, '<$1 fetchpriority="low"'),
+    },
+  };
+}

@@ -12,6 +12,7 @@ import { initDownloads } from './platform/file_download';
 import { IonicApp, setupIonic } from './platform/ionic_app';
 import { onScreenLoadFailure } from './platform/navigator/lazy_screen';
 import { lockPortrait } from './platform/orientation';
+import { applyStartStyles } from './platform/start_styles';
 import { registerTestHook } from './platform/test_hooks';
 import { SERVER_UNREACHABLE_TRY_AGAIN } from './utility/constant/failure_texts';
 import { showToast } from './widgets/toast/toast_store';
@@ -80,6 +81,7 @@ function runApp(): void {
 }
 
 async function main(): Promise<void> {
+  const styles = applyStartStyles();
   toleratePartsLostOffline();
   // Our navigator answers Android's back key; Ionic must not handle it too.
   setupIonic({ mode: 'md', hardwareBackButton: false });
@@ -96,6 +98,7 @@ async function main(): Promise<void> {
   await startStep(NotificationController.initializeRemoteNotifications);
   void lockPortrait();
   setTimeout(() => void startStep(NotificationController.startListeningNotificationEvents), 0);
+  await styles;
   runApp();
 }
 
