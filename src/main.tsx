@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import { lazy, startTransition, Suspense, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import './styles/global.css';
@@ -77,7 +77,9 @@ function runApp(): void {
     );
     return;
   }
-  root.render(<MyApp />);
+  // As a transition, the first render yields to the browser between components instead of
+  // holding the main thread in one long task on a slow phone.
+  startTransition(() => root.render(<MyApp />));
 }
 
 async function main(): Promise<void> {
