@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { appConfig } from '../../../../../app_config';
 import { launchUrl } from '../../../../../platform/launcher';
@@ -24,7 +24,7 @@ import {
 import '../../../../services_module/services_root';
 import { bookingTrackingScreen, quotePaymentScreen, serviceRateScreen, telAddress } from '../booking_screens';
 import '../cubit/booking_root';
-import { DownloadInvoiceCubit } from '../cubit/download_invoice_cubit';
+import { DownloadInvoiceCubit } from '../../../../order_details/logic/download_invoice/cubit/download_invoice_cubit';
 import { ServiceBookingCubit } from '../cubit/service_booking_cubit';
 import {
   quoteAwaitsPayment,
@@ -259,7 +259,7 @@ function StatusBlock({ view }: { view: ServiceOrderView }) {
 function Actions({ view, sessionId }: { view: ServiceOrderView; sessionId: string }) {
   const cubit = useLookup(ServiceBookingCubit);
   const { quoteCreatedLoad } = useBlocState(cubit);
-  const [invoice] = useState(() => new DownloadInvoiceCubit());
+  const invoice = useLookup(DownloadInvoiceCubit);
   const booking = useRef(false);
   const sections = bookingSections(view);
 
