@@ -5,6 +5,9 @@ import { MainHomeDashboardCubit } from './main_home/main_home_logic/main_home_da
 import { NotificationsDataCubit } from './main_home/notifications/logic/notifications_data_cubit';
 import { OffersForYouCubit } from './main_home/offers_for_you/logic/offers_for_you_cubit';
 import { ReferralsDataBloc } from './main_home/refer_a_friend/bloc/referrals_data_bloc';
+import { OrderPlacedCubit } from './main_home/food_module/order_placed/logic/order_placed_cubit';
+import { RepeatOrderCubit } from './main_home/my_orders/logic/repeat_order_cubit';
+import { RatingBloc } from './main_home/rate_your_meal/logic/bloc/rating_bloc';
 import { lookup, resetCustomerData } from './platform/state/providers';
 import './root_providers';
 
@@ -16,6 +19,9 @@ describe('holders of one customer’s data', () => {
     ['notifications', NotificationsDataCubit],
     ['offers', OffersForYouCubit],
     ['referrals', ReferralsDataBloc],
+    ['placed order', OrderPlacedCubit],
+    ['repeat order', RepeatOrderCubit],
+    ['rating', RatingBloc],
   ] as Array<[string, abstract new (...args: never[]) => { isClosed: boolean }]>)(
     'the %s holder starts anew after a sign-out',
     (_name, key) => {

@@ -4,4 +4,4 @@ import { RepeatOrderCubit } from './logic/repeat_order_cubit';
 import { OrdersDataRespository } from './repository/orders_data_respository';
 
 registerRoot(OrdersDataRespository, () => new OrdersDataRespository(new AuthenticationTokenSharedPref()));
-registerRoot(RepeatOrderCubit, () => new RepeatOrderCubit());
+registerRoot(RepeatOrderCubit, () => new RepeatOrderCubit(), { customerData: true });

@@ -4,4 +4,4 @@ import { RatingBloc } from './logic/bloc/rating_bloc';
 import { RatingScreenRespository } from './repository/rating_repo';
 
 registerRoot(RatingScreenRespository, () => new RatingScreenRespository(new AuthenticationTokenSharedPref()));
-registerRoot(RatingBloc, () => new RatingBloc(lookup(RatingScreenRespository)));
+registerRoot(RatingBloc, () => new RatingBloc(lookup(RatingScreenRespository)), { customerData: true });
