@@ -11,6 +11,7 @@ import { foodCheckoutRoutes } from './food_checkout';
 import { foodOrdersRoutes } from './food_orders';
 import { invoiceRoutes } from '../invoices';
 import { tripRoutes } from './trips';
+import { rideTripRoutes } from './ride_trip';
 import { homeservicesRoutes } from './homeservices';
 import { pickAndDropRoutes } from './pick_and_drop';
 import { ridesRoutes } from './rides';
@@ -32,6 +33,7 @@ export const areas = [
   foodOrdersRoutes,
   invoiceRoutes,
   tripRoutes,
+  rideTripRoutes,
   homeservicesRoutes,
   pickAndDropRoutes,
   ridesRoutes,

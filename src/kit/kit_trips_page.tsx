@@ -23,6 +23,7 @@ import {
 } from '../main_home/ride_booking_module/ride_success/screens/ride_success_screen';
 import { cancelRideDialog } from '../main_home/ride_booking_module/ride_wait/widgets/cancel_ride_dialog';
 import { DottedCirclePainter } from '../main_home/ride_booking_module/ride_wait/widgets/dotted_circle_painter';
+import { openRideWaitScreen } from '../main_home/ride_booking_module/ride_wait/ride_wait_screen_handle';
 import './kit_page.css';
 
 const sampleFare = { basic_fare_amount: '130', other_charges: '20', grand_total: '150' };
@@ -87,6 +88,8 @@ export function KitTripsPage() {
           />,
         ),
     ],
+    ['Wait for a driver', () => void openRideWaitScreen({ rideId, canGoBack: true })],
+    ['Wait after booking', () => void openRideWaitScreen({ rideId })],
     ['Rate trip', () => void rideRateScreen.open({ driverName: 'Suresh Babu', bookingId, isParcel })],
   ];
   return (

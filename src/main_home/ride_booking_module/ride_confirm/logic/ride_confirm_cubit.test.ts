@@ -13,6 +13,7 @@ import { RideConfirmRepository } from '../repository/ride_confirm_repository';
 import { cancelPathOf, PICK_DROP_KIND } from '../widgets/cancel_trip_sheet';
 import { RideConfirmCubit } from './ride_confirm_cubit';
 import { RideConfirmState } from './ride_confirm_state';
+import type { RideConfirmModel } from '../models/ride_confirm_model';
 
 let answer: FakeAnswer;
 let fake: ReturnType<typeof installFakeHttp>;
@@ -140,7 +141,7 @@ describe('RideConfirmState', () => {
   });
 
   it('compares ride records by identity, the rest by value', () => {
-    const ride = { id: '41', boking_id: 'CAB1004', status: 'Ride Created' };
+    const ride = { id: '41', boking_id: 'CAB1004', status: 'Ride Created' } as RideConfirmModel;
     const a = new RideConfirmState({ confirmRideDetails: ride, selectedRules: ['a'] });
     expect(a.equals(new RideConfirmState({ confirmRideDetails: ride, selectedRules: ['a'] }))).toBe(true);
     expect(a.equals(new RideConfirmState({ confirmRideDetails: { ...ride }, selectedRules: ['a'] }))).toBe(

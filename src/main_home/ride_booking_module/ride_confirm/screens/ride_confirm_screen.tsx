@@ -1,0 +1,327 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import '../../ride_kit_providers';
+import { navigator } from '../../../../platform/navigator/app_navigator';
+import { usePageBlocker } from '../../../../platform/navigator/page_hooks';
+import { MapView } from '../../../../platform/map_view/map_view';
+import { useBlocListener, useBlocState } from '../../../../platform/state/hooks';
+import { useLookup } from '../../../../platform/state/providers';
+import { assetUrl } from '../../../../widgets/icons/asset_url';
+import { NetworkImageWidget } from '../../../../widgets/network_image/network_image_widget';
+import { ThemeSpinner } from '../../../../widgets/spinner/theme_spinner';
+import { moduleBarPage } from '../../ride_success/screens/module_bar';
+import { RideSuccessScreen } from '../../ride_success/screens/ride_success_screen';
+import { makePhoneCall } from '../logic/dial';
+import { RideConfirmCubit } from '../logic/ride_confirm_cubit';
+import type { RideConfirmState } from '../logic/ride_confirm_state';
+import { billRows, liveStep, otherTipText, statusLook } from '../logic/ride_trip_view';
+import type { RideConfirmModel } from '../models/ride_confirm_model';
+import { OTHER_TIP } from '../models/tip_rules_models';
+import { MoreInfoWidget } from '../widgets/more_info_widget';
+import './ride_confirm_screen.css';
+
+export interface RideConfirmScreenProps {
+  rideId: string;
+}
+
+const POLL_MS = 2000;
+
+function useStatusPoll(cubit: RideConfirmCubit, rideId: string) {
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stop = () => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => {
+    void cubit.fetchRideStatus(rideId);
+    stop();
+    timer.current = setInterval(() => void cubit.changeTripStatus(rideId), POLL_MS);
+    return stop;
+  }, [cubit, rideId]);
+  return stop;
+}
+
+function TipBlock({ ride, state, rideId }: { ride: RideConfirmModel; state: RideConfirmState; rideId: string }) {
+  const cubit = useLookup(RideConfirmCubit);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [other, setOther] = useState('');
+  const tips = state.tipListData?.data ?? [];
+  const noTip = ride.tip_amount === '0';
+  const chosenTip = chosen === null ? null : tips[chosen];
+
+  const addTip = () => {
+    if (!chosenTip || state.tipAppliedLoad) return;
+    void cubit.updateTipRules(rideId, chosenTip.id === OTHER_TIP ? other : chosenTip.tip_amount);
+  };
+  const action = (text: string, run: () => void) =>
+    state.tipAppliedLoad ? (
+      <span className="zm-live-ride__tip-wait">Please wait</span>
+    ) : (
+      <button type="button" className="zm-live-ride__link" onClick={run}>
+        {text}
+      </button>
+    );
+
+  return (
+    <section className="zm-live-ride__tips" aria-label="Tip">
+      <h2 className="zm-live-ride__label">Tip</h2>
+      <p className="zm-live-ride__note">
+        Add Tip to our Riders {' '}to get more Attention. The Tip amount will be directly credited to the Riders
+      </p>
+      {noTip ? (
+        <>
+          <div className="zm-live-ride__tip-row">
+            <div className="zm-live-ride__chips" role="radiogroup" aria-label="Tip amount">
+              {tips.map((tip, i) => (
+                <button
+                  key={`${tip.id}-${i}`}
+                  type="button"
+                  role="radio"
+                  aria-checked={chosen === i}
+                  className={`zm-live-ride__chip${chosen === i ? ' zm-live-ride__chip--on' : ''}`}
+                  onClick={() => setChosen(i)}
+                >
+                  {tip.id === OTHER_TIP ? OTHER_TIP : `₹ ${tip.tip_amount}`}
+                </button>
+              ))}
+            </div>
+            {action('Add Tip', addTip)}
+          </div>
+          {chosenTip?.id === OTHER_TIP ? (
+            <input
+              className="zm-live-ride__other"
+              aria-label="Enter Tip Amount"
+              placeholder="Enter Tip Amount"
+              inputMode="numeric"
+              value={other}
+              readOnly={other === ride.tip_amount}
+              onChange={(e) => setOther(otherTipText(e.target.value))}
+            />
+          ) : null}
+        </>
+      ) : (
+        <div className="zm-live-ride__tip-row">
+          <span>Thank you for the tip : ₹ {ride.tip_amount}</span>
+          {action('Remove Tip', () => void cubit.updateTipRules(rideId, '0'))}
+        </div>
+      )}
+    </section>
+  );
+}
+
+function Rules({ ride, state, rideId }: { ride: RideConfirmModel; state: RideConfirmState; rideId: string }) {
+  const cubit = useLookup(RideConfirmCubit);
+  return (
+    <section aria-label="Did he followed Rules">
+      <h2 className="zm-live-ride__label">Did he followed Rules</h2>
+      {state.followListData ? (
+        <div className="zm-live-ride__rules">
+          {state.followListData.data.map((rule) => (
+            <label key={rule.id} className="zm-live-ride__rule">
+              <input
+                type="checkbox"
+                checked={state.selectedRules.includes(rule.title)}
+                onChange={(e) => void cubit.setRules(e.target.checked, rule.title, rideId, ride.tip_amount)}
+              />
+              {rule.title}
+            </label>
+          ))}
+        </div>
+      ) : null}
+    </section>
+  );
+}
+
+function TripSheet({ ride, state, rideId }: { ride: RideConfirmModel; state: RideConfirmState; rideId: string }) {
+  const look = statusLook(state.tripStatus);
+  const [tall, setTall] = useState(false);
+  return (
+    <section
+      className={`zm-live-ride__sheet${tall ? ' zm-live-ride__sheet--tall' : ''}`}
+      aria-label="Trip details"
+    >
+      <button
+        type="button"
+        className="zm-live-ride__handle"
+        aria-label={tall ? 'Show less' : 'Show more'}
+        onClick={() => setTall((t) => !t)}
+      />
+      <div className="zm-live-ride__head">
+        <span className="zm-live-ride__pin">PIN: {ride.pin}</span>
+        <span className="zm-live-ride__headline">
+          <img src={assetUrl('assets/pick_and_drop/sucess_tickpng.png')} alt="" width={16} height={16} />
+          {look.headline}
+        </span>
+        {look.cancelMenu ? <MoreInfoWidget type="cab" rideId={ride.id} /> : null}
+      </div>
+      <hr />
+      <p>Booking ID: {ride.boking_id}</p>
+      <div className="zm-live-ride__driver">
+        <div>
+          <strong>{ride.vehicle_details}</strong>
+          <p>
+            {ride.delivery_person_name}
+            {ride.average_rating !== '' ? (
+              <span className="zm-live-ride__rating" aria-label={`Rated ${ride.average_rating}`}>
+                ★ {ride.average_rating}
+              </span>
+            ) : null}
+          </p>
+          <p>ID NO : {ride.id}</p>
+          <button
+            type="button"
+            className="zm-live-ride__call"
+            aria-label="Call the driver"
+            onClick={() => void makePhoneCall(ride.mobile_number)}
+          >
+            <img src={assetUrl('assets/taxi_user/call.png')} alt="" width={30} height={30} />
+          </button>
+        </div>
+        <div className="zm-live-ride__pictures">
+          <NetworkImageWidget address={ride.vehicle_image} width={60} height={40} fit="contain" />
+          <NetworkImageWidget
+            address={ride.profile_photo}
+            width={30}
+            height={30}
+            className="zm-live-ride__photo"
+          />
+        </div>
+      </div>
+      <hr />
+      <h2 className="zm-live-ride__label">Mapping</h2>
+      <ol className="zm-live-ride__places">
+        <li>{ride.from_location}</li>
+        {ride.destination_locations.map((d, i) => (
+          <li key={i}>{d.address}</li>
+        ))}
+      </ol>
+      <hr />
+      <div className="zm-live-ride__payment">
+        <img src={assetUrl('assets/taxi_user/cash.png')} alt="" width={28} height={28} />
+        <div>
+          <strong>₹ {ride.grand_total}</strong>
+          <p>Cash</p>
+        </div>
+        <span className="zm-live-ride__change">Change</span>
+      </div>
+      <hr />
+      {look.rulesChecklist ? <Rules ride={ride} state={state} rideId={rideId} /> : null}
+      {state.tipListData ? (
+        <>
+          {look.rulesChecklist ? <hr /> : null}
+          <TipBlock ride={ride} state={state} rideId={rideId} />
+        </>
+      ) : null}
+      <table className="zm-live-ride__bill">
+        <tbody>
+          {billRows(ride).map((row, i) => (
+            <tr key={i} className={row.bold ? 'zm-live-ride__bill-total' : undefined}>
+              <th scope="row">{row.label}</th>
+              <td>{row.amount}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </section>
+  );
+}
+
+/** The booked ride from a driver's acceptance to its completion. */
+export function RideConfirmScreen({ rideId }: RideConfirmScreenProps) {
+  usePageBlocker(true);
+  const cubit = useLookup(RideConfirmCubit);
+  const state = useBlocState(cubit);
+  const stopPoll = useStatusPoll(cubit, rideId);
+  const movedOn = useRef(false);
+
+  useBlocListener(cubit, (s) => {
+    const step = liveStep(s, movedOn.current);
+    if (step === null) return;
+    movedOn.current = true;
+    stopPoll();
+    if (step === 'moduleBar') {
+      void moduleBarPage(false).then((bar) => navigator.pushAndRemoveAll(bar));
+      return;
+    }
+    const ride = s.confirmRideDetails;
+    void navigator
+      .push(
+        <RideSuccessScreen
+          driverName={ride?.delivery_person_name ?? ''}
+          bookingId={ride?.boking_id ?? ''}
+          rideId={rideId}
+          isParcel={false}
+        />,
+      )
+      .then(() => {
+        movedOn.current = false;
+      });
+  });
+
+  const ride = state.confirmRideDetails;
+  const body = () => {
+    if (state.errorMessage) return <p className="zm-live-ride__error">{state.errorMessage}</p>;
+    if (!state.addressSuccessLoad || !ride) return <ThemeSpinner testId="live-ride-spinner" />;
+    const look = statusLook(state.tripStatus);
+    const pickup = { latitude: Number(ride.source_latitude) || 0, longitude: Number(ride.source_longitude) || 0 };
+    return (
+      <>
+        <div className="zm-live-ride__map">
+          <MapView
+            initialCamera={{ target: pickup, zoom: 15 }}
+            markers={state.confirmMarkers}
+            polylines={
+              state.confirmPolylineCoordinates.length > 0
+                ? [
+                    {
+                      polylineId: 'polyline',
+                      points: state.confirmPolylineCoordinates,
+                      color: '#000000',
+                      width: 4,
+                      roundCaps: true,
+                    },
+                  ]
+                : []
+            }
+            zoomControlsEnabled={false}
+            ariaLabel="Ride map"
+            testId="live-ride-map"
+          />
+        </div>
+        {look.banner ? (
+          <p className="zm-live-ride__banner" role="status">
+            {look.banner}
+          </p>
+        ) : null}
+        {look.sos ? (
+          <div className="zm-live-ride__safety">
+            <span className="zm-live-ride__share" aria-hidden="true">
+              <svg viewBox="0 0 24 24" width="22" height="22">
+                <circle cx="18" cy="5" r="3" />
+                <circle cx="6" cy="12" r="3" />
+                <circle cx="18" cy="19" r="3" />
+                <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" stroke="#000" strokeWidth="2" />
+              </svg>
+            </span>
+            <button
+              type="button"
+              className="zm-live-ride__sos"
+              aria-label="SOS"
+              onClick={() => void makePhoneCall(ride.sos_number)}
+            >
+              <img src={assetUrl('assets/taxi_user/sos.png')} alt="" width={46} height={46} />
+            </button>
+          </div>
+        ) : null}
+        <TripSheet ride={ride} state={state} rideId={rideId} />
+      </>
+    );
+  };
+  return (
+    <IonContent>
+      <main className="zm-live-ride" data-testid="live-ride-screen">
+        {body()}
+      </main>
+    </IonContent>
+  );
+}
