@@ -9,7 +9,14 @@ import { PLEASE_LOGIN, isRefusal, ownTrip } from './trips';
 // moves it (nothing moves by itself).
 
 addPictures({
-  'cab-driver': { label: 'Prakash Rao', from: '#37474f', to: '#78909c', width: 120, height: 120, emoji: '🧑' },
+  'cab-driver': {
+    label: 'Prakash Rao',
+    from: '#37474f',
+    to: '#78909c',
+    width: 120,
+    height: 120,
+    emoji: '🧑',
+  },
   'cab-vehicle': { label: 'Cab', from: '#ffb300', to: '#ff6f00', width: 240, height: 160, emoji: '🚕' },
 });
 

@@ -130,7 +130,10 @@ export class RideConfirmCubit extends Cubit<RideConfirmState> {
       if (!ride) throw new Error('No ride loaded');
       const drop = lastDrop(ride);
       const points = await getPolylineCoordinates(
-        { latitude: parseCoordinate(ride.source_latitude), longitude: parseCoordinate(ride.source_longitude) },
+        {
+          latitude: parseCoordinate(ride.source_latitude),
+          longitude: parseCoordinate(ride.source_longitude),
+        },
         { latitude: parseCoordinate(drop.lat), longitude: parseCoordinate(drop.lng) },
       );
       this.emit(this.state.copyWith({ confirmPolylineCoordinates: points, loadSuccess: true }));

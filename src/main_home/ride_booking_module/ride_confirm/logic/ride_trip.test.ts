@@ -11,7 +11,11 @@ import {
 } from '../../../../utility/api_manager/fake_http_adapter';
 import { toastStore } from '../../../../widgets/toast/toast_store';
 import { setPictureSizeLoaderForTests } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/logic/trip_map_tools';
-import { rideConfirmModelFromJson, rideConfirmModelToJson, type RideConfirmModel } from '../models/ride_confirm_model';
+import {
+  rideConfirmModelFromJson,
+  rideConfirmModelToJson,
+  type RideConfirmModel,
+} from '../models/ride_confirm_model';
 import { RideConfirmRepository } from '../repository/ride_confirm_repository';
 import { RideConfirmCubit } from './ride_confirm_cubit';
 import { RideConfirmState } from './ride_confirm_state';
@@ -82,20 +86,37 @@ describe('what the trip pages do for a state', () => {
 
   it.each([
     ['Ride Accepted', 'Driver on the Way!', 'Trip Confirmed!', true, false, false],
-    ['Rider Reached to your location', 'Driver has arrived Pickup Location', 'Partner at Location', false, true, false],
+    [
+      'Rider Reached to your location',
+      'Driver has arrived Pickup Location',
+      'Partner at Location',
+      false,
+      true,
+      false,
+    ],
     ['Ride Started', null, 'Trip Started', false, true, true],
     ['Ride Created', 'Driver has arrived Pickup Location', 'Ride Created', false, true, false],
     ['Stuck in traffic', 'Driver has arrived Pickup Location', 'Stuck in traffic', false, true, false],
-  ])('%s: banner, headline, menu, rules, SOS', (status, banner, headline, cancelMenu, rulesChecklist, sos) => {
-    expect(statusLook(status)).toEqual({ banner, headline, cancelMenu, rulesChecklist, sos });
-  });
+  ])(
+    '%s: banner, headline, menu, rules, SOS',
+    (status, banner, headline, cancelMenu, rulesChecklist, sos) => {
+      expect(statusLook(status)).toEqual({ banner, headline, cancelMenu, rulesChecklist, sos });
+    },
+  );
 
   it.each<[string, Record<string, unknown>, string[]]>([
     ['plain', {}, ['Ride Amount ₹ 81', 'Other Tax ₹ 9', 'Grand Total ₹ 90']],
     [
       'coupon, whole wallet and tip',
       { coupon_code: 'CAB30', coupon_code_discount: '30', is_wallet_checked: 'yes', tip_amount: '20' },
-      ['Ride Amount ₹ 81', 'Other Tax ₹ 9', 'CAB30 - ₹ 30', 'Wallet Amount - ₹ 90', 'Tip Amount + ₹ 20', 'Grand Total ₹ 90'],
+      [
+        'Ride Amount ₹ 81',
+        'Other Tax ₹ 9',
+        'CAB30 - ₹ 30',
+        'Wallet Amount - ₹ 90',
+        'Tip Amount + ₹ 20',
+        'Grand Total ₹ 90',
+      ],
     ],
     [
       'part paid from the wallet',
@@ -120,7 +141,8 @@ describe('the booked ride holder', () => {
   let answers: Record<string, PathAnswer>;
   let fake: ReturnType<typeof installFakeHttp>;
   const newCubit = () => new RideConfirmCubit(new RideConfirmRepository(new AuthenticationTokenSharedPref()));
-  const rideReply = (over: Record<string, unknown> = {}) => reply(200, envelope('valid', 'Ride', rideJson(over)));
+  const rideReply = (over: Record<string, unknown> = {}) =>
+    reply(200, envelope('valid', 'Ride', rideJson(over)));
   const paths = () => fake.requests.map(apiPathOf);
 
   beforeEach(() => {
@@ -146,7 +168,11 @@ describe('the booked ride holder', () => {
 
   it('loads a ride with its driver position and three markers', async () => {
     const cubit = await loaded({ delivery_latitude: '' });
-    expect(cubit.state).toMatchObject({ tripStatus: 'Ride Created', addressSuccessLoad: true, deliveryBoyLat: 0 });
+    expect(cubit.state).toMatchObject({
+      tripStatus: 'Ride Created',
+      addressSuccessLoad: true,
+      deliveryBoyLat: 0,
+    });
     expect(cubit.state.confirmMarkers.map((m) => m.markerId)).toEqual(['drop', 'pickup', 'driver']);
   });
 
@@ -165,7 +191,11 @@ describe('the booked ride holder', () => {
   });
 
   it.each<[string, PathAnswer, string[]]>([
-    ['same status: the driver moves, no status emission', rideReply({ delivery_latitude: '17.75' }), ['Ride Created']],
+    [
+      'same status: the driver moves, no status emission',
+      rideReply({ delivery_latitude: '17.75' }),
+      ['Ride Created'],
+    ],
     ['a new status is emitted once', rideReply({ status: 'Ride Accepted' }), ['Ride Accepted']],
     ['a failed poll emits nothing', reply(500), []],
   ])('poll: %s', async (_name, next, statuses) => {
@@ -198,7 +228,15 @@ describe('the booked ride holder', () => {
       ],
       'Updated successfully',
     ],
-    ['refused: the reason, no reload', reply(200, envelope('invalid', 'Please enter a tip amount')), [[true, '0'], [false, '0']], null],
+    [
+      'refused: the reason, no reload',
+      reply(200, envelope('invalid', 'Please enter a tip amount')),
+      [
+        [true, '0'],
+        [false, '0'],
+      ],
+      null,
+    ],
   ])('tip update %s', async (_name, update, flags, toast) => {
     const cubit = await loaded();
     answers['cab/ride/update_tip_followed_rules'] = update;

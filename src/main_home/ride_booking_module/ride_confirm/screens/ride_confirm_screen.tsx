@@ -41,7 +41,15 @@ function useStatusPoll(cubit: RideConfirmCubit, rideId: string) {
   return stop;
 }
 
-function TipBlock({ ride, state, rideId }: { ride: RideConfirmModel; state: RideConfirmState; rideId: string }) {
+function TipBlock({
+  ride,
+  state,
+  rideId,
+}: {
+  ride: RideConfirmModel;
+  state: RideConfirmState;
+  rideId: string;
+}) {
   const cubit = useLookup(RideConfirmCubit);
   const [chosen, setChosen] = useState<number | null>(null);
   const [other, setOther] = useState('');
@@ -66,7 +74,7 @@ function TipBlock({ ride, state, rideId }: { ride: RideConfirmModel; state: Ride
     <section className="zm-live-ride__tips" aria-label="Tip">
       <h2 className="zm-live-ride__label">Tip</h2>
       <p className="zm-live-ride__note">
-        Add Tip to our Riders {' '}to get more Attention. The Tip amount will be directly credited to the Riders
+        Add Tip to our Riders to get more Attention. The Tip amount will be directly credited to the Riders
       </p>
       {noTip ? (
         <>
@@ -132,7 +140,15 @@ function Rules({ ride, state, rideId }: { ride: RideConfirmModel; state: RideCon
   );
 }
 
-function TripSheet({ ride, state, rideId }: { ride: RideConfirmModel; state: RideConfirmState; rideId: string }) {
+function TripSheet({
+  ride,
+  state,
+  rideId,
+}: {
+  ride: RideConfirmModel;
+  state: RideConfirmState;
+  rideId: string;
+}) {
   const look = statusLook(state.tripStatus);
   const [tall, setTall] = useState(false);
   return (
@@ -263,7 +279,10 @@ export function RideConfirmScreen({ rideId }: RideConfirmScreenProps) {
     if (state.errorMessage) return <p className="zm-live-ride__error">{state.errorMessage}</p>;
     if (!state.addressSuccessLoad || !ride) return <ThemeSpinner testId="live-ride-spinner" />;
     const look = statusLook(state.tripStatus);
-    const pickup = { latitude: Number(ride.source_latitude) || 0, longitude: Number(ride.source_longitude) || 0 };
+    const pickup = {
+      latitude: Number(ride.source_latitude) || 0,
+      longitude: Number(ride.source_longitude) || 0,
+    };
     return (
       <>
         <div className="zm-live-ride__map">

@@ -1,0 +1,103 @@
+import { audit, recorded, test, expect, type Page } from './support/fixtures';
+
+/** The Android back key, as the navigator receives it. */
+const pressBack = (page: Page) => page.evaluate(() => window.__zembrioTest!.back!());
+
+const fieldsOf = (r: { fields: Array<[string, string]> }) => Object.fromEntries(r.fields);
+
+async function openWaiting(
+  page: Page,
+  openApp: (o: { token: string; path: string }) => Promise<void>,
+  token: string,
+  button: string,
+) {
+  await page.clock.install();
+  await openApp({ token, path: '/#/kit/trips' });
+  await expect(page.getByTestId('kit-trips-page')).toBeVisible();
+  await page.getByRole('button', { name: button }).click();
+  await expect(page.getByRole('heading', { name: 'Searching for Drivers!' })).toBeVisible();
+  await audit(page);
+}
+
+test.describe('a booked cab ride', () => {
+  test('waits, searches again, follows the ride with a tip and a rule, and is rated', async ({
+    page,
+    backend,
+    openApp,
+  }) => {
+    await openWaiting(page, openApp, await backend.session(), 'Wait for a driver');
+
+    await page.clock.runFor(60_000);
+    await expect(page.getByText(/Sorry for Inconvenience!/)).toBeVisible();
+    await page.getByRole('button', { name: 'Search Again' }).click();
+    await expect(page.getByTestId('no-drivers-dialog')).toBeHidden();
+    const [again] = await backend.requests('cab/confirm_ride/search_ride');
+    expect(fieldsOf(again!)).toMatchObject({ ride_id: '41', type: 'cab' });
+
+    await backend.post('/__test/cab_ride', { ride_id: '41', status: 'Ride Accepted' });
+    await page.clock.runFor(2_000);
+    await expect(page.getByText('Driver on the Way!')).toBeVisible();
+    await expect(page.getByText('Trip Confirmed!')).toBeVisible();
+    await expect(page.getByText('PIN: 5274')).toBeVisible();
+    await audit(page);
+
+    await page.getByRole('radio', { name: '₹ 20' }).click();
+    await page.getByRole('button', { name: 'Add Tip' }).click();
+    await expect(page.getByTestId('toast')).toHaveText('Updated successfully');
+    await expect(page.getByRole('row', { name: /Tip Amount/ })).toContainText('+ ₹ 20');
+
+    await backend.post('/__test/cab_ride', { ride_id: '41', status: 'Ride Started' });
+    await page.clock.runFor(2_000);
+    await expect(page.getByText('Trip Started')).toBeVisible();
+    await page.getByRole('button', { name: 'SOS' }).click();
+    await expect.poll(() => recorded(page, 'launcher')).toEqual(['tel:+918045671122']);
+
+    await page.getByRole('checkbox', { name: 'Was polite and helpful' }).check();
+    await expect
+      .poll(async () =>
+        (await backend.requests('cab/ride/update_tip_followed_rules')).map((r) => fieldsOf(r).followed_rules),
+      )
+      .toEqual(['', 'Was polite and helpful']);
+    await audit(page);
+
+    await backend.post('/__test/cab_ride', { ride_id: '41', status: 'Ride Completed' });
+    await page.clock.runFor(2_000);
+    await expect(page.getByText('Trip has been Completed')).toBeVisible();
+    await page.getByRole('button', { name: 'Rate Trip' }).click();
+    await page.getByRole('slider', { name: 'Rating' }).click({ position: { x: 150, y: 20 } });
+    await expect(page.getByRole('slider', { name: 'Rating' })).toHaveAttribute('aria-valuenow', '4');
+    await page.getByLabel('Add a Review').fill('Calm and on time');
+    await page.getByRole('button', { name: 'Submit Feedback' }).click();
+    await expect(page.getByTestId('kit-trips-page')).toBeVisible();
+    const rating = (await backend.requests('cab/ride/rating')).at(-1)!;
+    expect(fieldsOf(rating)).toMatchObject({ boking_id: 'CAB1004', rating: '4.0', type: 'cab' });
+  });
+
+  test('a new booking cannot leave the wait, and its cancellation opens the ride module for good', async ({
+    page,
+    backend,
+    openApp,
+  }) => {
+    await openWaiting(page, openApp, await backend.session(), 'Wait after booking');
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await pressBack(page);
+    await expect(page.getByRole('heading', { name: 'Searching for Drivers!' })).toBeVisible();
+
+    await backend.fault({ path: 'cab/ride/cancel_ride', delay: 5_000, times: 1 });
+    await page.getByRole('button', { name: 'Cancel Request' }).click();
+    await page.getByRole('button', { name: 'Cancel Ride' }).click();
+    await page.getByRole('radio', { name: 'High Budget' }).check();
+    await page.getByRole('button', { name: 'Cancel Trip' }).click();
+    await expect(page.getByRole('button', { name: 'Cancelling' })).toBeVisible();
+    await page.clock.runFor(4_000);
+    await expect(page.getByRole('button', { name: 'Cancelling' })).toBeVisible();
+    await expect(page.getByTestId('ride-wait-screen')).toBeHidden({ timeout: 10_000 });
+    expect(fieldsOf((await backend.requests('cab/ride/cancel_ride'))[0]!)).toMatchObject({
+      ride_id: '41',
+      cancellation_note: 'High Budget',
+    });
+    await pressBack(page);
+    await expect(page.getByTestId('kit-trips-page')).toBeVisible();
+    await expect(page.getByTestId('ride-wait-screen')).toBeHidden();
+  });
+});
