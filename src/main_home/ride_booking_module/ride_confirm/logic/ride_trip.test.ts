@@ -277,5 +277,3 @@ describe('the booked ride holder', () => {
     expect(paths()).toContain('cab/ride/followed_rules');
   });
 });
-
-export type { RideConfirmModel };
