@@ -11,11 +11,7 @@ import {
 } from '../../../../utility/api_manager/fake_http_adapter';
 import { toastStore } from '../../../../widgets/toast/toast_store';
 import { setPictureSizeLoaderForTests } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/logic/trip_map_tools';
-import {
-  rideConfirmModelFromJson,
-  rideConfirmModelToJson,
-  type RideConfirmModel,
-} from '../models/ride_confirm_model';
+import { rideConfirmModelFromJson, rideConfirmModelToJson } from '../models/ride_confirm_model';
 import { RideConfirmRepository } from '../repository/ride_confirm_repository';
 import { RideConfirmCubit } from './ride_confirm_cubit';
 import { RideConfirmState } from './ride_confirm_state';
