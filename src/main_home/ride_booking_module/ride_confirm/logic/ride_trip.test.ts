@@ -133,6 +133,10 @@ describe('what the trip pages do for a state', () => {
   ])('the other amount %s becomes %s', (typed, kept) => expect(otherTipText(typed)).toBe(kept));
 });
 
+/** States the screens would have caused, set directly. */
+const put = (cubit: RideConfirmCubit, state: RideConfirmState) =>
+  (cubit as unknown as { emit(s: RideConfirmState): void }).emit(state);
+
 describe('the booked ride holder', () => {
   let answers: Record<string, PathAnswer>;
   let fake: ReturnType<typeof installFakeHttp>;
@@ -174,7 +178,7 @@ describe('the booked ride holder', () => {
 
   it('drops the held ride, its status and ticked rules before loading another; a failure shows no old ride', async () => {
     const cubit = await loaded({ status: 'Ride Accepted' });
-    cubit.emit(cubit.state.copyWith({ selectedRules: ['Was polite and helpful'] }));
+    put(cubit, cubit.state.copyWith({ selectedRules: ['Was polite and helpful'] }));
     answers['cab/ride'] = reply(200, envelope('invalid', 'Ride not found'));
     await cubit.fetchRideStatus('58');
     expect(cubit.state).toMatchObject({
@@ -206,7 +210,7 @@ describe('the booked ride holder', () => {
 
   it('poll: skips a tick while one is out, and keeps the tip and cancel loading flags', async () => {
     const cubit = await loaded();
-    cubit.emit(cubit.state.copyWith({ tipAppliedLoad: true, cancelRideLoad: true }));
+    put(cubit, cubit.state.copyWith({ tipAppliedLoad: true, cancelRideLoad: true }));
     const before = fake.requests.length;
     await Promise.all([cubit.changeTripStatus('41'), cubit.changeTripStatus('41')]);
     expect(fake.requests.length - before).toBe(1);
@@ -252,7 +256,7 @@ describe('the booked ride holder', () => {
     await cubit.setRules(true, 'B', '41', '10');
     await cubit.setRules(false, 'A', '41', '10');
     const sent = fake.requests.filter((r) => apiPathOf(r) === 'cab/ride/update_tip_followed_rules');
-    expect(sent.map((r) => r.fields.slice(1))).toEqual(
+    expect(sent.map((r) => r.fields!.slice(1))).toEqual(
       ['A', 'A, B', 'B'].map((rules) => [
         ['ride_id', '41'],
         ['tip', '10'],
