@@ -1,4 +1,4 @@
-import { audit, recorded, test, expect, type Page } from './support/fixtures';
+import { audit, mainTab, openDashboard, recorded, test, expect, type Page } from './support/fixtures';
 
 /** The Android back key, as the navigator receives it. */
 const pressBack = (page: Page) => page.evaluate(() => window.__zembrioTest!.back!());
@@ -25,7 +25,12 @@ test.describe('a booked cab ride', () => {
     backend,
     openApp,
   }) => {
-    await openWaiting(page, openApp, await backend.session(), 'Wait for a driver');
+    await page.clock.install();
+    await openDashboard(page, openApp, await backend.session());
+    await page.getByRole('button', { name: 'Cab / Ride', exact: true }).click();
+    await page.getByRole('button', { name: 'View CAB1004' }).click();
+    await expect(page.getByRole('heading', { name: 'Searching for Drivers!' })).toBeVisible();
+    await audit(page);
 
     await page.clock.runFor(60_000);
     await expect(page.getByText(/Sorry for Inconvenience!/)).toBeVisible();
@@ -68,7 +73,7 @@ test.describe('a booked cab ride', () => {
     await expect(page.getByRole('slider', { name: 'Rating' })).toHaveAttribute('aria-valuenow', '4');
     await page.getByLabel('Add a Review').fill('Calm and on time');
     await page.getByRole('button', { name: 'Submit Feedback' }).click();
-    await expect(page.getByTestId('kit-trips-page')).toBeVisible();
+    await expect(mainTab(page, 'Home')).toBeVisible();
     const rating = (await backend.requests('cab/ride/rating')).at(-1)!;
     expect(fieldsOf(rating)).toMatchObject({ boking_id: 'CAB1004', rating: '4.0', type: 'cab' });
   });

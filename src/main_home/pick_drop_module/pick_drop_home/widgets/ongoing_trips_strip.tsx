@@ -5,8 +5,10 @@ import type { OngoingRideDetailsModel } from '../models/ongoing_ride_details_mod
 import { useTripOpener } from './trip_opener';
 import './ongoing_trips_strip.css';
 
-function TripCard({ trip }: { trip: OngoingRideDetailsModel }) {
-  const { busy, open } = useTripOpener();
+type OpenTrip = (rideId: string) => Promise<void>;
+
+function TripCard({ trip, openTrip }: { trip: OngoingRideDetailsModel; openTrip?: OpenTrip }) {
+  const { busy, open } = useTripOpener(openTrip);
   return (
     <div className="zm-ongoing__card" data-testid="ongoing-trip">
       <img src={assetUrl('assets/pick_and_drop/vTGU2D3nhV.gif')} alt="" width={80} height={50} />
@@ -28,13 +30,13 @@ function TripCard({ trip }: { trip: OngoingRideDetailsModel }) {
 }
 
 /** The ongoing parcel trips, docked at the bottom of the home; nothing while loading or empty. */
-export function OngoingTripsStrip({ cubit }: { cubit: OngoingRidesCubit }) {
+export function OngoingTripsStrip({ cubit, openTrip }: { cubit: OngoingRidesCubit; openTrip?: OpenTrip }) {
   const { onGoingdataLoading, ongoingRideDetailsModel } = useBlocState(cubit);
   if (onGoingdataLoading || ongoingRideDetailsModel.length === 0) return null;
   return (
     <div className="zm-ongoing" aria-label="Ongoing trips" role="region">
       {ongoingRideDetailsModel.map((trip) => (
-        <TripCard key={trip.id} trip={trip} />
+        <TripCard key={trip.id} trip={trip} openTrip={openTrip} />
       ))}
     </div>
   );

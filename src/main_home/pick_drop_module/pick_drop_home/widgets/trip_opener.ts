@@ -3,7 +3,10 @@ import { navigator } from '../../../../platform/navigator/app_navigator';
 import { TitledPlaceholderPage } from '../../../widgets/titled_placeholder_page';
 
 /** Opens a trip from the strip: one tap, one load, one push; the button waits meanwhile. */
-export function useTripOpener(): { busy: boolean; open: (rideId: string) => Promise<void> } {
+export function useTripOpener(openTrip?: (rideId: string) => Promise<void>): {
+  busy: boolean;
+  open: (rideId: string) => Promise<void>;
+} {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const open = async (rideId: string) => {
@@ -11,7 +14,8 @@ export function useTripOpener(): { busy: boolean; open: (rideId: string) => Prom
     running.current = true;
     setBusy(true);
     try {
-      void navigator.push(createElement(TitledPlaceholderPage, { title: `Trip ${rideId}` }));
+      if (openTrip) await openTrip(rideId);
+      else void navigator.push(createElement(TitledPlaceholderPage, { title: `Trip ${rideId}` }));
     } finally {
       running.current = false;
       setBusy(false);

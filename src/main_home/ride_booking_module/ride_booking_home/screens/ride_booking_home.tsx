@@ -17,6 +17,10 @@ import { Notifications } from '../../../notifications/screens/notifications_scre
 import { OngoingRidesCubit } from '../../../pick_drop_module/pick_drop_home/logic/ongoing_rides_cubit';
 import { PickAndDropHomeRepository } from '../../../pick_drop_module/pick_drop_home/repository/pick_and_drop_home_repository';
 import { OngoingTripsStrip } from '../../../pick_drop_module/pick_drop_home/widgets/ongoing_trips_strip';
+import { openRideWaitScreen } from '../../ride_wait/ride_wait_screen_handle';
+
+/** The strip's "View": the ride is loaded, then its waiting page opens, which the customer may leave. */
+const viewRide = (rideId: string) => openRideWaitScreen({ rideId, canGoBack: true });
 import { SupportScreen } from '../../../Support/screens/support_screen';
 import {
   MainHomeAddressHeader,
@@ -150,7 +154,7 @@ export function RideBookingHome() {
         <HomeBody state={state} />
         <div className="zm-pd-home__strip-space" />
       </IonContent>
-      <OngoingTripsStrip cubit={ongoing} />
+      <OngoingTripsStrip cubit={ongoing} openTrip={viewRide} />
     </>
   );
 }
