@@ -1,8 +1,8 @@
-import { test, expect, audit, openDashboard, recorded, type Page } from './support/fixtures';
+import { test, expect, audit, openDashboard, recorded } from './support/fixtures';
+import { menuDish, nearbyRestaurant } from './support/food';
 
-const nearby = (page: Page, name: string) =>
-  page.getByRole('list', { name: 'Nearby Restaurants' }).getByRole('button', { name: new RegExp(name) });
-const dish = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
+const nearby = nearbyRestaurant;
+const dish = menuDish;
 
 test('a restaurant page shows its header, coupons and menu, filters, jumps, and leads to its about page', async ({
   page,

@@ -16,6 +16,7 @@ import { homeservicesRoutes } from './homeservices';
 import { pickAndDropRoutes } from './pick_and_drop';
 import { ridesRoutes } from './rides';
 import { foodRoutes } from './food';
+import { foodAddToCartRoutes } from './food_add_to_cart';
 import { homeservicesOrdersRoutes } from './homeservices_orders';
 
 // One file per area of the app; each registers its own requests.
@@ -38,5 +39,6 @@ export const areas = [
   pickAndDropRoutes,
   ridesRoutes,
   foodRoutes,
+  foodAddToCartRoutes,
   homeservicesOrdersRoutes,
 ];

@@ -184,7 +184,10 @@ const menus = {
         veg('Pesarattu Upma', 95),
       ],
     ],
-    ['Meals', [veg('Andhra Veg Thali', 160, { serves: '1' }), veg('Curd Rice', 70)]],
+    [
+      'Meals',
+      [veg('Andhra Veg Thali', 160, { serves: '1' }), veg('Bisi Bele Bath', 110), veg('Curd Rice', 70)],
+    ],
     ['Beverages', [veg('Filter Coffee', 30), veg('Badam Milk', 50)]],
   ],
   chinese: (): Array<[string, DishSpec[]]> => [
@@ -250,7 +253,7 @@ const menus = {
       [
         veg('Black Forest Pastry', 90, { bestSeller: true }),
         veg('Red Velvet Slice', 120),
-        veg('Cheesecake', 160),
+        veg('Biscoff Cheesecake', 160),
       ],
     ],
     [
@@ -300,6 +303,7 @@ const menus = {
         veg('Paneer Butter Masala', 220, { bestSeller: true }),
         nonVeg('Butter Chicken', 280),
         veg('Dal Tadka', 150),
+        veg('Subz Biryani', 190),
       ],
     ],
     [

@@ -1,6 +1,15 @@
 import { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { lookup, registerRoot } from '../../platform/state/providers';
 import { FoodBottomBarCubit } from './food_bottom_bar/cubit/food_bottom_bar_cubit';
+import { AddToCartCubit } from './food_categories/logic/add_to_cart_cubit';
+import {
+  AddPriceCubit,
+  CheckBoxCubit,
+  GetOptionPriceCubit,
+  IncDecCubit,
+  RadioButtonCubit,
+} from './food_categories/logic/item_options_cubits';
+import { CartCountBloc, CartCountRespository } from './food_home/logic/cart_count_bloc';
 import { TestRestaurantMenuCubit } from './food_categories/logic/test_restaurant_menu_cubit';
 import { FoodCategoriesTestRepository } from './food_categories/repository/food_categories_test_repository';
 import { FilterRestoLoadMoreRespository } from './load_more_filter_restaurents/repository/filter_resto_load_more_respository';
@@ -41,3 +50,11 @@ registerRoot(
   () => new TestRestaurantMenuCubit(lookup(FoodCategoriesTestRepository)),
   customerData,
 );
+registerRoot(AddToCartCubit, () => new AddToCartCubit(), customerData);
+registerRoot(CartCountRespository, () => new CartCountRespository(pref()));
+registerRoot(CartCountBloc, () => new CartCountBloc(lookup(CartCountRespository)), customerData);
+registerRoot(RadioButtonCubit, () => new RadioButtonCubit());
+registerRoot(GetOptionPriceCubit, () => new GetOptionPriceCubit());
+registerRoot(AddPriceCubit, () => new AddPriceCubit());
+registerRoot(IncDecCubit, () => new IncDecCubit());
+registerRoot(CheckBoxCubit, () => new CheckBoxCubit());

@@ -77,7 +77,7 @@ function SmallCardTexts({ r, addressLines }: { r: RestaurantCardModel; addressLi
           overflow="ellipsis"
         />
       </span>
-      <Text text={r.cuisineTypes} fontSize={9} color={0xff7e7e7e} maxLines={1} overflow="ellipsis" />
+      <Text text={r.cuisineTypes} fontSize={9} color={0xff666666} maxLines={1} overflow="ellipsis" />
     </>
   );
 }

@@ -1,6 +1,15 @@
 import { startWarmUp } from '../../../widgets/dashboard_warm_up';
 import type { LoadMoreRestaurentsCubit } from '../logic/load_more_restaurents_cubit';
 import type { RestaurentsAndBestSellCubit } from '../logic/restaurents_and_best_sell_cubit';
+import { lookup } from '../../../../platform/state/providers';
+import { AddToCartCubit } from '../../food_categories/logic/add_to_cart_cubit';
+import { CartCountBloc, getCartCount } from '../logic/cart_count_bloc';
+
+/** The cart count and a fresh add-to-cart state, as every food home load asks. */
+export function refreshCart(): void {
+  lookup(CartCountBloc).add(new getCartCount());
+  lookup(AddToCartCubit).setInitialState();
+}
 
 /**
  * The food home's timed first load: the deals (and after them the best sellers) at 100 ms,
@@ -12,7 +21,13 @@ export function startFoodHomeLoads(
 ): () => void {
   return startWarmUp([
     { afterMs: 100, run: () => void deals.fetchDealsResto() },
-    { afterMs: 500, run: () => void nearby.fetchMoreRestaurents() },
+    {
+      afterMs: 500,
+      run: () => {
+        void nearby.fetchMoreRestaurents();
+        lookup(AddToCartCubit).setInitialState();
+      },
+    },
   ]);
 }
 
@@ -30,4 +45,5 @@ export async function refreshFoodHome(
   await pause(300);
   if (!stillShown()) return;
   void nearby.fetchMoreRestaurents();
+  refreshCart();
 }

@@ -27,8 +27,12 @@ import { LoadMoreRestaurentsCubit } from '../logic/load_more_restaurents_cubit';
 import { RestaurentsAndBestSellCubit } from '../logic/restaurents_and_best_sell_cubit';
 import { FoodHomeRepository } from '../repository/food_home_repository';
 import { FoodHomeSections } from '../widgets/food_home_sections';
-import { startFoodHomeLoads, refreshFoodHome } from './food_home_loads';
 import { UpcomingOrdersStrip, useUpcomingOrders } from '../../../my_orders/widgets/upcoming_orders_strip';
+import { refreshCart, refreshFoodHome, startFoodHomeLoads } from './food_home_loads';
+import { AddToCartCubit } from '../../food_categories/logic/add_to_cart_cubit';
+import { CartBar } from '../../food_common_widgets/cart/cart_widgets';
+import { GetCartScreen } from '../../get_cart/cart_entry';
+import { CartCountBloc } from '../logic/cart_count_bloc';
 import './food_home_screen.css';
 
 /** A guest (no token, or one stored as the text "null") is asked to sign up instead. */
@@ -70,6 +74,7 @@ export function FoodHomeScreen() {
       .then((stored) => shown.current && setAddress(stored))
       .catch(() => {});
     const stop = startFoodHomeLoads(deals, nearby);
+    refreshCart();
     return () => {
       shown.current = false;
       stop();
@@ -81,6 +86,8 @@ export function FoodHomeScreen() {
   const categories = useBlocState(useLookup(FoodCategoriesCubit));
   const banners = useBlocState(useLookup(FoodHomeBannersCubit));
   const profile = useBlocState(useLookup(FeatchProfileDataCubit));
+  const cartCount = useLookup(CartCountBloc);
+  const addToCart = useLookup(AddToCartCubit);
 
   if (disconnected) return <NoInterNetScreen />;
 
@@ -152,6 +159,16 @@ export function FoodHomeScreen() {
         onRefresh={() => refreshFoodHome(deals, nearby, () => shown.current)}
       />
       <div className="zm-food-home__floating">
+        <CartBar
+          placement="home"
+          cartCount={cartCount}
+          addToCart={addToCart}
+          onViewCart={() => {
+            // The cart opens in the food module's place.
+            navigator.pop();
+            void GetCartScreen.open({});
+          }}
+        />
         <UpcomingOrdersStrip cubit={upcomingOrders} />
       </div>
     </>

@@ -17,21 +17,21 @@ export function DishesViewCardWidget({ dish: d, onAdd }: { dish: DishesListDataM
           width={10}
         />
         <Text text={d.displayItemName} fontSize={13} fontWeight={600} maxLines={2} overflow="ellipsis" />
-        <Text text={d.restaurantName} fontSize={12} fontWeight={700} color={0xff2b9b2b} />
+        <Text text={d.restaurantName} fontSize={12} fontWeight={700} color={0xff1f7a1f} />
         <span className="zm-dish-card__prices">
           <Text text={`₹${d.applicablePrice}`} fontSize={16} fontWeight={700} />
           <Text text={`₹${d.displayActualPrice}`} fontSize={12} style={{ textDecoration: 'line-through' }} />
         </span>
         <span className="zm-dish-card__prices">
-          {d.avgRating !== '0' && <Text text={`★ ${d.avgRating}`} fontSize={11} color={0xfffc9909} />}
+          {d.avgRating !== '0' && <Text text={`★ ${d.avgRating}`} fontSize={11} color={0xffa35f00} />}
           {d.ordersCount !== '0' && (
-            <Text text={`${d.ordersCount} Orders`} fontSize={11} color={0xff7e7e7e} />
+            <Text text={`${d.ordersCount} Orders`} fontSize={11} color={0xff666666} />
           )}
         </span>
         <Text
           text={d.description}
           fontSize={12}
-          color={0xff7e7e7e}
+          color={0xff666666}
           maxLines={2}
           overflow="ellipsis"
           style={{ width: 160 }}

@@ -14,6 +14,12 @@ import { TestRestaurantCouponsCubit } from '../../logic/test_restaurant_coupons_
 import { TestRestaurantMenuCubit } from '../../logic/test_restaurant_menu_cubit';
 import { FoodCategoriesTestRepository } from '../../repository/food_categories_test_repository';
 import { RestaurantDataTestCubit } from '../logic/restaurant_data_test_cubit';
+import { AddToCartCubit } from '../../logic/add_to_cart_cubit';
+import { CartCountBloc, getCartCount } from '../../../food_home/logic/cart_count_bloc';
+import { CartBar, CartButtonWidget } from '../../../food_common_widgets/cart/cart_widgets';
+import { GetCartScreen } from '../../../get_cart/cart_entry';
+import { DishCartControl } from '../widgets/dish_cart_control';
+import { useAddToCartFlow } from './add_to_cart_flow';
 import { FilterRow, MenuButton, MenuSections } from '../widgets/restaurant_menu';
 import { RestaurantCouponsWidegt } from '../widgets/restaurant_coupons_widegt';
 import { AddressShimmer, AddressWidget, HeadInfoWidget } from '../widgets/restaurant_header_widgets';
@@ -26,6 +32,9 @@ export function RestaurantViewScreen({ seoUrl }: { seoUrl: string }) {
   const [restaurant] = useState(() => new RestaurantDataTestCubit(repository));
   const [coupons] = useState(() => new TestRestaurantCouponsCubit(repository));
   const menu = useLookup(TestRestaurantMenuCubit);
+  const addToCart = useLookup(AddToCartCubit);
+  const cartCount = useLookup(CartCountBloc);
+  const { pressed, onAdd } = useAddToCartFlow(menu, addToCart, cartCount);
   const [address, setAddress] = useState('');
   const sections = useRef(new Map<number, HTMLElement>());
   const { disconnected } = useBlocState(useLookup(InternetCheckCubit));
@@ -39,6 +48,8 @@ export function RestaurantViewScreen({ seoUrl }: { seoUrl: string }) {
       .getAddress()
       .then((stored) => shown && setAddress(stored ?? ''))
       .catch(() => {});
+    cartCount.add(new getCartCount());
+    addToCart.setInitialState();
     void restaurant.fetchRestaurantData(seoUrl);
     void coupons.fetchCouponsData(seoUrl);
     void menu.fetchRestaurantMenuData(seoUrl);
@@ -46,12 +57,17 @@ export function RestaurantViewScreen({ seoUrl }: { seoUrl: string }) {
     return () => {
       shown = false;
     };
-  }, [seoUrl, restaurant, coupons, menu]);
+  }, [seoUrl, restaurant, coupons, menu, cartCount, addToCart]);
 
   if (disconnected) return <NoInterNetScreen />;
 
   const record = restaurantState.restaurantAddressData?.data ?? null;
   const couponList = couponsState.couponsData?.data ?? [];
+  // The cart replaces this page.
+  const openCart = () => {
+    navigator.pop();
+    void GetCartScreen.open({});
+  };
   const back = () => {
     navigator.popUntilFirst();
     void foodBottomBarScreen.open({});
@@ -75,6 +91,7 @@ export function RestaurantViewScreen({ seoUrl }: { seoUrl: string }) {
               <ChevronLeftIcon size={20} />
             </button>
             <span className="zm-resto-top__gap" />
+            <CartButtonWidget cartCount={cartCount} onPressed={openCart} />
             <HeadInfoWidget seoUrl={seoUrl} />
           </div>
         </header>
@@ -94,10 +111,28 @@ export function RestaurantViewScreen({ seoUrl }: { seoUrl: string }) {
           />
         )}
         {record && <FilterRow foodType={record.foodType} menu={menu} state={menuState} />}
-        <MenuSections state={menuState} menu={menu} repository={repository} sections={sections.current} />
+        <MenuSections
+          state={menuState}
+          menu={menu}
+          repository={repository}
+          sections={sections.current}
+          control={(item, c, i) => (
+            <DishCartControl
+              item={item}
+              categoryIndex={c}
+              itemIndex={i}
+              addToCart={addToCart}
+              pressed={pressed}
+              onAdd={() => onAdd(item, c, i)}
+            />
+          )}
+        />
         <div className="zm-menu-bottom-space" />
       </IonContent>
       <MenuButton state={menuState} sections={sections.current} />
+      <div className="zm-resto-cart-bar">
+        <CartBar placement="" cartCount={cartCount} addToCart={addToCart} onViewCart={openCart} />
+      </div>
     </>
   );
 }
