@@ -18,6 +18,7 @@ import { ridesRoutes } from './rides';
 import { foodRoutes } from './food';
 import { foodAddToCartRoutes } from './food_add_to_cart';
 import { homeservicesOrdersRoutes } from './homeservices_orders';
+import { tripHistoryRoutes } from './trip_history';
 
 // One file per area of the app; each registers its own requests.
 export const areas = [
@@ -41,4 +42,5 @@ export const areas = [
   foodRoutes,
   foodAddToCartRoutes,
   homeservicesOrdersRoutes,
+  tripHistoryRoutes,
 ];

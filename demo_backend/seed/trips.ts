@@ -52,6 +52,10 @@ export interface DemoTrip {
   cancellationNote: string;
   rating: string;
   review: string;
+  /** A cab ride's "myself" or "someone", with the rider's name and number for "someone". */
+  forWhom?: string;
+  someoneName?: string;
+  someoneMobile?: string;
   /** Where the rider or driver stands; none until one has taken the trip. */
   rider: { latitude: number; longitude: number } | null;
   /** Every field the booking posted, for trip records that echo them. */
@@ -107,7 +111,14 @@ const fromHome = {
   contactNumber: '9876543210',
 };
 
-function parcel(id: number, no: number, status: string, createdAt: string, goodsType: string): DemoTrip {
+function parcel(
+  id: number,
+  no: number,
+  status: string,
+  createdAt: string,
+  goodsType: string,
+  extra: Partial<DemoTrip> = {},
+): DemoTrip {
   return {
     ...blank,
     ...fromHome,
@@ -124,6 +135,7 @@ function parcel(id: number, no: number, status: string, createdAt: string, goods
     otherTax: '20',
     grandTotal: '150.00',
     goodsType,
+    ...extra,
   };
 }
 
@@ -133,6 +145,7 @@ function cab(
   status: string,
   createdAt: string,
   vehicle: [string, string, string],
+  extra: Partial<DemoTrip> = {},
 ): DemoTrip {
   const [vehicleType, cabVehicleNameId, grandTotal] = vehicle;
   const fare = Math.round(Number(grandTotal) * 0.9);
@@ -141,7 +154,7 @@ function cab(
     ...fromHome,
     id: String(id),
     kind: 'cab',
-    bookingId: `CAB${no}`,
+    bookingId: `CAB${String(no).padStart(4, '0')}`,
     status,
     createdAt,
     destinations: [
@@ -159,19 +172,60 @@ function cab(
     fareCharges: String(fare),
     otherTax: String(Number(grandTotal) - fare),
     grandTotal,
+    forWhom: 'myself',
+    ...extra,
   };
 }
 
-// After a reset: cab rides 38 to 41 ("CAB1004" ongoing), parcel trips 55 to 57 ("PD2002" ongoing).
+// Older completed rides of the history, "CAB0998" (id 37) down to "CAB0991" (id 30).
+const olderRides = Array.from({ length: 8 }, (_, i) =>
+  cab(37 - i, 998 - i, RIDE_COMPLETED, `2025-01-${String(28 - 3 * i).padStart(2, '0')} 09:30:00`, [
+    'Auto',
+    '2',
+    '90',
+  ]),
+);
+
+// After a reset: cab rides 30 to 41 ("CAB1004" ongoing, "CAB1003" scheduled), parcel trips 55 to 57
+// ("PD2002" ongoing).
 export const tripStore = defineSlice<TripStore>('trips', () => ({
   trips: [
-    cab(38, 1001, RIDE_COMPLETED, '2025-02-10 08:15:00', ['Mini', '3', '150']),
-    cab(39, 1002, RIDE_CANCELLED, '2025-02-14 18:40:00', ['Bike', '1', '60']),
-    cab(40, 1003, RIDE_COMPLETED, '2025-02-20 10:05:00', ['SUV', '4', '220']),
-    cab(41, 1004, RIDE_CREATED, '2025-03-01 08:50:00', ['Auto', '2', '90']),
-    parcel(55, 2000, RIDE_COMPLETED, '2025-02-12 11:20:00', 'Documents'),
-    parcel(56, 2001, RIDE_CANCELLED, '2025-02-18 16:45:00', 'Clothes'),
-    parcel(57, 2002, RIDE_CREATED, '2025-03-01 08:55:00', 'Documents'),
+    ...olderRides.reverse(),
+    cab(38, 1001, RIDE_COMPLETED, '2025-02-10 08:15:00', ['Mini', '3', '178'], {
+      fareCharges: '150',
+      otherTax: '18',
+      tipAmount: '10',
+      paymentMode: 'Wallet',
+      isWalletChecked: 'yes',
+      isWalletPartPaymentUsed: 'yes',
+      walletPartPayment: '50',
+      rating: '4.5',
+      review: 'Smooth ride',
+    }),
+    cab(39, 1002, RIDE_CANCELLED, '2025-02-14 18:40:00', ['Bike', '1', '60'], {
+      cancellationNote: 'Wrong Pickup Location',
+    }),
+    cab(40, 1003, RIDE_CREATED, '2025-02-20 10:05:00', ['SUV', '4', '220'], {
+      scheduleType: 'yes',
+      pickupDate: '2030-06-15',
+      pickupTime: '09:30 AM',
+    }),
+    cab(41, 1004, RIDE_CREATED, '2025-03-01 08:50:00', ['Auto', '2', '90'], {
+      forWhom: 'someone',
+      someoneName: 'Kiran',
+      someoneMobile: '9123456780',
+    }),
+    parcel(55, 2000, RIDE_CANCELLED, '2025-02-12 11:20:00', 'Clothes', {
+      cancellationNote: 'Wrong Pickup Location',
+    }),
+    parcel(56, 2001, RIDE_COMPLETED, '2025-02-18 16:45:00', 'Documents', {
+      couponCode: 'PARCEL20',
+      couponCodeDiscount: '20',
+      grandTotal: '130.00',
+      rating: '5',
+      review: 'Careful with the parcel',
+    }),
+    parcel(57, 2002, RIDE_CREATED, '2025-03-01 08:55:00', ''),
   ],
   nextId: 58,
   nextParcelNo: 2003,
