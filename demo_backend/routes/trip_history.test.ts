@@ -65,3 +65,16 @@ describe('trip history', () => {
       expect(await refused).toMatchObject({ err_code: 'invalid' });
   });
 });
+
+describe('trip invoices', () => {
+  it.each([
+    ['CAB1001', 'cab', 200],
+    ['PD2001', 'pickup_and_drop', 200],
+    ['CAB1004', 'cab', 404],
+    ['CAB1001', 'pickup_and_drop', 404],
+  ])('%s of type %s answers %i', async (id, type, status) => {
+    const res = await fetch(`${demo.url}/api/Invoice/view/${id}/${type}`);
+    expect(res.status).toBe(status);
+    if (status === 200) expect((await res.text()).startsWith('%PDF-')).toBe(true);
+  });
+});

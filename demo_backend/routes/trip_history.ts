@@ -2,7 +2,15 @@ import { customerOf } from '../customers';
 import { ok, page, refuse } from '../envelope';
 import type { ApiRequest, RouteArea } from '../http';
 import type { DemoState } from '../state';
-import { RIDE_CANCELLED, RIDE_COMPLETED, RIDE_CREATED, tripStore, type DemoTrip, type TripKind } from '../seed/trips';
+import {
+  RIDE_CANCELLED,
+  RIDE_COMPLETED,
+  RIDE_CREATED,
+  tripStore,
+  type DemoTrip,
+  type TripKind,
+} from '../seed/trips';
+import { registerInvoiceSource } from '../invoices';
 import { PLEASE_LOGIN, RIDE_NOT_FOUND } from './trips';
 
 // The customer's history of cab rides and parcel trips, and one trip in full.
@@ -14,7 +22,8 @@ export const historyStatus = (t: DemoTrip) =>
   t.status === RIDE_COMPLETED ? 'Completed' : t.status === RIDE_CANCELLED ? 'Cancelled' : t.status;
 
 const DRIVERS: Record<TripKind, string> = { cab: 'Prakash Rao', parcel: 'Suresh Babu' };
-const driverOf = (t: DemoTrip) => (t.status === RIDE_CREATED || t.status === RIDE_CANCELLED ? '' : DRIVERS[t.kind]);
+const driverOf = (t: DemoTrip) =>
+  t.status === RIDE_CREATED || t.status === RIDE_CANCELLED ? '' : DRIVERS[t.kind];
 const posted = (t: DemoTrip, key: string) => t.posted.find(([k]) => k === key)?.[1];
 
 function mineOfType(req: ApiRequest, state: DemoState): DemoTrip[] | string {
@@ -95,7 +104,7 @@ function detailsJson(t: DemoTrip) {
   };
 }
 
-/** A completed trip of the customer's own, by booking number and history type. */
+/** A completed trip by booking number and history type (the invoice address carries no token). */
 export function ownCompletedTrip(state: DemoState, bookingId: string, type: string): DemoTrip | null {
   const kind = HISTORY_TYPES[type];
   return (
@@ -106,6 +115,13 @@ export function ownCompletedTrip(state: DemoState, bookingId: string, type: stri
 }
 
 export const tripHistoryRoutes: RouteArea = (api, state) => {
+  for (const type of Object.keys(HISTORY_TYPES)) {
+    registerInvoiceSource(type, (id, current) => {
+      const trip = ownCompletedTrip(current, id, type);
+      return trip && { title: `Zembrio invoice ${trip.bookingId}`, lines: [`Total Rs ${trip.grandTotal}`] };
+    });
+  }
+
   api.post('cab/ride/myrides', (req) => {
     const mine = mineOfType(req, state);
     if (typeof mine === 'string') return refuse(mine);

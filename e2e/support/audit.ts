@@ -46,6 +46,11 @@ export const AUDIT_EXCEPTIONS: Array<{ rule: string; selector: string; why: stri
   },
   {
     rule: 'color-contrast',
+    selector: '.zm-trip-label',
+    why: 'the trip status labels are the design’s status colours (completed green, cancelled red) beside their dot',
+  },
+  {
+    rule: 'color-contrast',
     selector: '.zm-toast',
     why: 'the error toast is the red the design gives it, and it is announced to assistive technology at once',
   },

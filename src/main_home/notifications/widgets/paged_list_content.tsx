@@ -22,8 +22,8 @@ export interface PagedListContentProps<T> {
   loadingRow?: ReactNode;
   /** Asks for the next page: each time scrolling starts or stops at the end. */
   onEnd: () => void;
-  /** Pull to refresh; the indicator closes when it settles. */
-  onRefresh: () => Promise<void>;
+  /** Pull to refresh; the indicator closes when it settles. Without it the list does not refresh. */
+  onRefresh?: () => Promise<void>;
   className?: string;
   label: string;
   /** Scrolls above the rows, inside the same scroll area (sections of a home page, a status text). */
@@ -72,14 +72,16 @@ export function PagedListContent<T>({
   };
 
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void onRefresh().finally(() => event.detail.complete());
+    void onRefresh?.().finally(() => event.detail.complete());
   };
 
   return (
     <IonContent ref={content} className={`zm-paged-list ${className ?? ''}`} {...trigger}>
-      <IonRefresher slot="fixed" className="zm-paged-list__refresher" onIonRefresh={refresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      {onRefresh && (
+        <IonRefresher slot="fixed" className="zm-paged-list__refresher" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
       {header}
       {scroller && rows.length > 0 && (
         // Focusable, so the keyboard can scroll a list whose rows take no focus (offer banners).

@@ -1,0 +1,119 @@
+import { test, expect, openDashboard, mainTab, audit, type Page } from './support/fixtures';
+
+const myOrdersTab = (page: Page, name: string) =>
+  page.getByRole('tablist', { name: 'My Orders' }).getByRole('tab', { name, exact: true });
+
+const tripCard = (page: Page, bookingId: string) =>
+  page.getByRole('button').filter({ has: page.getByText(bookingId, { exact: true }) });
+
+const tripList = (page: Page) => page.locator('ion-content.zm-paged-list').last();
+
+const detailRow = (page: Page, label: string) =>
+  page.locator('.zm-trip-details__row').filter({ has: page.getByText(label, { exact: true }) });
+
+const sentTypes = async (
+  backend: { requests(p: string): Promise<Array<{ fields: Array<[string, string]> }>> },
+  path: string,
+) => (await backend.requests(path)).map((r) => Object.fromEntries(r.fields));
+
+test('the rides page to their end, a completed ride in full and its invoice', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  await openDashboard(page, openApp, await backend.session());
+  await mainTab(page, 'My Orders').click();
+  await myOrdersTab(page, 'Rides').click();
+
+  await expect(tripCard(page, 'CAB1001').getByText('Completed')).toBeVisible();
+  await expect(tripCard(page, 'CAB1003').getByText('Schedule')).toBeVisible();
+  await expect(tripCard(page, 'CAB1004').getByText('On Going')).toBeVisible();
+  await expect(tripCard(page, 'CAB1004').getByText('Estimated Fare')).toBeVisible();
+  await audit(page);
+
+  await tripList(page).evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+  await tripList(page).evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+  await expect(tripCard(page, 'CAB0991')).toBeVisible();
+  await tripList(page).evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+  expect((await sentTypes(backend, 'cab/ride/myrides')).map((f) => [f.page_no, f.type])).toEqual([
+    ['1', 'cab'],
+    ['2', 'cab'],
+  ]);
+
+  await tripList(page).evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+  await tripCard(page, 'CAB1001').click();
+  await expect(page.getByRole('heading', { name: 'Trip Details' })).toBeVisible();
+  await expect(detailRow(page, 'Booked For')).toContainText('Myself');
+  await expect(detailRow(page, 'Name')).toHaveCount(0);
+  await expect(page.getByText('RATING')).toBeVisible();
+  await expect(page.getByText('Prakash Rao')).toBeVisible();
+  await expect(page.getByText('4.5 | Smooth ride')).toBeVisible();
+  await expect(detailRow(page, 'Base Far')).toContainText('₹ 150');
+  await expect(detailRow(page, 'Taxes')).toContainText('₹18');
+  await expect(detailRow(page, 'Wallet Amount')).toContainText('- ₹ 50');
+  await expect(page.getByRole('button', { name: 'Track Order' })).toHaveCount(0);
+  await audit(page);
+
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/api/Invoice/view/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download Invoice' }).click();
+  await expect(page.getByRole('button', { name: 'Please Wait' })).toBeDisabled();
+  await expect(page.getByText('Downloading started...')).toBeVisible();
+  release();
+  const file = await download;
+  expect(file.url()).toMatch(/\/api\/Invoice\/view\/CAB1001\/cab$/);
+  expect((await (await file.createReadStream()).read(5))?.toString()).toBe('%PDF-');
+  await expect(page.getByRole('button', { name: 'Download Invoice' })).toBeEnabled();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await tripCard(page, 'CAB1004').click();
+  await expect(detailRow(page, 'Name')).toContainText('Kiran');
+  await expect(page.getByRole('button', { name: 'Track Order' })).toBeVisible();
+  expect((await sentTypes(backend, 'cab/ride/ridedetails')).map((f) => [f.ride_id, f.type])).toEqual([
+    ['CAB1001', 'cab'],
+    ['CAB1004', 'cab'],
+  ]);
+});
+
+test('parcel trips in full, and only parcel trips after a late rides reply', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  await backend.fault({ path: 'cab/ride/myrides', delay: 1500, times: 1 });
+  const answered = { count: 0 };
+  page.on('response', (r) => {
+    if (r.url().endsWith('/cab/ride/myrides')) answered.count++;
+  });
+  await openDashboard(page, openApp, await backend.session());
+  await mainTab(page, 'My Orders').click();
+  await myOrdersTab(page, 'Rides').click();
+  await expect.poll(async () => (await backend.requests('cab/ride/myrides')).length).toBe(1);
+  await myOrdersTab(page, 'Pick & Drop').click();
+  await expect(tripCard(page, 'PD2002')).toBeVisible();
+  await expect.poll(() => answered.count).toBe(2);
+  await expect(tripCard(page, 'PD2001')).toBeVisible();
+  await expect(page.getByText(/^CAB/)).toHaveCount(0);
+
+  await tripCard(page, 'PD2001').click();
+  await expect(detailRow(page, 'Goods Type')).toContainText('Documents');
+  await expect(page.getByText('PARCEL20')).toBeVisible();
+  await audit(page);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download Invoice' }).click();
+  expect((await download).url()).toMatch(/\/api\/Invoice\/view\/PD2001\/pickup_and_drop$/);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await tripCard(page, 'PD2002').click();
+  await expect(page.getByRole('button', { name: 'Track Order' })).toBeVisible();
+  await expect(detailRow(page, 'Goods Type')).toHaveCount(0);
+  expect((await sentTypes(backend, 'cab/ride/ridedetails')).map((f) => [f.ride_id, f.type])).toEqual([
+    ['PD2001', 'pickup_and_drop'],
+    ['PD2002', 'pickup_and_drop'],
+  ]);
+});

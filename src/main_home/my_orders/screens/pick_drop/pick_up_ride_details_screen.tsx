@@ -1,0 +1,204 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { useBlocState } from '../../../../platform/state/hooks';
+import { useLookup } from '../../../../platform/state/providers';
+import { BackBtn } from '../../../../widgets/buttons/back_btn';
+import { ThemeElevatedButton } from '../../../../widgets/buttons/theme_elevated_button';
+import { DottedLinePainter } from '../../../../widgets/painters/dotted_line_painter';
+import { ThemeSpinner } from '../../../../widgets/spinner/theme_spinner';
+import { ThemeToast } from '../../../../widgets/toast/theme_toast';
+import { DownloadInvoiceCubit } from '../../../order_details/logic/download_invoice/cubit/download_invoice_cubit';
+import './history_root';
+import { MyRidesPickAndDropCubit } from './logic/cubit/my_rides_pick_and_drop_cubit';
+import type { RideDetailsDataModel } from './models/ride_details_model';
+import { tripHandOffs } from './widgets/track_order_hand_off';
+import { billRows, detailsRows, tripInvoiceUrl, wholeRideId, type Row } from './widgets/trip_rules';
+import { TripRoute } from './widgets/trip_route';
+import './widgets/trip_history.css';
+
+export interface PickUpRideDetailsScreenProps {
+  bookingId: string;
+  type: string;
+  status: string;
+}
+
+function Heading({ text }: { text: string }) {
+  return <h2 className="zm-trip-details__heading">{text}</h2>;
+}
+
+function Rows({ rows, children }: { rows: readonly Row[]; children?: ReactNode }) {
+  return (
+    <div className="zm-trip-details__card">
+      {rows.map(([label, value]) => (
+        <div key={label} className="zm-trip-details__row">
+          <span>{label}</span>
+          <span>{value}</span>
+        </div>
+      ))}
+      {children}
+    </div>
+  );
+}
+
+function PersonIcon() {
+  return (
+    <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill="#fff"
+        d="M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0 2c-3.3 0-8 1.7-8 5v1h16v-1c0-3.3-4.7-5-8-5z"
+      />
+    </svg>
+  );
+}
+
+function Bill({ d }: { d: RideDetailsDataModel }) {
+  const bill = billRows(d);
+  return (
+    <Rows rows={bill.charges}>
+      <DottedLinePainter />
+      {bill.coupon && (
+        <div className="zm-trip-details__row">
+          <span>{bill.coupon[0]}</span>
+          <span>{bill.coupon[1]}</span>
+        </div>
+      )}
+      <div className="zm-trip-details__row">
+        <strong>{bill.total[0]}</strong>
+        <span>{bill.total[1]}</span>
+      </div>
+    </Rows>
+  );
+}
+
+/** Reloads the trip, then opens its waiting screen; a failed reload (or an unreadable id) says why and stays. */
+function useTrackOrder(type: string) {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const track = async (id: string) => {
+    if (running.current) return;
+    const handOff = tripHandOffs[type] ?? tripHandOffs.pickup_and_drop!;
+    const rideId = wholeRideId(id);
+    if (rideId === null) {
+      ThemeToast.errorToast('This trip cannot be tracked');
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      const failure = await handOff.reload(id);
+      if (failure !== null) ThemeToast.errorToast(failure);
+      else await handOff.open(rideId);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+  return { busy, track };
+}
+
+function InvoiceButton({ bookingId, type }: { bookingId: string; type: string }) {
+  const invoices = useLookup(DownloadInvoiceCubit);
+  const { isLoading: loading } = useBlocState(invoices);
+  return (
+    <div className="zm-trip-details__button">
+      <ThemeElevatedButton
+        text={loading ? 'Please Wait' : 'Download Invoice'}
+        onPressed={loading ? undefined : () => void invoices.downloadFile(tripInvoiceUrl(bookingId, type))}
+      />
+    </div>
+  );
+}
+
+function TripDetails({ d, type }: { d: RideDetailsDataModel; type: string }) {
+  const { busy, track } = useTrackOrder(type);
+  const rating = d.customer_rating_obj;
+  return (
+    <>
+      <div className="zm-trip-details__card">
+        <strong>{d.created_at}</strong>
+        <TripRoute
+          from={d.from_location}
+          drops={d.destination_latlng_ar.map((x) => x.address)}
+          dropLines={3}
+        />
+      </div>
+      <Heading text="DETAILS" />
+      <Rows rows={detailsRows(d, type)} />
+      {d.status === 'Completed' && (
+        <>
+          <Heading text="RATING" />
+          {d.isRating && (
+            <div className="zm-trip-details__rating">
+              <span className="zm-trip-details__avatar">
+                <PersonIcon />
+              </span>
+              <div>
+                <strong>{d.delivery_person_name}</strong>
+                <div>
+                  <span className="zm-trip-details__star" aria-label="Rating">
+                    ★
+                  </span>{' '}
+                  {`${rating?.rating ?? ''} | ${rating?.review ?? ''}`}
+                </div>
+              </div>
+            </div>
+          )}
+        </>
+      )}
+      {d.status !== 'Cancelled' && (
+        <>
+          <Heading text="BILL DETAILS" />
+          <Bill d={d} />
+        </>
+      )}
+      {d.status !== 'Cancelled' && d.status !== 'Completed' && (
+        <div className="zm-trip-details__button">
+          <ThemeElevatedButton text="Track Order" isLoading={busy} onPressed={() => void track(d.id)} />
+        </div>
+      )}
+      {d.status === 'Cancelled' && (
+        <>
+          <Heading text="REASON" />
+          <p className="zm-trip-details__reason">{d.cancel_reason_note}</p>
+        </>
+      )}
+      {d.status === 'Completed' && <InvoiceButton bookingId={d.boking_id} type={type} />}
+    </>
+  );
+}
+
+/** "Trip Details" of a cab ride or a parcel trip from the history. */
+export function PickUpRideDetailsScreen({ bookingId, type, status }: PickUpRideDetailsScreenProps) {
+  const cubit = useLookup(MyRidesPickAndDropCubit);
+  const state = useBlocState(cubit);
+  useEffect(
+    () => void cubit.fetchpickDropRideDetailsData(bookingId, status, type),
+    [cubit, bookingId, status, type],
+  );
+
+  const reply = state.rideDetailsResponseModel;
+  let body: ReactNode;
+  if (state.errorDetails !== null) body = <p className="zm-trip-history__error">{state.errorDetails}</p>;
+  else if (state.detailsLoading)
+    body = (
+      <div className="zm-trip-history__centred" role="status" aria-label="Loading the trip">
+        <ThemeSpinner />
+      </div>
+    );
+  else if (reply === null) body = <div className="zm-trip-history__centred">No Rides found</div>;
+  else body = <TripDetails d={reply.data} type={type} />;
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <div className="zm-trip-details__bar">
+            {BackBtn.backButton()}
+            <h1>Trip Details</h1>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{body}</IonContent>
+    </>
+  );
+}

@@ -1,0 +1,100 @@
+import { useEffect } from 'react';
+import { IonContent } from '@ionic/react';
+import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
+import { useBlocState } from '../../../../platform/state/hooks';
+import { useLookup } from '../../../../platform/state/providers';
+import { ThemeSpinner } from '../../../../widgets/spinner/theme_spinner';
+import { cssColour } from '../../../../widgets/theme/application_colours';
+import { PagedListContent } from '../../../notifications/widgets/paged_list_content';
+import './history_root';
+import { MyRidesPickAndDropCubit } from './logic/cubit/my_rides_pick_and_drop_cubit';
+import type { MoreRidesDataModel } from './models/load_more_rides_data_model';
+import type { PickUpRideDetailsScreenProps } from './pick_up_ride_details_screen';
+import { tripLabel } from './widgets/trip_rules';
+import { TripRoute } from './widgets/trip_route';
+import './widgets/trip_history.css';
+
+export const pickUpRideDetailsScreen = lazyScreen<PickUpRideDetailsScreenProps>(() =>
+  import('./pick_up_ride_details_screen').then((m) => m.PickUpRideDetailsScreen),
+);
+
+function TripCard({ trip, onTap }: { trip: MoreRidesDataModel; onTap: () => void }) {
+  const label = tripLabel(trip.schedule_type, trip.status);
+  return (
+    <button type="button" className="zm-trip-card" onClick={onTap}>
+      <div className="zm-trip-card__top">
+        <div>
+          <div className="zm-trip-card__date">{trip.created_at}</div>
+          <div className="zm-trip-card__id">{trip.boking_id}</div>
+        </div>
+        <span
+          className={`zm-trip-label zm-trip-label--${label.tone}`}
+          style={{ color: cssColour(label.colour) }}
+        >
+          <span className="zm-trip-label__dot" />
+          {label.label}
+        </span>
+      </div>
+      <TripRoute from={trip.from_location} drops={trip.destination_latlng_ar.map((d) => d.address)} />
+      <hr className="zm-trip-card__rule" />
+      <div className="zm-trip-card__fare-label">Estimated Fare</div>
+      <div className="zm-trip-card__fare">{`₹ ${trip.grand_total}`}</div>
+    </button>
+  );
+}
+
+/** The Rides ("cab") or Pick & Drop ("pickup_and_drop") tab of My Orders: page 1 at every showing, then paging. */
+export function RidesListDataScreen({ type }: { type: string }) {
+  const cubit = useLookup(MyRidesPickAndDropCubit);
+  const state = useBlocState(cubit);
+  // Page 1 each time the tab comes into view; until its list is there the spinner shows.
+  useEffect(() => void cubit.fetchpickDropOrdersData(type), [cubit, type]);
+
+  const mine = state.listType === type;
+  const held = mine ? state.loadMoreRidesResponseModel : null;
+  if (mine && state.error !== null) {
+    return (
+      <IonContent className="zm-paged-list">
+        <p className="zm-trip-history__error">{state.error}</p>
+      </IonContent>
+    );
+  }
+  if (state.dataLoading || held === null) {
+    return (
+      <IonContent className="zm-paged-list">
+        <div className="zm-trip-history__centred" role="status" aria-label="Loading trips">
+          <ThemeSpinner />
+        </div>
+      </IonContent>
+    );
+  }
+  if (held.results.length === 0) {
+    return (
+      <IonContent className="zm-paged-list">
+        <div className="zm-trip-history__centred">No Rides Found</div>
+      </IonContent>
+    );
+  }
+  return (
+    <PagedListContent
+      label={type === 'cab' ? 'Rides' : 'Pick & Drop trips'}
+      rows={held.results}
+      renderRow={(trip) => (
+        <TripCard
+          trip={trip}
+          onTap={() =>
+            void pickUpRideDetailsScreen.open({ bookingId: trip.boking_id, type, status: trip.status })
+          }
+        />
+      )}
+      loadingRow={
+        held.hasMorePages ? (
+          <div className="zm-trip-history__more-row">
+            <ThemeSpinner size={40} />
+          </div>
+        ) : undefined
+      }
+      onEnd={() => void cubit.fetchpickDropOrdersData(type, { loadMoreData: true })}
+    />
+  );
+}
