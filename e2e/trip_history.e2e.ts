@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { test, expect, openDashboard, mainTab, audit, type Page } from './support/fixtures';
 
 const myOrdersTab = (page: Page, name: string) =>
@@ -61,13 +62,19 @@ test('the rides page to their end, a completed ride in full and its invoice', as
     await route.continue();
   });
   const download = page.waitForEvent('download');
+  const asked = page.waitForRequest('**/api/Invoice/view/**');
   await page.getByRole('button', { name: 'Download Invoice' }).click();
+  expect((await asked).url()).toMatch(/\/api\/Invoice\/view\/CAB1001\/cab$/);
   await expect(page.getByRole('button', { name: 'Please Wait' })).toBeDisabled();
   await expect(page.getByText('Downloading started...')).toBeVisible();
   release();
   const file = await download;
-  expect(file.url()).toMatch(/\/api\/Invoice\/view\/CAB1001\/cab$/);
-  expect((await (await file.createReadStream()).read(5))?.toString()).toBe('%PDF-');
+  expect(file.suggestedFilename()).toBe('invoice-CAB1001-cab.pdf');
+  expect(
+    readFileSync(await file.path())
+      .subarray(0, 5)
+      .toString(),
+  ).toBe('%PDF-');
   await expect(page.getByRole('button', { name: 'Download Invoice' })).toBeEnabled();
 
   await page.getByRole('button', { name: 'Back' }).click();
@@ -105,8 +112,10 @@ test('parcel trips in full, and only parcel trips after a late rides reply', asy
   await expect(page.getByText('PARCEL20')).toBeVisible();
   await audit(page);
   const download = page.waitForEvent('download');
+  const asked = page.waitForRequest('**/api/Invoice/view/**');
   await page.getByRole('button', { name: 'Download Invoice' }).click();
-  expect((await download).url()).toMatch(/\/api\/Invoice\/view\/PD2001\/pickup_and_drop$/);
+  expect((await asked).url()).toMatch(/\/api\/Invoice\/view\/PD2001\/pickup_and_drop$/);
+  expect((await download).suggestedFilename()).toBe('invoice-PD2001-pickup_and_drop.pdf');
 
   await page.getByRole('button', { name: 'Back' }).click();
   await tripCard(page, 'PD2002').click();

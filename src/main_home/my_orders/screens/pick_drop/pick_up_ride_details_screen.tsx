@@ -11,8 +11,8 @@ import { DownloadInvoiceCubit } from '../../../order_details/logic/download_invo
 import './history_root';
 import { MyRidesPickAndDropCubit } from './logic/cubit/my_rides_pick_and_drop_cubit';
 import type { RideDetailsDataModel } from './models/ride_details_model';
-import { tripHandOffs } from './widgets/track_order_hand_off';
-import { billRows, detailsRows, tripInvoiceUrl, wholeRideId, type Row } from './widgets/trip_rules';
+import { trackTrip, tripHandOffs } from './widgets/track_order_hand_off';
+import { billRows, detailsRows, tripInvoiceUrl, type Row } from './widgets/trip_rules';
 import { TripRoute } from './widgets/trip_route';
 import './widgets/trip_history.css';
 
@@ -77,17 +77,11 @@ function useTrackOrder(type: string) {
   const track = async (id: string) => {
     if (running.current) return;
     const handOff = tripHandOffs[type] ?? tripHandOffs.pickup_and_drop!;
-    const rideId = wholeRideId(id);
-    if (rideId === null) {
-      ThemeToast.errorToast('This trip cannot be tracked');
-      return;
-    }
     running.current = true;
     setBusy(true);
     try {
-      const failure = await handOff.reload(id);
+      const failure = await trackTrip(handOff, id);
       if (failure !== null) ThemeToast.errorToast(failure);
-      else await handOff.open(rideId);
     } finally {
       running.current = false;
       setBusy(false);

@@ -4,6 +4,7 @@ import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { PASS_THROUGH, postForm } from '../../../../../utility/api_manager/backend_request';
 import { failureText } from '../../../../../utility/api_manager/request_failure';
 import { TitledPlaceholderPage } from '../../../../widgets/titled_placeholder_page';
+import { wholeRideId } from './trip_rules';
 
 // Where "Track Order" hands a trip over: reload the trip, then open its waiting screen.
 // The trip modules own both steps; until their holders and the cab waiting screen are
@@ -41,6 +42,17 @@ const parcelWaitingScreen = lazyScreen<{ rideId: number; fromHome: boolean }>(()
     (m) => m.PickUpWaitingForDriverScreen,
   ),
 );
+
+export const UNTRACKABLE_TRIP = 'This trip cannot be tracked';
+
+/** Reloads the trip, then opens its waiting screen; a failed reload or an unreadable id is the text to show. */
+export async function trackTrip(handOff: TripHandOff, id: string): Promise<string | null> {
+  const rideId = wholeRideId(id);
+  if (rideId === null) return UNTRACKABLE_TRIP;
+  const failure = await handOff.reload(id);
+  if (failure === null) await handOff.open(rideId);
+  return failure;
+}
 
 export const tripHandOffs: Record<string, TripHandOff> = {
   cab: {
