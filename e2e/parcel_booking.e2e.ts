@@ -1,17 +1,5 @@
 import { audit, expect, openDashboard, test, type Page } from './support/fixtures';
-
-async function requestToHome(page: Page) {
-  await page.getByRole('button', { name: 'Pick & Drop', exact: true }).click();
-  await page.getByRole('button', { name: 'Where to' }).click();
-  await expect(page.getByText('Pickup From Asha Rao')).toBeVisible();
-  await page.getByRole('button', { name: 'Set Drop Location' }).click();
-  await page.getByTestId('parcel-address').filter({ hasText: 'Home' }).getByRole('button').first().click();
-  await page.getByRole('button', { name: /Goods Type/ }).click();
-  await page.getByRole('radio', { name: 'Documents' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  await expect(page.getByRole('heading', { name: 'Choose a Vehicle' })).toBeVisible();
-}
+import { requestToHome } from './support/parcel';
 
 const vehicleRow = (page: Page, name: string) =>
   page.getByTestId('vehicle-row').filter({ has: page.getByText(name, { exact: true }) });

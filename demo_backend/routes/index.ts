@@ -10,8 +10,9 @@ import { foodCartRoutes } from './food_cart';
 import { foodCheckoutRoutes } from './food_checkout';
 import { foodOrdersRoutes } from './food_orders';
 import { invoiceRoutes } from '../invoices';
-import { tripRoutes } from './trips';
+import { tripExtrasRoutes, tripRoutes } from './trips';
 import { rideTripRoutes } from './ride_trip';
+import { parcelTripRoutes } from './parcel_trip';
 import { homeservicesRoutes } from './homeservices';
 import { pickAndDropRoutes } from './pick_and_drop';
 import { ridesRoutes } from './rides';
@@ -36,6 +37,8 @@ export const areas = [
   invoiceRoutes,
   tripRoutes,
   rideTripRoutes,
+  tripExtrasRoutes,
+  parcelTripRoutes,
   homeservicesRoutes,
   pickAndDropRoutes,
   ridesRoutes,

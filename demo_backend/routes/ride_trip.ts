@@ -1,9 +1,8 @@
-import { customerOf } from '../customers';
 import { ok, refuse } from '../envelope';
 import type { RouteArea } from '../http';
 import { addPictures, pictureUrl } from '../seed/pictures';
 import { tripStore, type DemoTrip } from '../seed/trips';
-import { PLEASE_LOGIN, isRefusal, ownTrip } from './trips';
+import { isRefusal, ownTrip } from './trips';
 
 // A booked cab ride as its trip screens read it, its tips and rules, and the control that
 // moves it (nothing moves by itself).
@@ -28,11 +27,6 @@ export const CAB_DRIVER = {
   mobile: '98480 12345',
   sos: '+91 80 4567 1122',
 };
-
-export const CAB_TIPS = ['10', '20', '30'];
-export const CAB_RULES = ['Followed traffic signals', 'Kept to the speed limit', 'Was polite and helpful'];
-
-const TIP_TYPES = new Set(['cab', 'pickup_and_drop']);
 
 /** About a kilometre north of the pick-up until the control moves the driver. */
 function driverOf(trip: DemoTrip) {
@@ -85,25 +79,6 @@ export const rideTripRoutes: RouteArea = (api, state, app) => {
     const found = ownTrip(req, state, 'cab');
     if (isRefusal(found)) return found;
     return ok(rideJson(found.trip, req.origin), 'Ride details');
-  });
-
-  api.post('cab/ride/tip_amount', (req) => {
-    if (!customerOf(req, state)) return refuse(PLEASE_LOGIN);
-    if (!TIP_TYPES.has(req.param('type'))) return refuse('Unknown trip type');
-    return ok(
-      CAB_TIPS.map((tip_amount, i) => ({ id: String(i + 1), tip_amount })),
-      'Tip amounts',
-      { tip: '0' },
-    );
-  });
-
-  api.post('cab/ride/followed_rules', (req) => {
-    if (!customerOf(req, state)) return refuse(PLEASE_LOGIN);
-    if (!TIP_TYPES.has(req.param('type'))) return refuse('Unknown trip type');
-    return ok(
-      CAB_RULES.map((title, i) => ({ id: String(i + 1), title })),
-      'Rules',
-    );
   });
 
   api.post('cab/ride/update_tip_followed_rules', (req) => {

@@ -113,3 +113,33 @@ export const tripRoutes: RouteArea = (api, state) => {
     return ok({}, 'Thank you for your feedback');
   });
 };
+
+const TIP_OPTIONS = ['10', '20', '30'];
+const RULES: Record<TripKind, string[]> = {
+  parcel: ['Wore a helmet', 'Followed traffic rules', 'Handled the parcel with care'],
+  cab: ['Followed traffic signals', 'Kept to the speed limit', 'Was polite and helpful'],
+};
+const TIP_TYPES: Record<string, TripKind> = { pickup_and_drop: 'parcel', cab: 'cab' };
+
+/** Tip options and rules of either kind of trip. */
+export const tripExtrasRoutes: RouteArea = (api, state) => {
+  api.post('cab/ride/tip_amount', (req) => {
+    if (!customerOf(req, state)) return refuse(PLEASE_LOGIN);
+    const kind = TIP_TYPES[req.param('type')];
+    if (!kind) return refuse('Unknown trip type');
+    return ok(
+      TIP_OPTIONS.map((tip_amount, i) => ({ id: String(i + 1), tip_amount })),
+      'Tips',
+      { tip: kind === 'parcel' ? 'Tip your rider' : '0' },
+    );
+  });
+  api.post('cab/ride/followed_rules', (req) => {
+    if (!customerOf(req, state)) return refuse(PLEASE_LOGIN);
+    const kind = TIP_TYPES[req.param('type')];
+    if (!kind) return refuse('Unknown trip type');
+    return ok(
+      RULES[kind].map((title, i) => ({ id: String(i + 1), title })),
+      'Rules',
+    );
+  });
+};

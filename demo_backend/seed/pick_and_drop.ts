@@ -78,6 +78,7 @@ export const parcelAddressBook = defineSlice('parcelAddresses', () => ({
 }));
 
 addPictures({
+  'pd-rider': { label: 'SB', from: '#ff9966', to: '#ff5e62', width: 60, height: 60 },
   'pd-vehicle-bike': { label: 'Bike', from: '#ff6a00', to: '#ee0979', width: 110, height: 68 },
   'pd-vehicle-auto': { label: 'Auto', from: '#f7971e', to: '#ffd200', width: 110, height: 68 },
   'pd-vehicle-truck': { label: 'Truck', from: '#4776e6', to: '#8e54e9', width: 110, height: 68 },

@@ -12,9 +12,8 @@ export class PickDropHomeCubit extends Cubit<PickDropHomeState> {
   async fetchHomeDashboardData(): Promise<void> {
     this.emit(this.state.copyWith({ dataLoading: true }));
     try {
-      this.emit(
-        this.state.copyWith({ pickAndDropHomeResponseModel: await this.repository.featchPickDropHome() }),
-      );
+      const pickAndDropHomeResponseModel = await this.repository.featchPickDropHome();
+      this.emit(this.state.copyWith({ pickAndDropHomeResponseModel }));
     } catch (error) {
       this.emit(this.state.copyWith({ error: failureText(error) }));
     }

@@ -1,6 +1,8 @@
-import { createElement, useRef, useState } from 'react';
-import { navigator } from '../../../../platform/navigator/app_navigator';
-import { TitledPlaceholderPage } from '../../../widgets/titled_placeholder_page';
+import { useRef, useState } from 'react';
+import { lookup } from '../../../../platform/state/providers';
+import { ThemeToast } from '../../../../widgets/toast/theme_toast';
+import { PickDropConfirmRideCubit } from '../pick_and_drop_enter_details/logic/pick_drop_confirm_ride_cubit';
+import { waitingForRiderScreen } from '../pick_and_drop_enter_details/screens/select_vechile_and_map_screen';
 
 /** Opens a trip from the strip: one tap, one load, one push; the button waits meanwhile. */
 export function useTripOpener(openTrip?: (rideId: string) => Promise<void>): {
@@ -14,8 +16,14 @@ export function useTripOpener(openTrip?: (rideId: string) => Promise<void>): {
     running.current = true;
     setBusy(true);
     try {
-      if (openTrip) await openTrip(rideId);
-      else void navigator.push(createElement(TitledPlaceholderPage, { title: `Trip ${rideId}` }));
+      if (openTrip) {
+        await openTrip(rideId);
+        return;
+      }
+      const cubit = lookup(PickDropConfirmRideCubit);
+      if (await cubit.fetchPickDropRideStatus(rideId))
+        void waitingForRiderScreen.open({ rideId: Number(rideId), fromHome: true });
+      else ThemeToast.errorToast(cubit.state.errorMessage ?? '');
     } finally {
       running.current = false;
       setBusy(false);

@@ -13,7 +13,8 @@ export class FeatchPickUpCouponsCubit extends Cubit<FeatchPickUpCouponsState> {
   async featchCouponDataList(): Promise<void> {
     this.emit(this.state.copyWith({ couponsLoad: true }));
     try {
-      this.emit(this.state.copyWith({ pickCouponsList: await this.repository.featchCoupons() }));
+      const pickCouponsList = await this.repository.featchCoupons();
+      this.emit(this.state.copyWith({ pickCouponsList }));
     } catch (error) {
       this.emit(this.state.copyWith({ couponsError: failureText(error) }));
     }

@@ -1,5 +1,6 @@
 import L from 'leaflet';
 import { MapServicesClient, type LatLng } from '../../../../../platform/map_services';
+import type { MapViewPolyline } from '../../../../../platform/map_view/map_types';
 import { assetUrl } from '../../../../../widgets/icons/asset_url';
 import { loadPictureSize, type PictureSize } from '../../../../../widgets/map_marker/create_marker';
 
@@ -62,4 +63,11 @@ export function parseCoordinate(text: string): number {
   const value = text.trim() === '' ? NaN : Number(text);
   if (!Number.isFinite(value)) throw new Error('Invalid double');
   return value;
+}
+
+/** A trip's route as the maps draw it: one black line with round caps, or none while it is empty. */
+export function routePolyline(points: readonly LatLng[]): MapViewPolyline[] {
+  return points.length > 0
+    ? [{ polylineId: 'polyline', points, color: '#000000', width: 4, roundCaps: true }]
+    : [];
 }

@@ -1,6 +1,203 @@
-import { TitledPlaceholderPage } from '../../../../widgets/titled_placeholder_page';
+import { useEffect, useRef, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { MapView } from '../../../../../platform/map_view/map_view';
+import { navigator } from '../../../../../platform/navigator/app_navigator';
+import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
+import { usePageBlocker } from '../../../../../platform/navigator/page_hooks';
+import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
+import { lookup, useLookup } from '../../../../../platform/state/providers';
+import { assetUrl } from '../../../../../widgets/icons/asset_url';
+import { ChevronLeftIcon } from '../../../../../widgets/icons/kit_icons';
+import { ThemeSpinner } from '../../../../../widgets/spinner/theme_spinner';
+import { RideConfirmCubit } from '../../../../ride_booking_module/ride_confirm/logic/ride_confirm_cubit';
+import {
+  cancelRideAsk,
+  PICK_DROP_KIND,
+} from '../../../../ride_booking_module/ride_confirm/widgets/cancel_trip_sheet';
+import { RideMapRepository } from '../../../../ride_booking_module/ride_map/repository/ride_map_repository';
+import { cancelRideDialog } from '../../../../ride_booking_module/ride_wait/widgets/cancel_ride_dialog';
+import { DottedCirclePainter } from '../../../../ride_booking_module/ride_wait/widgets/dotted_circle_painter';
+import { PickDropConfirmRideCubit } from '../logic/pick_drop_confirm_ride_cubit';
+import { TipsAndRulesCubit } from '../logic/tips_and_rules_cubit';
+import { DashedLineVerticalPainter } from '../wedgets/dashed_line_vertical_painter';
+import { usePoll } from './pick_and_drop_ride_confirm_screen';
+import './pick_up_waiting_for_driver_screen.css';
 
-/** Where a trip booked for now waits for a rider. */
-export function PickUpWaitingForDriverScreen({ rideId }: { rideId: number; fromHome?: boolean }) {
-  return <TitledPlaceholderPage title={`Trip ${rideId} booked`} showBack={false} />;
+const liveTripScreen = lazyScreen<{ rideId: string }>(() =>
+  import('./pick_and_drop_ride_confirm_screen').then((m) => m.PickAndDropRideConfirmScreen),
+);
+
+export const NO_DRIVERS_AFTER_MS = 60_000;
+export const SEARCH_AGAIN_KIND = 'pickanddrop';
+
+/** The pulse: a value going 0 → 1 → 0 over 2 seconds each way, for as long as the screen shows. */
+function usePulse(): number {
+  const [value, setValue] = useState(0);
+  useEffect(() => {
+    const started = Date.now();
+    const id = setInterval(() => {
+      const t = ((Date.now() - started) % 4000) / 2000;
+      setValue(t <= 1 ? t : 2 - t);
+    }, 100);
+    return () => clearInterval(id);
+  }, []);
+  return value;
+}
+
+/** A parcel trip waiting for a rider; it moves on to the live trip once one has taken it. */
+export function PickUpWaitingForDriverScreen({
+  rideId,
+  fromHome = false,
+}: {
+  rideId: number;
+  fromHome?: boolean;
+}) {
+  const cubit = useLookup(PickDropConfirmRideCubit);
+  const s = useBlocState(cubit);
+  const [navigated, setNavigated] = useState(false);
+  const [waiting, setWaiting] = useState(true);
+  const noDrivers = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const shown = useRef(true);
+  const pulse = usePulse();
+  usePageBlocker(!fromHome);
+
+  useEffect(() => {
+    shown.current = true;
+    const startCancelTimer = () => {
+      if (noDrivers.current) clearTimeout(noDrivers.current);
+      noDrivers.current = setTimeout(() => {
+        noDrivers.current = null;
+        void cancelRideDialog({
+          onOk: (close) => {
+            close();
+            if (shown.current) startCancelTimer();
+          },
+          onSearchAgain: (close) => {
+            void lookup(RideMapRepository)
+              .searchAgain(String(rideId), SEARCH_AGAIN_KIND)
+              .catch(() => null);
+            close();
+            if (shown.current) startCancelTimer();
+          },
+        });
+      }, NO_DRIVERS_AFTER_MS);
+    };
+    startCancelTimer();
+    const tips = lookup(TipsAndRulesCubit);
+    void tips.getTipList();
+    void tips.getFollowRulesList();
+    return () => {
+      shown.current = false;
+      if (noDrivers.current) clearTimeout(noDrivers.current);
+    };
+  }, [rideId]);
+
+  const stopTimers = () => {
+    setWaiting(false);
+    if (noDrivers.current) clearTimeout(noDrivers.current);
+    noDrivers.current = null;
+  };
+
+  usePoll(() => void cubit.changeTripStatus(String(rideId)), waiting);
+
+  useBlocListener(cubit, (state) => {
+    if (navigated || state.tripStatus === 'Ride Created' || state.tripStatus === '') return;
+    setNavigated(true);
+    stopTimers();
+    void liveTripScreen.open({ rideId: String(rideId) }).then(() => {
+      if (shown.current) setNavigated(false);
+    });
+  });
+  useBlocListener(useLookup(RideConfirmCubit), (state) => {
+    if (!state.cancelRideSuccess) return;
+    stopTimers();
+    navigator.popUntilFirst();
+  });
+
+  const r = s.pickUPRideConfirmDataModel;
+  let body;
+  if (s.errorMessage) body = <p className="zm-waiting__centred">{s.errorMessage}</p>;
+  else if (!s.addressSuccessLoad || !r)
+    body = (
+      <div className="zm-waiting__centred">
+        <ThemeSpinner size={50} />
+      </div>
+    );
+  else
+    body = (
+      <div className="zm-waiting" data-testid="waiting-for-rider">
+        <div className="zm-waiting__map" aria-hidden="true">
+          <MapView
+            initialCamera={{ target: { latitude: 17.6868, longitude: 83.2185 }, zoom: 17 }}
+            zoomControlsEnabled={false}
+            zoomGesturesEnabled={false}
+            scrollGesturesEnabled={false}
+          />
+        </div>
+        <div className="zm-waiting__rings">
+          <DottedCirclePainter value={pulse} />
+          <img src={r.vehicle_image} alt="" width={80} height={50} className="zm-waiting__vehicle" />
+        </div>
+        <button
+          type="button"
+          className="zm-waiting__back"
+          aria-label="Back"
+          onClick={() => {
+            if (fromHome) navigator.pop();
+          }}
+        >
+          <ChevronLeftIcon size={20} />
+        </button>
+        <h1 className="zm-waiting__title">Searching for Drivers!</h1>
+        <section className="zm-waiting__sheet" aria-label="Trip Booked!">
+          <p className="zm-waiting__booked">
+            <img src={assetUrl('assets/pick_and_drop/sucess_tickpng.png')} alt="" width={18} height={18} />
+            Trip Booked!
+          </p>
+          <p className="zm-waiting__searching">Searching for the Driver.....</p>
+          <p>{`OrderId : ${r.boking_id}`}</p>
+          <h2>Mapping</h2>
+          <div className="zm-waiting__point">
+            <span className="zm-waiting__icons" aria-hidden="true">
+              <img src={assetUrl('assets/pick_and_drop/svg_data/pickL.svg')} alt="" width={18} height={18} />
+              <DashedLineVerticalPainter height={20} />
+            </span>
+            <span>
+              <strong>{`${r.contact_name} - ${r.contact_number}`}</strong>
+              <br />
+              {r.from_location}
+            </span>
+          </div>
+          {r.destination_locations.map((d, i) => (
+            <div key={i} className="zm-waiting__point">
+              <span className="zm-waiting__icons" aria-hidden="true">
+                <img
+                  src={assetUrl('assets/pick_and_drop/svg_data/dropL.svg')}
+                  alt=""
+                  width={18}
+                  height={18}
+                />
+                {i < r.destination_locations.length - 1 && <DashedLineVerticalPainter height={20} />}
+              </span>
+              <span>
+                <strong>{`${d.person_name} - ${d.person_number}`}</strong>
+                <br />
+                {d.address}
+              </span>
+            </div>
+          ))}
+          <p>
+            Goods Type : <strong>{r.goods_type}</strong>
+          </p>
+          <button
+            type="button"
+            className="zm-waiting__cancel"
+            onClick={() => void cancelRideAsk(fromHome ? String(rideId) : r.id, PICK_DROP_KIND)}
+          >
+            Cancel Ride
+          </button>
+        </section>
+      </div>
+    );
+  return <IonContent>{body}</IonContent>;
 }

@@ -3,7 +3,8 @@ import { navigator } from '../../../../../platform/navigator/app_navigator';
 import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { MapView } from '../../../../../platform/map_view/map_view';
 import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
-import { useLookup } from '../../../../../platform/state/providers';
+import { lookup, useLookup } from '../../../../../platform/state/providers';
+import { PickDropConfirmRideCubit } from '../logic/pick_drop_confirm_ride_cubit';
 import { assetUrl } from '../../../../../widgets/icons/asset_url';
 import { NoTripsWidget } from '../../../../ride_booking_module/ride_map/widgets/no_trips_widget';
 import { amountsOf, buildConfirmRideData, couponDiscount } from '../logic/confirm_ride_data';
@@ -22,6 +23,7 @@ import { SelectPaymentMethod } from '../wedgets/select_payment_method';
 import { ShowVechicleInfoWdget } from '../wedgets/show_vechicle_info_wdget';
 import { DashedLineVerticalPainter } from '../wedgets/dashed_line_vertical_painter';
 import type { SucessDataScreenProps } from './sucess_data_screen';
+import { routePolyline } from '../logic/trip_map_tools';
 import './select_vechile_and_map_screen.css';
 
 const sucessDataScreen = lazyScreen<SucessDataScreenProps>(() =>
@@ -232,10 +234,15 @@ export function SelectVechileAndMapScreen() {
     }
     if (state.isConfireRideSucess && state.rideId !== null) {
       const { rideId, sechduleType, confirmMessage } = state;
-      cubit.resetState();
-      couponsCubit.resetState();
-      if (sechduleType === 'no') void waitingForRiderScreen.open({ rideId });
-      else void sucessDataScreen.open({ rideId: String(rideId), message: confirmMessage });
+      // The trip is loaded before either page opens, so it never shows an earlier one.
+      void lookup(PickDropConfirmRideCubit)
+        .fetchPickDropRideStatus(String(rideId))
+        .then(() => {
+          cubit.resetState();
+          couponsCubit.resetState();
+          if (sechduleType === 'no') void waitingForRiderScreen.open({ rideId });
+          else void sucessDataScreen.open({ rideId: String(rideId), message: confirmMessage });
+        });
     }
   });
 
@@ -279,19 +286,7 @@ export function SelectVechileAndMapScreen() {
             zoom: 15,
           }}
           markers={s.markers}
-          polylines={
-            s.polylineCoordinates.length > 0
-              ? [
-                  {
-                    polylineId: 'polyline',
-                    points: s.polylineCoordinates,
-                    color: '#000000',
-                    width: 4,
-                    roundCaps: true,
-                  },
-                ]
-              : []
-          }
+          polylines={routePolyline(s.polylineCoordinates)}
           zoomControlsEnabled={false}
           testId="vehicles-map"
         />

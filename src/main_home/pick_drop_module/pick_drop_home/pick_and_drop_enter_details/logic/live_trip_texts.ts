@@ -1,0 +1,37 @@
+import type { PickUPRideConfirmDataModel } from '../models/pick_up_ride_confirm_data_model';
+
+/** The live trip's status line. */
+export function statusText(status: string): string {
+  if (status === 'Ride Accepted') return 'Trip Confirmed!';
+  if (status === 'Rider Reached to your location') return 'Partner at Location';
+  if (status === 'Ride Started') return 'Trip Started';
+  return status;
+}
+
+/** The bill's rows as label and amount. */
+export function billRows(r: PickUPRideConfirmDataModel): Array<[string, string]> {
+  const rows: Array<[string, string]> = [
+    ['Ride Amount', `₹ ${r.ride_amount}`],
+    ['Other Tax', `₹ ${r.other_tax}`],
+  ];
+  if (r.coupon_code_discount !== '0') rows.push([r.coupon_code, `- ₹ ${r.coupon_code_discount}`]);
+  if (r.is_wallet_checked === 'yes')
+    rows.push([
+      'Wallet Amount',
+      `- ₹ ${r.is_wallet_part_payment_used === 'yes' ? r.wallet_part_payment : r.grand_total}`,
+    ]);
+  if (r.tip_amount !== '0') rows.push(['Tip Amount', `+ ₹ ${r.tip_amount}`]);
+  rows.push(['Grand Total', `₹ ${r.grand_total}`]);
+  return rows;
+}
+
+/** The typed tip: digits only, leading zeros dropped, at most 8. */
+export function tipAmountFilter(text: string): string {
+  return text.replace(/\D/g, '').replace(/^0+/, '').slice(0, 8);
+}
+
+/** A dialable address of digits and a leading "+" only; none when nothing is left. */
+export function telAddress(number: string): string | null {
+  const kept = number.replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
+  return /\d/.test(kept) ? `tel:${kept}` : null;
+}
