@@ -37,7 +37,8 @@ test('a parcel booked now: vehicles, a coupon, the payment mode and the confirma
   await expect(fare).toContainText('₹ 130.00');
   await audit(page);
   await page.getByRole('button', { name: 'Confirm Request' }).click();
-  await expect(page.getByText('Trip 58 booked')).toBeVisible();
+  await expect(page.getByText('Searching for Drivers!')).toBeVisible();
+  await expect(page.getByText('OrderId : PD2003')).toBeVisible();
 
   const [form] = await backend.requests('pickanddrop/confirm_ride');
   expect(form.fields).toHaveLength(29);
