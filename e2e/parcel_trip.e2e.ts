@@ -11,7 +11,10 @@ test('a parcel trip from booking to rating: waiting, a rider, tip, rules, SOS an
   await page.clock.install();
   await openDashboard(page, openApp, await backend.session());
   await requestToHome(page);
+  // The route's arrival puts the sheet back on the vehicles: book once it is drawn.
+  await expect(page.locator('path.leaflet-interactive')).toHaveCount(1);
   await page.getByRole('button', { name: 'Confirm Request' }).click();
+  await expect(page.getByRole('heading', { name: 'Choose a Trip' })).toBeVisible();
   await page.getByRole('button', { name: 'Confirm Request' }).click();
 
   await expect(page.getByText('Searching for Drivers!')).toBeVisible();
