@@ -12,11 +12,9 @@ import {
   parcelBanners,
   parcelCategories,
 } from '../seed/pick_and_drop';
+import { savedPlaceRoutes } from './saved_places';
 import { PLEASE_LOGIN, nextTripNumbers } from './trips';
 import { tripStore, RIDE_CREATED, type TripDrop } from '../seed/trips';
-
-const isCoordinate = (text: string, limit: number) =>
-  text.trim() !== '' && Number.isFinite(Number(text)) && Math.abs(Number(text)) <= limit;
 
 const two = (n: number) => n.toFixed(2);
 
@@ -218,61 +216,22 @@ export const pickAndDropRoutes: RouteArea = (api, state) => {
     ),
   );
 
-  api.post('pickanddrop/Addresses', (req) => {
-    const customer = customerOf(req, state);
-    if (!customer) return refuse(PLEASE_LOGIN);
-    const mine = parcelAddressBook(state).addresses.filter((a) => a.customerId === customer.id);
-    return ok(
-      mine.map((a) => ({
-        id: a.id,
-        customers_id: a.customerId,
-        address_type: a.type,
-        address: a.address,
-        address_description: a.description,
-        latitude: a.latitude,
-        longitude: a.longitude,
-        customer_name: a.contactName,
-        contact_number: a.contactNumber,
-        customer_mobile: a.contactNumber,
-      })),
-      mine.length > 0 ? 'Addresses found' : 'No addresses yet',
-    );
-  });
-
-  api.post('pickanddrop/Addresses/add', (req) => {
-    const customer = customerOf(req, state);
-    if (!customer) return refuse(PLEASE_LOGIN);
-    const f = req.fields;
-    if (f.text('address').trim() === '') return refuse('Please choose the address on the map');
-    if (!isCoordinate(f.text('latitude'), 90) || !isCoordinate(f.text('longitude'), 180))
-      return refuse('Invalid location');
-    const book = parcelAddressBook(state);
-    book.addresses.push({
-      id: String(book.nextId++),
-      customerId: customer.id,
-      type: f.text('address_type'),
-      typeText: f.text('address_type_text'),
-      address: f.text('address'),
-      doorNo: f.text('door_no'),
-      landmark: f.text('landmark'),
-      description: f.text('address_description'),
-      contactName: f.text('customer_name'),
-      contactNumber: f.text('customer_mobile'),
-      latitude: f.text('latitude'),
-      longitude: f.text('longitude'),
-    });
-    return ok({}, 'Address added successfully');
-  });
-
-  api.post('pickanddrop/Addresses/delete', (req) => {
-    const customer = customerOf(req, state);
-    if (!customer) return refuse(PLEASE_LOGIN);
-    const book = parcelAddressBook(state);
-    const index = book.addresses.findIndex(
-      (a) => a.id === req.fields.text('id') && a.customerId === customer.id,
-    );
-    if (index < 0) return refuse('Address not found');
-    book.addresses.splice(index, 1);
-    return ok({}, 'Address deleted successfully');
+  savedPlaceRoutes(api, state, {
+    path: 'pickanddrop/Addresses',
+    book: parcelAddressBook,
+    loginText: PLEASE_LOGIN,
+    deletedText: 'Address deleted successfully',
+    toJson: (a) => ({
+      id: a.id,
+      customers_id: a.customerId,
+      address_type: a.type,
+      address: a.address,
+      address_description: a.description,
+      latitude: a.latitude,
+      longitude: a.longitude,
+      customer_name: a.contactName,
+      contact_number: a.contactNumber,
+      customer_mobile: a.contactNumber,
+    }),
   });
 };
