@@ -17,7 +17,7 @@ const sentTypes = async (
   path: string,
 ) => (await backend.requests(path)).map((r) => Object.fromEntries(r.fields));
 
-test('the rides page to their end, a completed ride in full and its invoice', async ({
+test('the rides page to their end, a completed ride in full and its invoice, an ongoing ride tracked', async ({
   page,
   openApp,
   backend,
@@ -80,14 +80,27 @@ test('the rides page to their end, a completed ride in full and its invoice', as
   await page.getByRole('button', { name: 'Back' }).click();
   await tripCard(page, 'CAB1004').click();
   await expect(detailRow(page, 'Name')).toContainText('Kiran');
-  await expect(page.getByRole('button', { name: 'Track Order' })).toBeVisible();
   expect((await sentTypes(backend, 'cab/ride/ridedetails')).map((f) => [f.ride_id, f.type])).toEqual([
     ['CAB1001', 'cab'],
     ['CAB1004', 'cab'],
   ]);
+
+  // Still searching: the waiting page, reloaded first, which lets the customer back out.
+  await page.getByRole('button', { name: 'Track Order' }).click();
+  await expect(page.getByRole('heading', { name: 'Searching for Drivers!' })).toBeVisible();
+  expect((await sentTypes(backend, 'cab/ride'))[0]).toMatchObject({ ride_id: '41' });
+  await audit(page);
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByRole('heading', { name: 'Trip Details' })).toBeVisible();
+
+  // Taken by a driver meanwhile: straight to the live ride.
+  await backend.post('/__test/cab_ride', { ride_id: '41', status: 'Ride Accepted' });
+  await page.getByRole('button', { name: 'Track Order' }).click();
+  await expect(page.getByText('Trip Confirmed!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Searching for Drivers!' })).toHaveCount(0);
 });
 
-test('parcel trips in full, and only parcel trips after a late rides reply', async ({
+test('parcel trips in full, an ongoing one tracked, and only parcel trips after a late rides reply', async ({
   page,
   openApp,
   backend,
@@ -125,4 +138,13 @@ test('parcel trips in full, and only parcel trips after a late rides reply', asy
     ['PD2001', 'pickup_and_drop'],
     ['PD2002', 'pickup_and_drop'],
   ]);
+
+  await page.getByRole('button', { name: 'Track Order' }).click();
+  const waiting = page.getByTestId('waiting-for-rider');
+  await expect(waiting.getByText('OrderId : PD2002')).toBeVisible();
+  await expect(waiting.getByText('Searching for Drivers!')).toBeVisible();
+  expect((await sentTypes(backend, 'pickanddrop/ride'))[0]).toMatchObject({ ride_id: '57' });
+  await audit(page);
+  await waiting.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Trip Details' })).toBeVisible();
 });

@@ -80,7 +80,7 @@ function useTrackOrder(type: string) {
     running.current = true;
     setBusy(true);
     try {
-      const failure = await trackTrip(handOff, id);
+      const failure = await trackTrip(handOff, type, id);
       if (failure !== null) ThemeToast.errorToast(failure);
     } finally {
       running.current = false;

@@ -1,40 +1,78 @@
-import { createElement } from 'react';
-import { AuthenticationTokenSharedPref } from '../../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
-import { PASS_THROUGH, postForm } from '../../../../../utility/api_manager/backend_request';
-import { failureText } from '../../../../../utility/api_manager/request_failure';
-import { TitledPlaceholderPage } from '../../../../widgets/titled_placeholder_page';
+import { lookup } from '../../../../../platform/state/providers';
+import { SERVER_UNREACHABLE_TRY_AGAIN } from '../../../../../utility/constant/failure_texts';
+import { rideWaitScreen } from '../../../../ride_booking_module/ride_wait/ride_wait_screen_handle';
 import { wholeRideId } from './trip_rules';
 
-// Where "Track Order" hands a trip over: reload the trip, then open its waiting screen.
-// The trip modules own both steps; until their holders and the cab waiting screen are
-// there, the reload asks for the trip record itself and the cab opens a stand-in page.
-// Switch each step to its owner's here, and nowhere else.
+// Where "Track Order" hands a trip over: reload it into its module's shared state, then open
+// the screen its status calls for. The modules' code is fetched only here, on the tap.
+
+export type TrackedScreen = 'rideWait' | 'rideLive' | 'parcelWait' | 'parcelLive';
+
+export type Reloaded = { status: string } | { failure: string };
 
 export interface TripHandOff {
-  /** Reloads the trip; the failure text, or null when it is loaded. */
-  reload(rideId: string): Promise<string | null>;
-  open(rideId: number): Promise<unknown>;
+  /** Reloads the trip into its module's state: its status, or the text of the failure. */
+  reload(rideId: string): Promise<Reloaded>;
+  open(screen: TrackedScreen, rideId: number): Promise<unknown>;
 }
 
-const reloadTrip = (path: string) => async (rideId: string) => {
-  try {
-    await postForm(
-      path,
-      [
-        ['access_token', await new AuthenticationTokenSharedPref().getAccessToken()],
-        ['ride_id', rideId],
-      ],
-      { failureText: PASS_THROUGH },
-    );
-    return null;
-  } catch (error) {
-    return failureText(error);
-  }
-};
+/** No status yet counts as still searching: the trip has not moved on. */
+const searching = (status: string) => status === 'Ride Created' || status === '';
 
-const rideWaitScreen = lazyScreen<{ rideId: number; canGoBack: boolean }>(
-  async () => () => createElement(TitledPlaceholderPage, { title: 'Searching for Drivers!' }),
+/**
+ * The screen for a reloaded trip: the waiting screen while it searches, else the live trip
+ * (which the waiting screen would move on to with its first change anyway).
+ */
+export function trackedScreen(type: string, status: string): TrackedScreen {
+  if (type === 'cab') return searching(status) ? 'rideWait' : 'rideLive';
+  return searching(status) ? 'parcelWait' : 'parcelLive';
+}
+
+export const UNTRACKABLE_TRIP = 'This trip cannot be tracked';
+
+/** Reloads the trip, then opens its screen; a failed reload or an unreadable id is the text to show. */
+export async function trackTrip(handOff: TripHandOff, type: string, id: string): Promise<string | null> {
+  const rideId = wholeRideId(id);
+  if (rideId === null) return UNTRACKABLE_TRIP;
+  const reloaded = await handOff.reload(id);
+  if ('failure' in reloaded) return reloaded.failure;
+  await handOff.open(trackedScreen(type, reloaded.status), rideId);
+  return null;
+}
+
+/** Runs a reload whose module code may fail to arrive (no connection). */
+const guarded = (reload: (rideId: string) => Promise<Reloaded>) => (rideId: string) =>
+  reload(rideId).catch((): Reloaded => ({ failure: SERVER_UNREACHABLE_TRY_AGAIN }));
+
+const reloadRide = guarded(async (rideId) => {
+  const [{ RideConfirmCubit }] = await Promise.all([
+    import('../../../../ride_booking_module/ride_confirm/logic/ride_confirm_cubit'),
+    import('../../../../ride_booking_module/ride_kit_providers'),
+  ]);
+  const cubit = lookup(RideConfirmCubit);
+  await cubit.fetchRideStatus(rideId);
+  const { errorMessage, tripStatus, confirmRideDetails } = cubit.state;
+  if (errorMessage) return { failure: errorMessage };
+  // Another ride asked for meanwhile took the state over; this one was not loaded.
+  if (confirmRideDetails?.id !== rideId) return { failure: SERVER_UNREACHABLE_TRY_AGAIN };
+  return { status: tripStatus };
+});
+
+const reloadParcel = guarded(async (rideId) => {
+  const [{ PickDropConfirmRideCubit }] = await Promise.all([
+    import('../../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/logic/pick_drop_confirm_ride_cubit'),
+    import('../../../../pick_drop_module/pick_drop_providers'),
+  ]);
+  const cubit = lookup(PickDropConfirmRideCubit);
+  if (!(await cubit.fetchPickDropRideStatus(rideId))) return { failure: cubit.state.errorMessage ?? '' };
+  return { status: cubit.state.tripStatus };
+});
+
+const rideLiveScreen = lazyScreen<{ rideId: string }>(() =>
+  import('../../../../ride_booking_module/ride_confirm/screens/ride_confirm_screen').then(
+    (m) => m.RideConfirmScreen,
+  ),
 );
 
 const parcelWaitingScreen = lazyScreen<{ rideId: number; fromHome: boolean }>(() =>
@@ -43,24 +81,27 @@ const parcelWaitingScreen = lazyScreen<{ rideId: number; fromHome: boolean }>(()
   ),
 );
 
-export const UNTRACKABLE_TRIP = 'This trip cannot be tracked';
+const parcelLiveScreen = lazyScreen<{ rideId: string }>(() =>
+  import('../../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/screens/pick_and_drop_ride_confirm_screen').then(
+    (m) => m.PickAndDropRideConfirmScreen,
+  ),
+);
 
-/** Reloads the trip, then opens its waiting screen; a failed reload or an unreadable id is the text to show. */
-export async function trackTrip(handOff: TripHandOff, id: string): Promise<string | null> {
-  const rideId = wholeRideId(id);
-  if (rideId === null) return UNTRACKABLE_TRIP;
-  const failure = await handOff.reload(id);
-  if (failure === null) await handOff.open(rideId);
-  return failure;
-}
+const openTracked = (screen: TrackedScreen, rideId: number) => {
+  const id = String(rideId);
+  switch (screen) {
+    case 'rideWait':
+      return rideWaitScreen.open({ rideId: id, canGoBack: true });
+    case 'rideLive':
+      return rideLiveScreen.open({ rideId: id });
+    case 'parcelWait':
+      return parcelWaitingScreen.open({ rideId, fromHome: true });
+    case 'parcelLive':
+      return parcelLiveScreen.open({ rideId: id });
+  }
+};
 
 export const tripHandOffs: Record<string, TripHandOff> = {
-  cab: {
-    reload: reloadTrip('cab/ride'),
-    open: (rideId) => rideWaitScreen.open({ rideId, canGoBack: true }),
-  },
-  pickup_and_drop: {
-    reload: reloadTrip('pickanddrop/ride'),
-    open: (rideId) => parcelWaitingScreen.open({ rideId, fromHome: true }),
-  },
+  cab: { reload: reloadRide, open: openTracked },
+  pickup_and_drop: { reload: reloadParcel, open: openTracked },
 };
