@@ -1,10 +1,16 @@
 import { addDays, format } from 'date-fns';
 import { customerOf } from '../customers';
 import { ok, page, refuse } from '../envelope';
-import type { ApiRequest, RouteArea } from '../http';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { ApiRequest, HandlerResult, RouteArea } from '../http';
 import { defineSlice, type DemoState } from '../state';
 import { pictureUrl } from '../seed/pictures';
-import { PROFESSIONAL, seedBookings, type SeedBooking } from '../seed/homeservices_bookings';
+import {
+  PROFESSIONAL,
+  seedBookings,
+  type SeedBooking,
+  type SeedBookingLine,
+} from '../seed/homeservices_bookings';
 import { CANCELLATION_NOTE } from '../seed/homeservices';
 import { cartBook, cartKey, cartOf, couponDiscount, findService, priceCart } from './homeservices';
 
@@ -111,30 +117,41 @@ function ratingJson(req: ApiRequest, b: SeedBooking) {
     : null;
 }
 
+// What the bookings list and a booking's view both begin with.
+const bookingHead = (b: SeedBooking) => ({
+  order_id: b.orderId,
+  id: b.id,
+  session_id: b.sessionId,
+  grand_total: b.grandTotal,
+  service_date: b.date,
+  service_time: b.time,
+  status: b.status,
+});
+
+const lineJson = (l: SeedBookingLine, i: number) => ({
+  id: String(i + 1),
+  service_name: l.name,
+  quantity: String(l.quantity),
+  price: String(l.unitPrice * l.quantity),
+  unit_price: String(l.unitPrice),
+  has_visit_and_quote: l.quote ? 'yes' : 'no',
+});
+
+const quoteJson = (q: { name: string; price: number }, j: number) => ({
+  id: String(j + 1),
+  service_name: q.name,
+  price: String(q.price),
+});
+
 function orderDataJson(req: ApiRequest, b: SeedBooking) {
   const rating = ratingJson(req, b);
   return {
-    order_id: b.orderId,
-    id: b.id,
-    session_id: b.sessionId,
-    grand_total: b.grandTotal,
-    service_date: b.date,
-    service_time: b.time,
-    status: b.status,
+    ...bookingHead(b),
     pin: b.pin,
     vendor_details: vendorJson(req, b),
     service_items: b.lines.map((l, i) => ({
-      id: String(i + 1),
-      service_name: l.name,
-      quantity: String(l.quantity),
-      price: String(l.unitPrice * l.quantity),
-      unit_price: String(l.unitPrice),
-      has_visit_and_quote: l.quote ? 'yes' : 'no',
-      visit_and_quote: (l.quote ?? []).map((q, j) => ({
-        id: String(j + 1),
-        service_name: q.name,
-        price: String(q.price),
-      })),
+      ...lineJson(l, i),
+      visit_and_quote: (l.quote ?? []).map(quoteJson),
       visit_and_quote_price: l.quote ? quotePrice(b) : 0,
     })),
     extra_quotation_price: 0,
@@ -147,13 +164,7 @@ function orderDataJson(req: ApiRequest, b: SeedBooking) {
 function orderViewJson(req: ApiRequest, b: SeedBooking) {
   const rating = ratingJson(req, b);
   return {
-    order_id: b.orderId,
-    id: b.id,
-    session_id: b.sessionId,
-    grand_total: b.grandTotal,
-    service_date: b.date,
-    service_time: b.time,
-    status: b.status,
+    ...bookingHead(b),
     customer_name: b.address.name,
     customer_mobile: b.address.mobile,
     customer_address: b.address.address,
@@ -168,17 +179,10 @@ function orderViewJson(req: ApiRequest, b: SeedBooking) {
     pin: b.pin,
     vendor_details: vendorJson(req, b),
     service_items: b.lines.map((l, i) => ({
-      id: String(i + 1),
-      service_name: l.name,
-      quantity: String(l.quantity),
-      price: String(l.unitPrice * l.quantity),
-      unit_price: String(l.unitPrice),
-      has_visit_and_quote: l.quote ? 'yes' : 'no',
+      ...lineJson(l, i),
       service_id: l.serviceId,
     })),
-    visit_and_quote: b.lines.flatMap((l) =>
-      (l.quote ?? []).map((q, j) => ({ id: String(j + 1), service_name: q.name, price: String(q.price) })),
-    ),
+    visit_and_quote: b.lines.flatMap((l) => (l.quote ?? []).map(quoteJson)),
     visit_and_quote_price: String(quotePrice(b)),
     extra_quotation_price: '0',
     cancellation_note: `<p>${CANCELLATION_NOTE}.</p><p>After that, the visiting charge is kept.</p>`,
@@ -214,14 +218,39 @@ const payPage = (title: string, success: string, fail: string) => ({
 <body><h1>${title}</h1><p>Demo payment gateway</p><a class="pay" href="${success}">Pay</a><a class="fail" href="${fail}">Fail</a></body></html>`,
 });
 
-const plainJson = (body: unknown) => ({
-  raw: true as const,
-  contentType: 'text/plain; charset=utf-8',
-  body: JSON.stringify(body),
+const valid = (message: string, more: Record<string, unknown>) => ({
+  err_code: 'valid',
+  title: 'Success',
+  message,
+  ...more,
 });
+
+/** A demo gateway under `base`: its pay page, and the plain-text replies of a payment's success and failure. */
+function gatewayRoutes(app: FastifyInstance, base: string, onSuccess: (id: string) => unknown) {
+  const sendPlain = (reply: FastifyReply, body: unknown) =>
+    reply.type('text/plain; charset=utf-8').send(JSON.stringify(body));
+  app.get<{ Params: { id: string } }>(`${base}/do_payment/:id`, async (request, reply) => {
+    const id = encodeURIComponent(request.params.id);
+    const page = payPage('Zembrio Payment', `${base}/payment_success/${id}`, `${base}/payment_fail/${id}`);
+    return reply.type(page.contentType).send(page.body);
+  });
+  app.get<{ Params: { id: string } }>(`${base}/payment_success/:id`, async (request, reply) =>
+    sendPlain(reply, onSuccess(request.params.id)),
+  );
+  app.get(`${base}/payment_fail/:id`, async (_request, reply) =>
+    sendPlain(reply, { err_code: 'invalid', data: { message: 'Payment failed' } }),
+  );
+}
 
 /** Service addresses, slots, orders and their payment pages, and the bookings history. */
 export const homeservicesOrdersRoutes: RouteArea = (api, state, app) => {
+  /** A handler for one of the customer's own bookings, named by the form field `field`. */
+  const withBooking =
+    (field: string, handle: (b: SeedBooking, req: ApiRequest) => HandlerResult) => (req: ApiRequest) => {
+      const b = findBooking(state, ownerOf(req, state), req.param(field));
+      return b ? handle(b, req) : refuse('No such booking');
+    };
+
   api.post('homeservices/Addresses', (req) => {
     const owner = ownerOf(req, state);
     if (!owner) return { err_code: 'invalid', title: 'Failed', message: 'Please login', data: [] };
@@ -263,12 +292,7 @@ export const homeservicesOrdersRoutes: RouteArea = (api, state, app) => {
 
   api.post('homeservices/orders/generate_order_id', (req) => {
     if (!ownerOf(req, state)) return refuse('Please login');
-    return {
-      err_code: 'valid',
-      title: 'Success',
-      message: 'Success',
-      order_id: `HSO${ordersBook(state).nextOrder++}`,
-    };
+    return valid('Success', { order_id: `HSO${ordersBook(state).nextOrder++}` });
   });
 
   api.post('homeservices/orders/initiate_order', (req) => {
@@ -329,18 +353,11 @@ export const homeservicesOrdersRoutes: RouteArea = (api, state, app) => {
         steps: ['Service Created'],
       },
     });
-    return { err_code: 'valid', title: 'Success', message: 'Order initiated', booking_id: sessionId };
+    return valid('Order initiated', { booking_id: sessionId });
   });
 
-  const base = '/api/homeservices/Phonephe_create_order';
-  app.get<{ Params: { id: string } }>(`${base}/do_payment/:id`, async (request, reply) => {
-    const id = encodeURIComponent(request.params.id);
-    const page = payPage('Zembrio Payment', `${base}/payment_success/${id}`, `${base}/payment_fail/${id}`);
-    return reply.type(page.contentType).send(page.body);
-  });
-  app.get<{ Params: { id: string } }>(`${base}/payment_success/:id`, async (request, reply) => {
+  gatewayRoutes(app, '/api/homeservices/Phonephe_create_order', (id) => {
     const book = ordersBook(state);
-    const id = request.params.id;
     const pending = book.pending.get(id);
     if (pending) {
       book.pending.delete(id);
@@ -348,25 +365,20 @@ export const homeservicesOrdersRoutes: RouteArea = (api, state, app) => {
       cartBook(state).carts.set(pending.key, []);
     }
     const known = book.bookings.some((b) => b.sessionId === id);
-    const body = known
+    return known
       ? { err_code: 'valid', booking_id: id, duration: '120', data: { message: 'Payment successful' } }
       : { err_code: 'invalid', booking_id: id, duration: '0', data: { message: 'No such payment' } };
-    const out = plainJson(body);
-    return reply.type(out.contentType).send(out.body);
-  });
-  app.get(`${base}/payment_fail/:id`, async (_request, reply) => {
-    const out = plainJson({ err_code: 'invalid', data: { message: 'Payment failed' } });
-    return reply.type(out.contentType).send(out.body);
   });
 
-  api.post('homeservices/orders/cancel_order', (req) => {
-    const b = findBooking(state, ownerOf(req, state), req.param('order_id'));
-    if (!b) return refuse('No such booking');
-    b.status = 'Cancelled';
-    b.cancelReason = req.param('cancel_note');
-    b.steps = [...b.steps, 'Cancelled'];
-    return ok({}, 'Your booking was cancelled');
-  });
+  api.post(
+    'homeservices/orders/cancel_order',
+    withBooking('order_id', (b, req) => {
+      b.status = 'Cancelled';
+      b.cancelReason = req.param('cancel_note');
+      b.steps = [...b.steps, 'Cancelled'];
+      return ok({}, 'Your booking was cancelled');
+    }),
+  );
 
   api.post('homeservices/orders/orderslist', (req) => {
     const owner = ownerOf(req, state);
@@ -376,83 +388,68 @@ export const homeservicesOrdersRoutes: RouteArea = (api, state, app) => {
     return ok({ ...slice, results: slice.results.map((b) => orderDataJson(req, b)) });
   });
 
-  api.post('homeservices/orders/view', (req) => {
-    const b = findBooking(state, ownerOf(req, state), req.param('order_id'));
-    if (!b) return refuse('No such booking');
-    return ok(orderViewJson(req, b));
-  });
+  api.post(
+    'homeservices/orders/view',
+    withBooking('order_id', (b, req) => ok(orderViewJson(req, b))),
+  );
 
-  api.post('homeservices/orders/track_order', (req) => {
-    const b = findBooking(state, ownerOf(req, state), req.param('order_id'));
-    if (!b) return refuse('No such booking');
-    return ok(trackingJson(b));
-  });
+  api.post(
+    'homeservices/orders/track_order',
+    withBooking('order_id', (b) => ok(trackingJson(b))),
+  );
 
-  api.post('homeservices/orders/dorating', (req) => {
-    const b = findBooking(state, ownerOf(req, state), req.param('order_id'));
-    if (!b) return refuse('No such booking');
-    b.rating = { rating: req.param('rating'), review: req.param('review') };
-    return ok({}, 'Thank you for your feedback');
-  });
+  api.post(
+    'homeservices/orders/dorating',
+    withBooking('order_id', (b, req) => {
+      b.rating = { rating: req.param('rating'), review: req.param('review') };
+      return ok({}, 'Thank you for your feedback');
+    }),
+  );
 
   api.post('homeservices/Visit_and_quote_phonephe/generate_order_id', (req) => {
     if (!ownerOf(req, state)) return refuse('Please login');
-    return {
-      err_code: 'valid',
-      title: 'Success',
-      message: 'Success',
-      data: `VQ${ordersBook(state).nextQuote++}`,
-    };
+    return valid('Success', { data: `VQ${ordersBook(state).nextQuote++}` });
   });
 
-  api.post('homeservices/Visit_and_quote_phonephe/initiate_order', (req) => {
-    const b = findBooking(state, ownerOf(req, state), req.param('booking_id'));
-    if (!b) return refuse('No such booking');
-    // The amount comes from the booking itself; a different one is refused.
-    if (req.param('amount') !== String(quotePrice(b))) return refuse('The quote amount does not match');
-    ordersBook(state).quotes.set(b.sessionId, String(quotePrice(b)));
-    return { err_code: 'valid', title: 'Success', message: 'Quote order initiated', booking_id: b.sessionId };
-  });
+  api.post(
+    'homeservices/Visit_and_quote_phonephe/initiate_order',
+    withBooking('booking_id', (b, req) => {
+      // The amount comes from the booking itself; a different one is refused.
+      if (req.param('amount') !== String(quotePrice(b))) return refuse('The quote amount does not match');
+      ordersBook(state).quotes.set(b.sessionId, String(quotePrice(b)));
+      return valid('Quote order initiated', { booking_id: b.sessionId });
+    }),
+  );
 
-  const quote = '/api/homeservices/Visit_and_quote_phonephe';
-  app.get<{ Params: { id: string } }>(`${quote}/do_payment/:id`, async (request, reply) => {
-    const id = encodeURIComponent(request.params.id);
-    const p = payPage('Zembrio Payment', `${quote}/payment_success/${id}`, `${quote}/payment_fail/${id}`);
-    return reply.type(p.contentType).send(p.body);
-  });
-  app.get<{ Params: { id: string } }>(`${quote}/payment_success/:id`, async (request, reply) => {
+  gatewayRoutes(app, '/api/homeservices/Visit_and_quote_phonephe', (id) => {
     const book = ordersBook(state);
-    if (book.quotes.delete(request.params.id)) {
-      const b = book.bookings.find((x) => x.sessionId === request.params.id);
+    if (book.quotes.delete(id)) {
+      const b = book.bookings.find((x) => x.sessionId === id);
       if (b) b.paymentType = 'Paid';
     }
-    const out = plainJson({ err_code: 'valid', booking_id: request.params.id, data: { message: 'Paid' } });
-    return reply.type(out.contentType).send(out.body);
-  });
-  app.get(`${quote}/payment_fail/:id`, async (_request, reply) => {
-    const out = plainJson({ err_code: 'invalid', data: { message: 'Payment failed' } });
-    return reply.type(out.contentType).send(out.body);
+    return { err_code: 'valid', booking_id: id, data: { message: 'Paid' } };
   });
 
-  api.post('homeservices/Re_order_phonephe/initiate_order', (req) => {
-    const b = findBooking(state, ownerOf(req, state), req.param('booking_id'));
-    if (!b) return refuse('No such booking');
-    const lines = cartOf(state, cartKey(req));
-    lines.length = 0;
-    for (const l of b.lines) {
-      const f = findService(l.serviceId);
-      if (!f) continue;
-      lines.push({
-        id: String(cartBook(state).nextLineId++),
-        serviceId: l.serviceId,
-        quantity: l.quantity,
-        categoryId: f.category.id,
-        subCategoryId: f.sub.id,
-        miniCategoryId: f.section.id,
-      });
-    }
-    return ok({}, 'Services added to your cart');
-  });
+  api.post(
+    'homeservices/Re_order_phonephe/initiate_order',
+    withBooking('booking_id', (b, req) => {
+      const lines = cartOf(state, cartKey(req));
+      lines.length = 0;
+      for (const l of b.lines) {
+        const f = findService(l.serviceId);
+        if (!f) continue;
+        lines.push({
+          id: String(cartBook(state).nextLineId++),
+          serviceId: l.serviceId,
+          quantity: l.quantity,
+          categoryId: f.category.id,
+          subCategoryId: f.sub.id,
+          miniCategoryId: f.section.id,
+        });
+      }
+      return ok({}, 'Services added to your cart');
+    }),
+  );
 
   app.get<{ Params: { id: string } }>('/api/Invoice/view/:id/home_services', async (request, reply) => {
     const b = ordersBook(state).bookings.find((x) => x.sessionId === request.params.id);
