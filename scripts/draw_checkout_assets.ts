@@ -1,30 +1,27 @@
 // Draws the artwork of the food cart, the delivery sheets, the order-placed screen and the
 // address rows as PNG files. Run: npx tsx scripts/draw_checkout_assets.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   circle,
+  clockShape,
   draw,
+  green,
   hex,
+  ink,
   minus,
+  orange,
   pinShape,
   polygon,
   rect,
+  red,
   ring,
   segment,
   union,
+  white,
+  writeAsset,
   type Rgba,
   type Shape,
 } from './picture_shapes';
 
-const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
-
-const orange = hex('#ff6600');
-const green = hex('#1b9e3e');
-const red = hex('#e53935');
-const ink = hex('#222222');
-const white = hex('#ffffff');
 const blue = hex('#1e88e5');
 
 // Glyphs in a 48-unit box.
@@ -80,7 +77,6 @@ const dog = union(
   rect(32, 32, 36, 42, 2),
   segment(37, 26, 43, 20, 3),
 );
-const clock = union(ring(24, 24, 16, 4), segment(24, 24, 24, 13, 3.5), segment(24, 24, 32, 28, 3.5));
 const bag = union(rect(9, 16, 39, 42, 4), ring(24, 16, 7, 3));
 const scooter = union(
   circle(12, 36, 6),
@@ -121,7 +117,7 @@ const pictures: Record<string, Array<[Shape, Rgba]>> = {
   'images/self_pickup.png': badge(bag, blue),
   'images/delivery_home.png': badge(house, orange),
   'images/delivery_work.png': badge(briefcase, orange),
-  'home_page/Order Later.png': badge(clock, green),
+  'home_page/Order Later.png': badge(clockShape, green),
   'home_page/Drop white.png': plain(chevronDown, ink),
   'home_page/Group 889.png': badge(pinShape, orange),
   'home_page/Group 1412 (1).png': badge(plus, green),
@@ -133,11 +129,7 @@ const pictures: Record<string, Array<[Shape, Rgba]>> = {
   'home_page/Frame 686.png': badge(heart, red),
   'home_page/image.png': badge(sadCart, hex('#9e9e9e')),
   'home_page/Group 867.png': badge(tick, green),
-  'home_page/Restaurant will be accepting soon.png': plain(clock, green),
+  'home_page/Restaurant will be accepting soon.png': plain(clockShape, green),
 };
 
-for (const [name, layers] of Object.entries(pictures)) {
-  const file = join(publicDir, 'assets', name);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, draw(48, 48, 2, layers));
-}
+for (const [name, layers] of Object.entries(pictures)) writeAsset(name, draw(48, 48, 2, layers));

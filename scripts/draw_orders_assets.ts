@@ -1,36 +1,32 @@
 // Draws the artwork of My Orders, the order views, tracking and ratings as PNG files.
 // Run: npx tsx scripts/draw_orders_assets.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { encodeGif } from './gif_encoder';
 import {
   arcBand,
   circle,
+  clockShape,
   draw,
+  green,
   hex,
+  ink,
   minus,
+  orange,
   pinShape,
   polygon,
   rect,
+  red,
   ring,
   segment,
   union,
+  white,
+  writeAsset,
   type Rgba,
   type Shape,
 } from './picture_shapes';
 
-const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
-
-const orange = hex('#ff6600');
-const green = hex('#1b9e3e');
-const red = hex('#e53935');
 const grey = hex('#8d8d8d');
-const ink = hex('#222222');
-const white = hex('#ffffff');
 
 // Glyphs in a 48-unit box.
-const clock = union(ring(24, 24, 16, 4), segment(24, 24, 24, 13, 3.5), segment(24, 24, 32, 28, 3.5));
 const person = union(circle(24, 15, 7.5), minus(circle(24, 44, 17), rect(0, 44, 48, 48)));
 const pot = union(
   rect(10, 22, 38, 40, 6),
@@ -114,7 +110,7 @@ function ridingScooterGif(): Buffer {
 
 const files: Array<[string, Buffer]> = [
   ['food_restaurant/giphy_.gif', ridingScooterGif()],
-  ['food_restaurant/Pending_myorders.png', icon(clock, orange)],
+  ['food_restaurant/Pending_myorders.png', icon(clockShape, orange)],
   ['food_restaurant/Waiting_delivery_person_myorders.png', icon(person, orange)],
   ['food_restaurant/Preparing_myorders.png', icon(pot, orange)],
   ['food_restaurant/OrderReady_myorders.png', icon(bag, orange)],
@@ -122,7 +118,7 @@ const files: Array<[string, Buffer]> = [
   ['food_restaurant/Delivered.png', icon(check, green)],
   ['food_restaurant/canecelledsmall.png', icon(cross, red)],
   ['food_restaurant/unsuccessful.png', icon(bang, grey)],
-  ['food_restaurant/Pending_orderView.png', tile(clock, orange, '#fff1e0')],
+  ['food_restaurant/Pending_orderView.png', tile(clockShape, orange, '#fff1e0')],
   ['food_restaurant/Waiting_Deliver_ Person_orderview.png', tile(person, orange, '#fff1e0')],
   ['food_restaurant/Preparing_orderView.png', tile(pot, orange, '#fff1e0')],
   ['food_restaurant/OrderReady_orderview.png', tile(bag, orange, '#fff1e0')],
@@ -156,7 +152,6 @@ const files: Array<[string, Buffer]> = [
 ];
 
 for (const [name, data] of files) {
-  mkdirSync(dirname(join(publicDir, 'assets', name)), { recursive: true });
-  writeFileSync(join(publicDir, 'assets', name), data);
+  writeAsset(name, data);
   console.log(`wrote public/assets/${name} (${data.length} bytes)`);
 }

@@ -1,5 +1,8 @@
 // Shapes and a painter for our own PNG artwork: shapes are tested per sub-pixel, the PNG
 // stream comes from the demo backend's encoder.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { encodePng } from '../demo_backend/png';
 
 export type Rgba = [number, number, number, number];
@@ -12,6 +15,13 @@ export const hex = (h: string, a = 255): Rgba => [
   parseInt(h.slice(5, 7), 16),
   a,
 ];
+
+// The checkout and order pictures' colours.
+export const orange = hex('#ff6600');
+export const green = hex('#1b9e3e');
+export const red = hex('#e53935');
+export const ink = hex('#222222');
+export const white = hex('#ffffff');
 
 // Shapes: each is inside(x, y) in picture units.
 export const circle =
@@ -97,3 +107,19 @@ export const pinShape: Shape = minus(
   ),
   circle(24, 19, 5.5),
 );
+
+/** A clock face with its hands, in a 48-unit box. */
+export const clockShape: Shape = union(
+  ring(24, 24, 16, 4),
+  segment(24, 24, 24, 13, 3.5),
+  segment(24, 24, 32, 28, 3.5),
+);
+
+const assetsDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
+
+/** Writes a picture to `public/assets/<name>`, making its folder when missing. */
+export function writeAsset(name: string, data: Buffer): void {
+  const file = join(assetsDir, name);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, data);
+}
