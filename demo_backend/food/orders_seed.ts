@@ -2,8 +2,15 @@ import { addPictures } from '../seed/pictures';
 import type { FoodOrder, FoodOrders, OrderLine, OrderRestaurant, OrderRatings } from './orders_store';
 
 addPictures({
-  'rider-ravi': { label: 'Ravi', from: '#1d3557', to: '#457b9d', width: 200, height: 200, emoji: '🛵' },
-  'rider-suresh': { label: 'Suresh', from: '#2a9d8f', to: '#264653', width: 200, height: 200, emoji: '🛵' },
+  'rider-ravi': { label: 'Ravi', from: '#1d3557', to: '#457b9d', width: 200, height: 200, mark: 'scooter' },
+  'rider-suresh': {
+    label: 'Suresh',
+    from: '#2a9d8f',
+    to: '#264653',
+    width: 200,
+    height: 200,
+    mark: 'scooter',
+  },
 });
 
 const DEMO_CUSTOMER = '101';

@@ -14,9 +14,9 @@ addPictures({
     to: '#78909c',
     width: 120,
     height: 120,
-    emoji: '🧑',
+    mark: 'person',
   },
-  'cab-vehicle': { label: 'Cab', from: '#ffb300', to: '#ff6f00', width: 240, height: 160, emoji: '🚕' },
+  'cab-vehicle': { label: 'Cab', from: '#ffb300', to: '#ff6f00', width: 240, height: 160, mark: 'car' },
 });
 
 export const CAB_DRIVER = {
