@@ -16,6 +16,7 @@ import { parcelTripRoutes } from './parcel_trip';
 import { homeservicesRoutes } from './homeservices';
 import { pickAndDropRoutes } from './pick_and_drop';
 import { ridesRoutes } from './rides';
+import { rideCouponRoutes } from './ride_coupons';
 import { foodRoutes } from './food';
 import { foodAddToCartRoutes } from './food_add_to_cart';
 import { homeservicesOrdersRoutes } from './homeservices_orders';
@@ -42,6 +43,7 @@ export const areas = [
   homeservicesRoutes,
   pickAndDropRoutes,
   ridesRoutes,
+  rideCouponRoutes,
   foodRoutes,
   foodAddToCartRoutes,
   homeservicesOrdersRoutes,

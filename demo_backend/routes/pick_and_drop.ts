@@ -11,6 +11,7 @@ import {
   parcelAddressBook,
   parcelBanners,
   parcelCategories,
+  type ParcelCoupon,
 } from '../seed/pick_and_drop';
 import { savedPlaceRoutes } from './saved_places';
 import { PLEASE_LOGIN, nextTripNumbers } from './trips';
@@ -34,7 +35,8 @@ function readDrops(text: string): TripDrop[] | null {
   }
 }
 
-const couponJson = (c: (typeof parcelCoupons)[number]) => ({
+/** A trip coupon with every key the app's coupon reader requires. */
+export const couponJson = (c: ParcelCoupon, applicableOn = 'pickanddrop') => ({
   id: c.id,
   coupon_code: c.code,
   title: c.title,
@@ -50,7 +52,7 @@ const couponJson = (c: (typeof parcelCoupons)[number]) => ({
   daily_limit: '2',
   created_at: '2025-01-01 00:00:00',
   updated_at: '2025-01-01 00:00:00',
-  applicable_on: 'pickanddrop',
+  applicable_on: applicableOn,
   status: 'active',
   display_end_date: '31-12-2030',
   promotion_image: '',
@@ -117,7 +119,10 @@ export const pickAndDropRoutes: RouteArea = (api, state) => {
 
   api.post('pickanddrop/coupons', (req) => {
     if (!customerOf(req, state)) return refuse(PLEASE_LOGIN);
-    return ok(parcelCoupons.map(couponJson), 'Coupons found');
+    return ok(
+      parcelCoupons.map((c) => couponJson(c)),
+      'Coupons found',
+    );
   });
 
   api.post('pickanddrop/validate_coupon_code', (req) => {

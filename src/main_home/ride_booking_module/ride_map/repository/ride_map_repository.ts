@@ -2,6 +2,7 @@ import type { AuthenticationTokenSharedPref } from '../../../../authentication/a
 import {
   PASS_THROUGH,
   isJsonObject,
+  postForm,
   postFormBody,
   type JsonObject,
   type RequestTexts,
@@ -12,6 +13,8 @@ import { RequestFailure } from '../../../../utility/api_manager/request_failure'
 import { formatNumber } from '../../../../utility/extension_functions/number_extension';
 import { PickUpNearByRidersResponseModel } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/models/pick_up_near_by_riders_response_model';
 import type { SearchAddressDataModel } from '../../book_ride/models/search_address_data_model';
+import { RideCouponModel } from '../models/ride_coupon_model';
+import { ValidateRideCouponModel } from '../models/validate_ride_coupon_model';
 
 /** The ride's points as the vehicles request reads them. */
 export interface RidePoints {
@@ -41,6 +44,15 @@ export const rideMapTexts: RequestTexts = {
   serverErrorText: SERVER_UNREACHABLE_TRY_AGAIN,
 };
 
+/** A reply read by `read`; one the reader refuses fails with the plain text. */
+function readReply<T>(read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    throw new RequestFailure(UNREADABLE_REPLY, { cause: error });
+  }
+}
+
 /** The ride map's requests; the booking steps add theirs beside this one. */
 export class RideMapRepository extends FoodBaseApi {
   constructor(readonly authPref: AuthenticationTokenSharedPref) {
@@ -66,11 +78,30 @@ export class RideMapRepository extends FoodBaseApi {
       rideMapTexts,
     );
     if (!isJsonObject(body)) throw new RequestFailure(UNREADABLE_REPLY);
-    try {
-      return PickUpNearByRidersResponseModel.fromJson(body);
-    } catch (error) {
-      throw new RequestFailure(UNREADABLE_REPLY, { cause: error });
-    }
+    return readReply(() => PickUpNearByRidersResponseModel.fromJson(body));
+  }
+
+  /** The coupons offered for rides; one unreadable coupon fails the list. */
+  async fetchCouponsList(): Promise<RideCouponModel[]> {
+    const reply = await postForm('cab/coupons', [], rideMapTexts);
+    return readReply(() => RideCouponModel.listFromJson(reply.data));
+  }
+
+  /** The backend's answer to a code for the selected offer's fare, accepted or refused alike. */
+  async validateCouponCode(
+    code: string,
+    rideMap: { selectedTripType: { grand_total: string } | null },
+  ): Promise<ValidateRideCouponModel> {
+    const body = await postFormBody(
+      'cab/validate_coupon_code',
+      [
+        ['access_token', await this.authPref.getAccessToken()],
+        ['coupon_code', code],
+        ['sub_total', rideMap.selectedTripType?.grand_total ?? ''],
+      ],
+      rideMapTexts,
+    );
+    return readReply(() => ValidateRideCouponModel.fromJson(body));
   }
 
   /** Asks for riders or drivers again ("pickanddrop" or "cab"); the reply when accepted, else null. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { CloseOverlay } from '../../../../../platform/navigator/app_navigator';
 import { useBlocState } from '../../../../../platform/state/hooks';
 import { useLookup } from '../../../../../platform/state/providers';
@@ -10,7 +10,94 @@ import type { RideCouponModel } from '../../../../ride_booking_module/ride_map/m
 import { FeatchPickUpCouponsCubit } from '../logic/featch_pick_up_coupons_cubit';
 import './pick_up_coupon_sheet.css';
 
-/** One coupon: APPLY or REMOVE; the sheet closes once this row's own request has ended. */
+/** One coupon offer of a trip: its code and title, and APPLY, REMOVE or a spinner. */
+export function CouponRowView({
+  coupon,
+  busy,
+  isApplied,
+  onTap,
+}: {
+  coupon: RideCouponModel;
+  busy: boolean;
+  isApplied: boolean;
+  onTap: () => void;
+}) {
+  const action = isApplied ? 'REMOVE' : 'APPLY';
+  return (
+    <div className="zm-coupon-row" data-testid="coupon-row">
+      <img src={assetUrl('assets/images/discount.png')} alt="" width={26} height={26} />
+      <div className="zm-coupon-row__texts">
+        <strong>{coupon.couponCode}</strong>
+        <span>{coupon.title}</span>
+      </div>
+      <div className="zm-coupon-row__action">
+        {busy ? (
+          <ThemeSpinner size={30} />
+        ) : (
+          <button
+            type="button"
+            className="zm-coupon-row__button"
+            aria-label={`${action} ${coupon.couponCode}`}
+            onClick={onTap}
+          >
+            {action}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * "Apply Offers" of a trip: a typed code (sent as typed), the offers below "More Offers",
+ * and "Skip" and "Continue", which only close the sheet.
+ */
+export function CouponSheetLayout({
+  onApplyTyped,
+  close,
+  children,
+}: {
+  onApplyTyped: (code: string) => void;
+  close: () => void;
+  children: ReactNode;
+}) {
+  const [typed, setTyped] = useState('');
+  return (
+    <div className="zm-coupon-sheet" data-testid="coupon-sheet">
+      <span className="zm-coupon-sheet__handle" />
+      <h2 className="zm-coupon-sheet__title">Apply Offers</h2>
+      <div className="zm-coupon-sheet__field">
+        <input
+          aria-label="Enter Promocode"
+          placeholder="Enter Promocode"
+          autoCapitalize="words"
+          value={typed}
+          onChange={(e) => setTyped(e.target.value)}
+        />
+        <button
+          type="button"
+          className="zm-coupon-sheet__apply"
+          onClick={() => {
+            if (typed === '') ThemeToast.errorToast('Enter Valid Coupon Code');
+            else onApplyTyped(typed);
+          }}
+        >
+          APPLY
+        </button>
+      </div>
+      <p className="zm-coupon-sheet__more">More Offers</p>
+      <div className="zm-coupon-sheet__list">{children}</div>
+      <div className="zm-coupon-sheet__buttons">
+        <button type="button" className="zm-coupon-sheet__skip" onClick={() => close()}>
+          Skip
+        </button>
+        <ThemeElevatedButton text="Continue" height={42} onPressed={() => close()} />
+      </div>
+    </div>
+  );
+}
+
+/** One parcel coupon: APPLY or REMOVE; the sheet closes once this row's own request has ended. */
 export function PickCouponDataWidget({
   coupon,
   subTotal,
@@ -45,71 +132,21 @@ export function PickCouponDataWidget({
       close();
     }
   };
-  return (
-    <div className="zm-coupon-row" data-testid="coupon-row">
-      <img src={assetUrl('assets/images/discount.png')} alt="" width={26} height={26} />
-      <div className="zm-coupon-row__texts">
-        <strong>{coupon.couponCode}</strong>
-        <span>{coupon.title}</span>
-      </div>
-      <div className="zm-coupon-row__action">
-        {busy ? (
-          <ThemeSpinner size={30} />
-        ) : (
-          <button
-            type="button"
-            className="zm-coupon-row__button"
-            aria-label={`${isApplied ? 'REMOVE' : 'APPLY'} ${coupon.couponCode}`}
-            onClick={() => void tap()}
-          >
-            {isApplied ? 'REMOVE' : 'APPLY'}
-          </button>
-        )}
-      </div>
-    </div>
-  );
+  return <CouponRowView coupon={coupon} busy={busy} isApplied={isApplied} onTap={() => void tap()} />;
 }
 
-/** "Apply Offers": a typed code or one of the list, validated against the base fare. */
+/** "Apply Offers" of a parcel: a typed code or one of the list, validated against the base fare. */
 export function PickUpCouponSheet({ subTotal, close }: { subTotal: string; close: CloseOverlay<void> }) {
   const cubit = useLookup(FeatchPickUpCouponsCubit);
   const { pickCouponsList } = useBlocState(cubit);
-  const [typed, setTyped] = useState('');
   return (
-    <div className="zm-coupon-sheet" data-testid="coupon-sheet">
-      <span className="zm-coupon-sheet__handle" />
-      <h2 className="zm-coupon-sheet__title">Apply Offers</h2>
-      <div className="zm-coupon-sheet__field">
-        <input
-          aria-label="Enter Promocode"
-          placeholder="Enter Promocode"
-          autoCapitalize="words"
-          value={typed}
-          onChange={(e) => setTyped(e.target.value)}
-        />
-        <button
-          type="button"
-          className="zm-coupon-sheet__apply"
-          onClick={() => {
-            if (typed === '') ThemeToast.errorToast('Enter Valid Coupon Code');
-            else void cubit.applyCoupon(typed, '', subTotal);
-          }}
-        >
-          APPLY
-        </button>
-      </div>
-      <p className="zm-coupon-sheet__more">More Offers</p>
-      <div className="zm-coupon-sheet__list">
-        {pickCouponsList.map((c) => (
-          <PickCouponDataWidget key={c.id} coupon={c} subTotal={subTotal} close={() => close()} />
-        ))}
-      </div>
-      <div className="zm-coupon-sheet__buttons">
-        <button type="button" className="zm-coupon-sheet__skip" onClick={() => close()}>
-          Skip
-        </button>
-        <ThemeElevatedButton text="Continue" height={42} onPressed={() => close()} />
-      </div>
-    </div>
+    <CouponSheetLayout
+      onApplyTyped={(code) => void cubit.applyCoupon(code, '', subTotal)}
+      close={() => close()}
+    >
+      {pickCouponsList.map((c) => (
+        <PickCouponDataWidget key={c.id} coupon={c} subTotal={subTotal} close={() => close()} />
+      ))}
+    </CouponSheetLayout>
   );
 }
