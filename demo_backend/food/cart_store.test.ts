@@ -69,9 +69,13 @@ describe('food cart store', () => {
     expect(lineCount(cart)).toBe(2);
   });
 
-  it("keeps a customer's cart from another customer and lets a guest cart be adopted", () => {
+  it("keeps a customer's cart from another customer and a guest, and lets a guest cart be adopted", () => {
     const cart = spiceHubCart();
     expect(cartOf(state, cart.sessionId, '202')).toBeNull();
+    expect(cartOf(state, cart.sessionId, '')).toBeNull();
+    const intruder = addLine(state, { sessionId: cart.sessionId, customerId: '' }, spiceHub, paneerTikka, 5);
+    expect(intruder.sessionId).not.toBe(cart.sessionId);
+    expect(cart.lines.map((l) => l.qty)).toEqual([1, 1]);
     const guest = addLine(state, { sessionId: '', customerId: '' }, spiceHub, paneerTikka, 1);
     expect(guest.ok && cartOf(state, guest.sessionId, '')).not.toBeNull();
     expect(guest.ok && cartOf(state, guest.sessionId, '303')?.customerId).toBe('303');

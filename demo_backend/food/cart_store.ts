@@ -74,17 +74,17 @@ const cartBook = defineSlice<CartBook>('food_carts', () => ({
 }));
 
 /**
- * The non-empty cart of a food-cart session. A cart a customer built is theirs alone: another
- * customer's token finds nothing; a guest's cart is adopted by the first customer who uses it.
- * Requests that carry no token at all (the coupon check) find it by the session alone.
+ * The non-empty cart of a food-cart session. A cart a customer built is theirs alone: a guest
+ * ('') or another customer's token finds nothing; a guest's cart is adopted by the first
+ * customer who uses it. Requests that carry no token at all (the coupon check, `customerId`
+ * left out) find it by the session alone.
  */
 export function cartOf(state: DemoState, sessionId: string, customerId?: string): FoodCart | null {
   const cart = sessionId ? cartBook(state).carts.get(sessionId) : undefined;
   if (!cart || cart.lines.length === 0) return null;
-  if (customerId !== undefined && customerId !== '') {
-    if (cart.customerId === '') cart.customerId = customerId;
-    else if (cart.customerId !== customerId) return null;
-  }
+  if (customerId === undefined || cart.customerId === customerId) return cart;
+  if (cart.customerId !== '') return null;
+  cart.customerId = customerId;
   return cart;
 }
 
@@ -110,8 +110,8 @@ export function addLine(
 ): AddOutcome {
   const book = cartBook(state);
   const known = session.sessionId ? book.carts.get(session.sessionId) : undefined;
-  const foreign =
-    known && known.customerId !== '' && session.customerId !== '' && known.customerId !== session.customerId;
+  // Another customer's session, or a guest holding a customer's session, starts a new one.
+  const foreign = known && known.customerId !== '' && known.customerId !== session.customerId;
   const sessionId =
     session.sessionId && !foreign ? session.sessionId : `FC${String(book.nextSession++).padStart(6, '0')}`;
   const current = cartOf(state, sessionId, session.customerId);

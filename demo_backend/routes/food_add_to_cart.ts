@@ -96,9 +96,8 @@ export const foodAddToCartRoutes: RouteArea = (api, state) => {
 
   // A signed-in customer's cart answers only with their token; a guest's by its session.
   api.post('cart/get_cart_details', (req) => {
-    const asker = customerId(req, state);
-    const cart = cartOf(state, req.param('m_sess_cart_id'), asker);
-    if (!cart || (cart.customerId !== '' && cart.customerId !== asker)) return ok('', 'Cart is empty');
+    const cart = cartOf(state, req.param('m_sess_cart_id'), customerId(req, state));
+    if (!cart) return ok('', 'Cart is empty');
     return ok([{ sub_total: rupees(subTotalPaise(cart)), count: lineCount(cart) }]);
   });
 };

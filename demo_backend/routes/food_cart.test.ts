@@ -79,6 +79,35 @@ describe('demo food cart', () => {
   });
 });
 
+describe("a customer's food cart asked for without their token", () => {
+  it.each([
+    ['a guest', () => []],
+    ['another customer', () => [['access_token', openSession(demo.state, '9988776655')]]],
+  ] as Array<[string, () => Array<[string, string]>]>)(
+    'is neither read nor changed by %s',
+    async (_who, asker) => {
+      const lineId = ((await priced()).data as { cart_items: Array<{ id: string }> }).cart_items[0]!.id;
+      const as = (fields: Array<[string, string]>) =>
+        [['m_sess_cart_id', session], ...asker(), ...fields] as Array<[string, string]>;
+      expect(await demo.post('cart', as([]))).toMatchObject({
+        err_code: 'invalid',
+        message: 'Your cart is empty',
+      });
+      expect(
+        await demo.post(
+          'cart/update_qty',
+          as([
+            ['id', lineId],
+            ['qty', '9'],
+          ]),
+        ),
+      ).toMatchObject({ err_code: 'invalid' });
+      await demo.post('customer/clear_cart', as([]));
+      expect(((await priced()).data as { sub_total: string }).sub_total).toBe('250');
+    },
+  );
+});
+
 describe('demo order-later slots', () => {
   it('gives the three slots for today and later, none for a day gone by', async () => {
     const today = new Date();

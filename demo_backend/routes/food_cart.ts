@@ -27,7 +27,7 @@ export const ORDER_LATER_SLOTS = ['12:00 PM - 01:00 PM', '01:00 PM - 02:00 PM', 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-/** The cart a request names by its session, for the token's customer (or a guest). */
+/** The cart a request names by its session: the token's customer's, or a guest's own. */
 export function requestCart(req: ApiRequest, state: DemoState) {
   const customer = customerOf(req, state);
   return { customer, cart: cartOf(state, req.param('m_sess_cart_id'), customer?.id ?? '') };
