@@ -1,13 +1,7 @@
-import { useEffect } from 'react';
-import { defaultMapPosition } from '../../../../location/widgets/default_map_position';
-import {
-  MapAddressPickerView,
-  useMapAddressPicker,
-} from '../../../../location/widgets/map_address_picker_view';
 import { useBlocState } from '../../../../platform/state/hooks';
-import { lookup, useLookup } from '../../../../platform/state/providers';
+import { useLookup } from '../../../../platform/state/providers';
 import { ThemeToast } from '../../../../widgets/toast/theme_toast';
-import { FeatchProfileDataCubit } from '../../../accounts/logic/featch_profile_data_cubit';
+import { SavedPlacePickerView, useSavedPlacePicker } from '../../../widgets/saved_place_picker';
 import { RideAddressListCubit } from '../logic/ride_address_list_cubit';
 
 export interface RideAddAddressScreenProps {
@@ -20,31 +14,8 @@ export const PIN_ADDRESS_MISSING = 'Please wait for the address of the pin';
 export function RideAddAddressScreen({ addressType }: RideAddAddressScreenProps) {
   const cubit = useLookup(RideAddressListCubit);
   const { isAddressVisible, addAddressLoading } = useBlocState(cubit);
-  const picker = useMapAddressPicker({
-    initialPin: defaultMapPosition,
-    cameraFollowsDevice: false,
-    reportLookupFailure: false,
-    keepLaterInput: true,
-  });
-  const { nav, fields, pin, featchCurrentLocation } = picker;
-
-  useEffect(() => {
-    let open = true;
-    cubit.setAddressSet(false);
-    void featchCurrentLocation();
-    const profile = lookup(FeatchProfileDataCubit);
-    void profile.featchProfileDataNew().then(() => {
-      if (!open) return;
-      // What the customer typed meanwhile stays.
-      if (fields.name.text === '') fields.name.text = profile.state.profileDataModel.customer_name;
-      if (fields.mobile.text === '') fields.mobile.text = profile.state.profileDataModel.mobile;
-    });
-    return () => {
-      open = false;
-    };
-    // Runs once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const picker = useSavedPlacePicker({ onOpen: () => cubit.setAddressSet(false), keepTyped: true });
+  const { nav, fields, pin } = picker;
 
   // The first press opens the form; the second saves the pin's address and closes once saved.
   const onContinue = async () => {
@@ -71,19 +42,11 @@ export function RideAddAddressScreen({ addressType }: RideAddAddressScreenProps)
   };
 
   return (
-    <MapAddressPickerView
-      {...picker.view}
+    <SavedPlacePickerView
+      picker={picker}
       isAddressVisible={isAddressVisible}
       selectedType={addressType}
       saving={addAddressLoading}
-      pinSize={[45, 40]}
-      hints={{
-        house: 'House No(Optional)',
-        landmark: 'Landmark(Optional)',
-        name: 'Person Name',
-        mobile: 'Person Mobile Number',
-      }}
-      contactRequired={false}
       testIdPrefix="ride-map"
       onSelectType={() => {}}
       onCloseDetails={() => cubit.setAddressSet(false)}

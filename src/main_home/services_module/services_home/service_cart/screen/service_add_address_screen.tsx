@@ -1,41 +1,14 @@
-import { useEffect } from 'react';
-import { defaultMapPosition } from '../../../../../location/widgets/default_map_position';
-import {
-  MapAddressPickerView,
-  useMapAddressPicker,
-} from '../../../../../location/widgets/map_address_picker_view';
 import { useBlocState } from '../../../../../platform/state/hooks';
-import { lookup, useLookup } from '../../../../../platform/state/providers';
-import { FeatchProfileDataCubit } from '../../../../accounts/logic/featch_profile_data_cubit';
+import { useLookup } from '../../../../../platform/state/providers';
+import { SavedPlacePickerView, useSavedPlacePicker } from '../../../../widgets/saved_place_picker';
 import { ServiceCartCubit } from '../cubit/service_cart_cubit';
 
 /** Places the pin for a service visit and saves the address with whom to meet there. */
 export function ServiceAddAddressScreen() {
   const cubit = useLookup(ServiceCartCubit);
   const { isAddressVisible, selectedType, addAddressLoading } = useBlocState(cubit);
-  const picker = useMapAddressPicker({
-    initialPin: defaultMapPosition,
-    cameraFollowsDevice: false,
-    reportLookupFailure: false,
-  });
-  const { nav, fields, pin, featchCurrentLocation } = picker;
-
-  useEffect(() => {
-    let open = true;
-    cubit.setAddressSet(false);
-    void featchCurrentLocation();
-    const profile = lookup(FeatchProfileDataCubit);
-    void profile.featchProfileDataNew().then(() => {
-      if (!open) return;
-      fields.name.text = profile.state.profileDataModel.customer_name;
-      fields.mobile.text = profile.state.profileDataModel.mobile;
-    });
-    return () => {
-      open = false;
-    };
-    // Runs once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const picker = useSavedPlacePicker({ onOpen: () => cubit.setAddressSet(false), keepTyped: false });
+  const { nav, fields, pin } = picker;
 
   // The first press opens the form; the second saves without waiting and closes.
   const onContinue = () => {
@@ -58,19 +31,11 @@ export function ServiceAddAddressScreen() {
   };
 
   return (
-    <MapAddressPickerView
-      {...picker.view}
+    <SavedPlacePickerView
+      picker={picker}
       isAddressVisible={isAddressVisible}
       selectedType={selectedType}
       saving={addAddressLoading}
-      pinSize={[45, 40]}
-      hints={{
-        house: 'House No(Optional)',
-        landmark: 'Landmark(Optional)',
-        name: 'Person Name',
-        mobile: 'Person Mobile Number',
-      }}
-      contactRequired={false}
       testIdPrefix="service-map"
       onSelectType={(t) => cubit.setSelectedType(t)}
       onCloseDetails={() => cubit.setAddressSet(false)}
