@@ -1,32 +1,24 @@
 import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
-import { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { signUpScreen } from '../../../../authentication/screens/lazy_auth_screens';
 import { mainHomeBottomBarScreen } from '../../../../main_home_bottom_bar/screens/lazy_main_home_bottom_bar_screen';
 import { navigator } from '../../../../platform/navigator/app_navigator';
 import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { lookup } from '../../../../platform/state/providers';
-import { CommonAppBar } from '../../../../widgets/common_app_bar/common_app_bar';
 import { assetUrl } from '../../../../widgets/icons/asset_url';
-import { SearchIcon } from '../../../../widgets/icons/kit_icons';
 import { CommonProximaNovaTextWidget } from '../../../../widgets/text/common_proxima_nova_text_widget';
 import { showToast } from '../../../../widgets/toast/toast_store';
-import { BannerSliderPickWidget } from '../../../food_module/food_common_widgets/banners_slider_widget/banners_slider_widget';
-import { Notifications } from '../../../notifications/screens/notifications_screen';
 import { OngoingRidesCubit } from '../../../pick_drop_module/pick_drop_home/logic/ongoing_rides_cubit';
 import { PickAndDropHomeRepository } from '../../../pick_drop_module/pick_drop_home/repository/pick_and_drop_home_repository';
 import { OngoingTripsStrip } from '../../../pick_drop_module/pick_drop_home/widgets/ongoing_trips_strip';
+import {
+  TripHomeAppBar,
+  TripHomeContent,
+} from '../../../pick_drop_module/pick_drop_home/widgets/trip_home_parts';
 import { openRideWaitScreen } from '../../ride_wait/ride_wait_screen_handle';
 
 /** The strip's "View": the ride is loaded, then its waiting page opens, which the customer may leave. */
 const viewRide = (rideId: string) => openRideWaitScreen({ rideId, canGoBack: true });
-import { SupportScreen } from '../../../Support/screens/support_screen';
-import {
-  MainHomeAddressHeader,
-  openAddressBookOrSignIn,
-  useStoredAddress,
-} from '../../../widgets/main_home_address_header';
 import { RideBookingHomeCubit, type RideBookingHomeState } from '../logic/ride_booking_home_cubit';
 import { RideBookingHomeRepository } from '../repository/ride_booking_home_repository';
 import { GirdShimmierWidget } from '../widgets/gird_shimmier_widget';
@@ -61,29 +53,16 @@ export function leaveRideModule(): void {
   void mainHomeBottomBarScreen.element({}).then((page) => navigator.pushReplacement(page));
 }
 
-function CentredText({ text }: { text: string }) {
-  return (
-    <div className="zm-pd-home__centred">
-      <CommonProximaNovaTextWidget text={text} textAlign="center" color={0xff000000} />
-    </div>
-  );
-}
-
 function HomeBody({ state }: { state: RideBookingHomeState }) {
-  const [bannerIndex, setBannerIndex] = useState(0);
   const { banners, categories } = state.rideBookHomeResponseModel.data;
-  if (state.dataLoading) return <GirdShimmierWidget />;
-  if (state.error !== null) return <CentredText text={state.error} />;
-  if (banners.length === 0) return <CentredText text="WE ARE COMMING SOON..." />;
   return (
-    <div>
-      <BannerSliderPickWidget
-        itemCount={banners.length}
-        currentIndex={bannerIndex}
-        image={banners[bannerIndex % banners.length]!.image}
-        onPageChanged={setBannerIndex}
-        testId="ride-banners"
-      />
+    <TripHomeContent
+      loading={state.dataLoading}
+      error={state.error}
+      banners={banners}
+      shimmer={<GirdShimmierWidget />}
+      bannersTestId="ride-banners"
+    >
       <div className="zm-ride-home__grid">
         {categories.map((c, i) => (
           <button
@@ -108,14 +87,12 @@ function HomeBody({ state }: { state: RideBookingHomeState }) {
           </button>
         ))}
       </div>
-    </div>
+    </TripHomeContent>
   );
 }
 
 /** The ride module's Home tab; its data and its strip load afresh each time it is built. */
 export function RideBookingHome() {
-  const [pref] = useState(() => new AuthenticationTokenSharedPref());
-  const address = useStoredAddress(pref);
   const [home] = useState(() => new RideBookingHomeCubit(lookup(RideBookingHomeRepository)));
   const [ongoing] = useState(() => new OngoingRidesCubit(lookup(PickAndDropHomeRepository)));
   const state = useBlocState(home);
@@ -131,25 +108,7 @@ export function RideBookingHome() {
 
   return (
     <>
-      <CommonAppBar
-        titleSpacing={10}
-        back
-        onBack={leaveRideModule}
-        title={
-          <MainHomeAddressHeader
-            address={address}
-            onTap={() => void openAddressBookOrSignIn(pref, signUpScreen)}
-          />
-        }
-        onSupport={() => void navigator.push(<SupportScreen />)}
-        onNotifications={() => void navigator.push(<Notifications />)}
-        bottom={
-          <button type="button" className="zm-pd-home__where" onClick={openBooking}>
-            <SearchIcon size={18} color={0xff000000} />
-            <span>Where to</span>
-          </button>
-        }
-      />
+      <TripHomeAppBar onBack={leaveRideModule} onWhereTo={openBooking} searchIconSize={18} />
       <IonContent className="zm-pd-home">
         <HomeBody state={state} />
         <div className="zm-pd-home__strip-space" />
