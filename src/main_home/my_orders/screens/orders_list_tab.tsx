@@ -7,7 +7,7 @@ import { LinerLoadWidget } from '../../../widgets/liner_load/liner_load_widget';
 import { orderShimmer } from '../../../widgets/shimmer/shimmer_layouts';
 import { ThemeSpinner } from '../../../widgets/spinner/theme_spinner';
 import { CommonProximaNovaTextWidget } from '../../../widgets/text/common_proxima_nova_text_widget';
-import { PagedListContent } from '../../notifications/widgets/paged_list_content';
+import { PagedListContent } from '../../../widgets/paged_list/paged_list_content';
 import { MyAllOrdersCubit } from '../logic/my_all_orders_cubit';
 import type { OrdersListDataModel } from '../models/all_orders_response_model';
 import { OrdersDataRespository } from '../repository/orders_data_respository';

@@ -9,7 +9,7 @@ import { ThemeSpinner } from '../../../widgets/spinner/theme_spinner';
 import { CommonProximaNovaTextWidget } from '../../../widgets/text/common_proxima_nova_text_widget';
 import { NotificationsDataCubit } from '../logic/notifications_data_cubit';
 import type { NotificationsDataNewDataModel } from '../models/notifications_data_new_response_model';
-import { PagedListContent } from '../widgets/paged_list_content';
+import { PagedListContent } from '../../../widgets/paged_list/paged_list_content';
 import './notifications_screen.css';
 
 function BellIcon() {

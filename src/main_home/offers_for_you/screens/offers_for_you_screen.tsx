@@ -11,7 +11,7 @@ import { LinerLoadWidget } from '../../../widgets/liner_load/liner_load_widget';
 import { NetworkImageWidget } from '../../../widgets/network_image/network_image_widget';
 import { buildSimmer1 } from '../../../widgets/shimmer/shimmer_layouts';
 import { CommonProximaNovaTextWidget } from '../../../widgets/text/common_proxima_nova_text_widget';
-import { PagedListContent } from '../../notifications/widgets/paged_list_content';
+import { PagedListContent } from '../../../widgets/paged_list/paged_list_content';
 import { notificationsScreen, supportScreen } from '../../lazy_app_bar_screens';
 import { MainHomeAddressHeader, openAddressBookOrSignIn } from '../../widgets/main_home_address_header';
 import { OffersForYouCubit } from '../logic/offers_for_you_cubit';

@@ -7,7 +7,7 @@ import { LinerLoadWidget } from '../../../../widgets/liner_load/liner_load_widge
 import { ph } from '../../../../widgets/padding/padding';
 import { buildSimmer1 } from '../../../../widgets/shimmer/shimmer_layouts';
 import { CommonProximaNovaTextWidget as Text } from '../../../../widgets/text/common_proxima_nova_text_widget';
-import { PagedListContent } from '../../../notifications/widgets/paged_list_content';
+import { PagedListContent } from '../../../../widgets/paged_list/paged_list_content';
 import type { PageRecord } from '../../../notifications/models/page_record';
 import type { RestaurantCardModel } from '../../food_home/models/restaurant_card_model';
 import { openRestaurant } from '../../food_screens';

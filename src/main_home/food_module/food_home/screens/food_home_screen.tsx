@@ -15,7 +15,7 @@ import { ListLoadShimmerWidget } from '../../../../widgets/shimmer/list_load_shi
 import { CommonProximaNovaTextWidget as Text } from '../../../../widgets/text/common_proxima_nova_text_widget';
 import { showSnackBar } from '../../../../widgets/toast/toast_store';
 import { FeatchProfileDataCubit } from '../../../accounts/logic/featch_profile_data_cubit';
-import { PagedListContent } from '../../../notifications/widgets/paged_list_content';
+import { PagedListContent } from '../../../../widgets/paged_list/paged_list_content';
 import { notificationsScreen, supportScreen } from '../../../lazy_app_bar_screens';
 import { MainHomeAddressHeader } from '../../../widgets/main_home_address_header';
 import { RestaurantDataWidget } from '../../food_common_widgets/cards/restaurant_cards';

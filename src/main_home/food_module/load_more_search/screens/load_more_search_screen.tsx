@@ -8,7 +8,7 @@ import { orderShimmer } from '../../../../widgets/shimmer/shimmer_layouts';
 import { ThemeSpinner } from '../../../../widgets/spinner/theme_spinner';
 import { CommonProximaNovaTextWidget as Text } from '../../../../widgets/text/common_proxima_nova_text_widget';
 import { BackBtn } from '../../../../widgets/buttons/back_btn';
-import { PagedListContent } from '../../../notifications/widgets/paged_list_content';
+import { PagedListContent } from '../../../../widgets/paged_list/paged_list_content';
 import type { PageRecord } from '../../../notifications/models/page_record';
 import { RestaurantDataWidget } from '../../food_common_widgets/cards/restaurant_cards';
 import { SearchFoodWidget } from '../../food_common_widgets/cards/search_food_widget';

@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { Virtuoso } from 'react-virtuoso';
+import { useScrollEndTrigger } from './use_paged_list';
+import './paged_list_content.css';
+
+interface ListContext {
+  loadingRow?: ReactNode;
+}
+
+// One component type for every render, so the loading row is not made afresh each time.
+// Inside the list everything is a list item, the loading row too.
+const listComponents = {
+  Footer: ({ context }: { context?: ListContext }) =>
+    context?.loadingRow ? <div role="listitem">{context.loadingRow}</div> : null,
+};
+
+export interface PagedListContentProps<T> {
+  rows: readonly T[];
+  renderRow: (row: T, index: number) => ReactNode;
+  /** The last row while more pages are to come (a spinner, a loading bar). */
+  loadingRow?: ReactNode;
+  /** Asks for the next page: each time scrolling starts or stops at the end. */
+  onEnd: () => void;
+  /** Pull to refresh; the indicator closes when it settles. Without it the list does not refresh. */
+  onRefresh?: () => Promise<void>;
+  className?: string;
+  label: string;
+  /** Scrolls above the rows, inside the same scroll area (sections of a home page, a status text). */
+  header?: ReactNode;
+}
+
+/**
+ * The scrolling page of a paged list: rows drawn as they come into view, pull to refresh,
+ * and the next page asked for at the end of the list. A list shorter than the screen cannot
+ * scroll, so it asks for the next page once for every page that arrives.
+ */
+export function PagedListContent<T>({
+  rows,
+  renderRow,
+  loadingRow,
+  onEnd,
+  onRefresh,
+  className,
+  label,
+  header,
+}: PagedListContentProps<T>) {
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const trigger = useScrollEndTrigger(onEnd);
+  const latestEnd = useRef(onEnd);
+  const filledFor = useRef(-1);
+  useEffect(() => {
+    latestEnd.current = onEnd;
+  });
+
+  useEffect(() => {
+    let shown = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (shown) setScroller(element);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const fillScreen = () => {
+    if (!scroller || loadingRow === undefined || filledFor.current === rows.length) return;
+    if (scroller.scrollHeight > scroller.clientHeight) return;
+    filledFor.current = rows.length;
+    latestEnd.current();
+  };
+
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void onRefresh?.().finally(() => event.detail.complete());
+  };
+
+  return (
+    <IonContent ref={content} className={`zm-paged-list ${className ?? ''}`} {...trigger}>
+      {onRefresh && (
+        <IonRefresher slot="fixed" className="zm-paged-list__refresher" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
+      {header}
+      {scroller && rows.length > 0 && (
+        // Focusable, so the keyboard can scroll a list whose rows take no focus (offer banners).
+        <div role="list" aria-label={label} tabIndex={0}>
+          <Virtuoso
+            customScrollParent={scroller}
+            data={rows}
+            increaseViewportBy={400}
+            itemContent={(index, row) => (
+              // Rows out of view are not drawn: each one says where it sits in the whole list.
+              <div role="listitem" aria-setsize={rows.length} aria-posinset={index + 1}>
+                {renderRow(row, index)}
+              </div>
+            )}
+            context={{ loadingRow }}
+            components={listComponents}
+            itemsRendered={(drawn) => {
+              // Judged once the last row is drawn and laid out: until then the height is an estimate.
+              if (drawn.at(-1)?.index === rows.length - 1) requestAnimationFrame(fillScreen);
+            }}
+          />
+        </div>
+      )}
+    </IonContent>
+  );
+}
