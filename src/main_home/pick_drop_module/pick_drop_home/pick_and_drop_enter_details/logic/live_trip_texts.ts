@@ -1,5 +1,19 @@
 import type { PickUPRideConfirmDataModel } from '../models/pick_up_ride_confirm_data_model';
 
+/**
+ * What the live trip page shows: a failed load has no record left, so its text must win over the
+ * spinner, or the page would spin for ever.
+ */
+export function liveTripBody(s: {
+  errorMessage: string | null;
+  addressSuccessLoad: boolean;
+  pickUPRideConfirmDataModel: PickUPRideConfirmDataModel | null | undefined;
+}): 'error' | 'loading' | 'trip' {
+  if (s.errorMessage) return 'error';
+  if (!s.addressSuccessLoad || !s.pickUPRideConfirmDataModel) return 'loading';
+  return 'trip';
+}
+
 /** The live trip's status line. */
 export function statusText(status: string): string {
   if (status === 'Ride Accepted') return 'Trip Confirmed!';

@@ -3,7 +3,7 @@ import { ZodError } from 'zod';
 import type { LatLng } from '../../../../../platform/map_view/map_types';
 import { PickUPRideConfirmDataModel } from '../models/pick_up_ride_confirm_data_model';
 import type { PickDropRideConfirmRepository } from '../repository/pick_drop_ride_confirm_repository';
-import { billRows, statusText, telAddress, tipAmountFilter } from './live_trip_texts';
+import { billRows, liveTripBody, statusText, telAddress, tipAmountFilter } from './live_trip_texts';
 import { PickDropConfirmRideCubit } from './pick_drop_confirm_ride_cubit';
 import { setPictureSizeLoaderForTests } from './trip_map_tools';
 
@@ -111,6 +111,8 @@ describe('PickDropConfirmRideCubit', () => {
     expect(await cubit.fetchPickDropRideStatus('58')).toBe(false);
     expect(seen[0]).toEqual(['', null]);
     expect(cubit.state.errorMessage).toBe('Api Issue: Ride not found');
+    // The page shows that text rather than waiting for a record that will not come.
+    expect(liveTripBody(cubit.state)).toBe('error');
   });
 
   it('a poll emits once without a status change and twice with one', async () => {

@@ -12,7 +12,7 @@ import { OTHER_TIP } from '../../../../ride_booking_module/ride_confirm/models/t
 import { MoreInfoWidget } from '../../../../ride_booking_module/ride_confirm/widgets/more_info_widget';
 import { PICK_DROP_KIND } from '../../../../ride_booking_module/ride_confirm/widgets/cancel_trip_sheet';
 import { RideSuccessScreen } from '../../../../ride_booking_module/ride_success/screens/ride_success_screen';
-import { billRows, statusText, telAddress, tipAmountFilter } from '../logic/live_trip_texts';
+import { billRows, liveTripBody, statusText, telAddress, tipAmountFilter } from '../logic/live_trip_texts';
 import { PickDropConfirmRideCubit } from '../logic/pick_drop_confirm_ride_cubit';
 import { TipsAndRulesCubit } from '../logic/tips_and_rules_cubit';
 import type { PickUPRideConfirmDataModel } from '../models/pick_up_ride_confirm_data_model';
@@ -122,18 +122,19 @@ export function PickAndDropRideConfirmScreen({ rideId }: { rideId: string }) {
   });
 
   const r = s.pickUPRideConfirmDataModel;
-  if (!s.addressSuccessLoad || !r)
+  const body = liveTripBody(s);
+  if (body === 'error')
+    return (
+      <IonContent>
+        <p className="zm-live__centred">{s.errorMessage}</p>
+      </IonContent>
+    );
+  if (body === 'loading' || !r)
     return (
       <IonContent>
         <div className="zm-live__centred">
           <ThemeSpinner size={50} />
         </div>
-      </IonContent>
-    );
-  if (s.errorMessage)
-    return (
-      <IonContent>
-        <p className="zm-live__centred">{s.errorMessage}</p>
       </IonContent>
     );
 
