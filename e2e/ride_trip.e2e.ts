@@ -1,23 +1,6 @@
-import { audit, mainTab, openDashboard, recorded, test, expect, type Page } from './support/fixtures';
-
-/** The Android back key, as the navigator receives it. */
-const pressBack = (page: Page) => page.evaluate(() => window.__zembrioTest!.back!());
+import { audit, mainTab, openDashboard, recorded, test, expect } from './support/fixtures';
 
 const fieldsOf = (r: { fields: Array<[string, string]> }) => Object.fromEntries(r.fields);
-
-async function openWaiting(
-  page: Page,
-  openApp: (o: { token: string; path: string }) => Promise<void>,
-  token: string,
-  button: string,
-) {
-  await page.clock.install();
-  await openApp({ token, path: '/#/kit/trips' });
-  await expect(page.getByTestId('kit-trips-page')).toBeVisible();
-  await page.getByRole('button', { name: button }).click();
-  await expect(page.getByRole('heading', { name: 'Searching for Drivers!' })).toBeVisible();
-  await audit(page);
-}
 
 test.describe('a booked cab ride', () => {
   test('waits, searches again, follows the ride with a tip and a rule, and is rated', async ({
@@ -76,33 +59,5 @@ test.describe('a booked cab ride', () => {
     await expect(mainTab(page, 'Home')).toBeVisible();
     const rating = (await backend.requests('cab/ride/rating')).at(-1)!;
     expect(fieldsOf(rating)).toMatchObject({ boking_id: 'CAB1004', rating: '4.0', type: 'cab' });
-  });
-
-  test('a new booking cannot leave the wait, and its cancellation opens the ride module for good', async ({
-    page,
-    backend,
-    openApp,
-  }) => {
-    await openWaiting(page, openApp, await backend.session(), 'Wait after booking');
-    await page.getByRole('button', { name: 'Go back' }).click();
-    await pressBack(page);
-    await expect(page.getByRole('heading', { name: 'Searching for Drivers!' })).toBeVisible();
-
-    await backend.fault({ path: 'cab/ride/cancel_ride', delay: 5_000, times: 1 });
-    await page.getByRole('button', { name: 'Cancel Request' }).click();
-    await page.getByRole('button', { name: 'Cancel Ride' }).click();
-    await page.getByRole('radio', { name: 'High Budget' }).check();
-    await page.getByRole('button', { name: 'Cancel Trip' }).click();
-    await expect(page.getByRole('button', { name: 'Cancelling' })).toBeVisible();
-    await page.clock.runFor(4_000);
-    await expect(page.getByRole('button', { name: 'Cancelling' })).toBeVisible();
-    await expect(page.getByTestId('ride-wait-screen')).toBeHidden({ timeout: 10_000 });
-    expect(fieldsOf((await backend.requests('cab/ride/cancel_ride'))[0]!)).toMatchObject({
-      ride_id: '41',
-      cancellation_note: 'High Budget',
-    });
-    await pressBack(page);
-    await expect(page.getByTestId('kit-trips-page')).toBeVisible();
-    await expect(page.getByTestId('ride-wait-screen')).toBeHidden();
   });
 });

@@ -1,5 +1,8 @@
 import { audit, expect, mainTab, openDashboard, test, type Page } from './support/fixtures';
 
+/** The Android back key, as the navigator receives it. */
+const pressBack = (page: Page) => page.evaluate(() => window.__zembrioTest!.back!());
+
 const DEFAULT_ADDRESS = /Door 47-10-21, Dwaraka Nagar Main Rd/;
 const STATION = /Visakhapatnam Railway Station/;
 const STATION_ADDRESS = /Station Rd, Railway New Colony/;
@@ -55,10 +58,11 @@ test('the ride home, and a booking’s points from the place search with a stop'
   await page.getByRole('button', { name: 'Confirm Request' }).click();
   const offers = page.getByTestId('ride-offer');
   await expect(offers).toHaveText([/Bike.*₹ 60/, /Auto.*₹ 90/, /Mini.*₹ 150/, /SUV.*₹ 220/]);
-  await expect(offers.first()).toHaveAttribute('aria-pressed', 'true');
+  await expect(offers.first().getByRole('button', { name: /^Bike/ })).toHaveAttribute('aria-pressed', 'true');
   await audit(page);
-  await offers.filter({ hasText: 'Mini' }).click();
-  await expect(offers.filter({ hasText: 'Mini' })).toHaveAttribute('aria-pressed', 'true');
+  const mini = page.getByRole('button', { name: /^Mini/ });
+  await mini.click();
+  await expect(mini).toHaveAttribute('aria-pressed', 'true');
   const [priced] = await backend.requests('cab/vehicles');
   expect(priced.fields.map(([k]) => k)).toEqual([
     'access_token',
@@ -132,4 +136,86 @@ test('a saved place: added from the map, used for the drop, deleted', async ({ p
   await work.getByRole('button', { name: 'Delete Work place' }).click();
   await expect(work).toHaveCount(0);
   await expect(page.getByTestId('ride-saved-place')).toHaveCount(1);
+});
+
+test('a ride booked now for someone else, waited for, and cancelled for good', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  await page.clock.install();
+  await openDashboard(page, openApp, await backend.session());
+  await openRideHome(page);
+  await openBookRide(page);
+  await page.getByRole('textbox', { name: 'Enter Dropping Location' }).pressSequentially('Railway');
+  await page.getByRole('button', { name: STATION }).first().click();
+  await page.getByRole('button', { name: 'Confirm Request' }).click();
+
+  // The route, the pick-up, the drop and the bikes near by; the Mini shows its own drivers.
+  await expect(page.getByTestId('ride-offer')).toHaveCount(4);
+  await expect(page.locator('.leaflet-marker-icon')).toHaveCount(4);
+  await expect(page.locator('path.leaflet-interactive')).toHaveCount(1);
+  await page.getByRole('button', { name: /^Mini/ }).click();
+  await expect(page.locator('.leaflet-marker-icon')).toHaveCount(3);
+  await page.getByRole('button', { name: 'Fare of Mini' }).click();
+  await expect(page.getByTestId('fare-info-dialog')).toContainText('Total Fare');
+  await page.getByTestId('fare-info-dialog').getByRole('button', { name: 'Close' }).click();
+
+  await page.getByRole('button', { name: 'Confirm Request' }).click();
+  await expect(page.getByTestId('ride-route')).toContainText(STATION_ADDRESS);
+  expect(await backend.requests('cab/confirm_ride')).toHaveLength(0);
+
+  await page.getByRole('button', { name: 'Ride for Myself' }).click();
+  const forWhom = page.getByTestId('for-whom-sheet');
+  await forWhom.getByRole('button', { name: 'Someone' }).click();
+  await expect(forWhom.getByRole('button', { name: 'Someone' })).toHaveAttribute('aria-pressed', 'true');
+  await audit(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('Please enter information');
+  await page.getByRole('textbox', { name: 'Name' }).fill('Kiran Kumar');
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('91234 56780');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Booking For :  Kiran Kumar-912345678')).toBeVisible();
+
+  // The seed's wallet of 120 pays part of the Mini's 150.
+  const fare = page.getByTestId('fare-box');
+  await expect(fare).toContainText('Wallet Amount- ₹ 120.00');
+  await expect(fare).toContainText('Grand Total₹ 30.00');
+  await audit(page);
+  await page.getByRole('button', { name: 'Confirm Request' }).dblclick();
+  await expect(page.getByRole('heading', { name: 'Searching for Drivers!' })).toBeVisible();
+  const booked = await backend.requests('cab/confirm_ride');
+  expect(booked).toHaveLength(1);
+  expect(Object.fromEntries(booked[0].fields)).toMatchObject({
+    for_whom: 'someone',
+    someone_name: 'Kiran Kumar',
+    someone_mobile: '912345678',
+    vehicle_name: 'Mini',
+    payment_mode: 'COD',
+    is_wallet_checked: 'yes',
+    grand_total: '30.00',
+    wallet_part_payment: '120.00',
+    coupon_code: '',
+  });
+  await audit(page);
+
+  // A new booking cannot leave its wait; its cancellation stays busy until answered.
+  await pressBack(page);
+  await expect(page.getByRole('heading', { name: 'Searching for Drivers!' })).toBeVisible();
+  await backend.fault({ path: 'cab/ride/cancel_ride', delay: 5_000, times: 1 });
+  await page.getByRole('button', { name: 'Cancel Request' }).click();
+  await page.getByRole('button', { name: 'Cancel Ride' }).click();
+  await page.getByRole('radio', { name: 'High Budget' }).check();
+  await page.getByRole('button', { name: 'Cancel Trip' }).click();
+  await expect(page.getByRole('button', { name: 'Cancelling' })).toBeVisible();
+  await page.clock.runFor(4_000);
+  await expect(page.getByRole('button', { name: 'Cancelling' })).toBeVisible();
+  await expect(page.getByRole('main').getByTestId('ride-banners')).toBeVisible({ timeout: 10_000 });
+  expect(Object.fromEntries((await backend.requests('cab/ride/cancel_ride'))[0].fields)).toMatchObject({
+    ride_id: '58',
+    cancellation_note: 'High Budget',
+  });
+  await pressBack(page);
+  await expect(page.getByTestId('ride-wait-screen')).toBeHidden();
 });

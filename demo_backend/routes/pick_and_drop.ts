@@ -14,8 +14,8 @@ import {
   type ParcelCoupon,
 } from '../seed/pick_and_drop';
 import { savedPlaceRoutes } from './saved_places';
-import { PLEASE_LOGIN, nextTripNumbers } from './trips';
-import { tripStore, RIDE_CREATED, type TripDrop } from '../seed/trips';
+import { PLEASE_LOGIN, bookTrip } from './trips';
+import type { TripDrop } from '../seed/trips';
 
 const two = (n: number) => n.toFixed(2);
 
@@ -149,18 +149,8 @@ export const pickAndDropRoutes: RouteArea = (api, state) => {
     const f = req.fields;
     const drops = readDrops(f.text('destination_latlng_ar'));
     if (!drops || drops.length === 0) return refuse('Please choose where the parcel goes');
-    const { id, bookingId } = nextTripNumbers(state, 'parcel');
     const scheduled = f.text('schedule_type') === 'yes';
-    tripStore(state).trips.push({
-      id,
-      kind: 'parcel',
-      bookingId,
-      customerId: customer.id,
-      status: RIDE_CREATED,
-      createdAt: new Date().toISOString().slice(0, 19).replace('T', ' '),
-      fromLocation: f.text('from_location'),
-      sourceLatitude: f.text('source_latitude'),
-      sourceLongitude: f.text('source_longitude'),
+    const id = bookTrip(req, state, 'parcel', customer, {
       contactName: f.text('someone_name'),
       contactNumber: f.text('someone_mobile'),
       destinations: drops,
@@ -176,17 +166,10 @@ export const pickAndDropRoutes: RouteArea = (api, state) => {
       isWalletChecked: f.text('is_wallet_checked'),
       isWalletPartPaymentUsed: f.text('is_wallet_part_payment_used'),
       walletPartPayment: f.text('wallet_part_payment'),
-      tipAmount: '0',
-      followedRules: '',
       scheduleType: scheduled ? 'yes' : 'no',
       pickupDate: f.text('pickup_date'),
       pickupTime: f.text('pickup_time'),
       goodsType: f.text('goods_type'),
-      cancellationNote: '',
-      rating: '',
-      review: '',
-      rider: null,
-      posted: f.entries.filter(([k]) => k !== 'access_token').map(([k, v]) => [k, v]),
     });
     const message = scheduled
       ? `Trip scheduled for ${f.text('pickup_date')} ${f.text('pickup_time')}`

@@ -80,3 +80,64 @@ describe('demo ride requests', () => {
     ]);
   });
 });
+
+describe('booking a cab ride', () => {
+  const stops = JSON.stringify([
+    { lat: '17.7226', lng: '83.2906', address: 'Visakhapatnam Railway Station' },
+  ]);
+  const book = (fields: Record<string, string>, token = customers.token()) =>
+    demo.post('cab/confirm_ride', {
+      access_token: token,
+      source_latitude: '17.72861',
+      source_longitude: '83.30511',
+      destination_latlng_ar: stops,
+      for_whom: 'myself',
+      from_location: 'Dwaraka Nagar',
+      cab_vehicle_name_id: '3',
+      is_wallet_checked: 'no',
+      grand_total: '1.00',
+      wallet_part_payment: '',
+      coupon_code: '',
+      schedule_type: 'no',
+      ...fields,
+    });
+  const ride = async (id: number, token = customers.token()) =>
+    (await demo.post('cab/ride', { access_token: token, ride_id: String(id) })) as {
+      err_code: string;
+      data?: Record<string, string>;
+    };
+
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    [
+      'by cash: the whole fare, whatever the app sent',
+      {},
+      { grand_total: '150.00', is_wallet_checked: 'no', is_wallet_part_payment_used: 'no' },
+    ],
+    [
+      'by a wallet that falls short: its whole balance, the rest in cash',
+      { is_wallet_checked: 'yes', wallet_part_payment: '150' },
+      { grand_total: '30.00', wallet_part_payment: '120.00', is_wallet_part_payment_used: 'yes' },
+    ],
+    [
+      'by a wallet that covers it',
+      { cab_vehicle_name_id: '2', is_wallet_checked: 'yes' },
+      { grand_total: '0.00', wallet_part_payment: '90.00', is_wallet_part_payment_used: 'no' },
+    ],
+  ])('%s', async (_, fields, bill) => {
+    const booked = (await book(fields)) as { err_code: string; message: string; ride_id: number };
+    expect(booked).toMatchObject({ err_code: 'valid', message: 'Ride booked successfully' });
+    const record = await ride(booked.ride_id);
+    expect(record.data).toMatchObject({ status: 'Ride Created', ...bill });
+  });
+
+  it('numbers new rides after the seed, keeps them to their customer and refuses what it cannot price', async () => {
+    const booked = (await book({})) as { ride_id: number };
+    expect(booked.ride_id).toBe(58);
+    expect((await ride(58, customers.stranger())).err_code).toBe('invalid');
+    expect(await book({ cab_vehicle_name_id: '9' })).toMatchObject({ message: 'Please choose a vehicle' });
+    expect(await book({ destination_latlng_ar: 'Station' })).toMatchObject({
+      message: 'Please choose where the ride goes',
+    });
+    expect(await book({}, '')).toMatchObject({ message: 'Please Login' });
+  });
+});

@@ -4,7 +4,7 @@ import type { RouteArea } from '../http';
 import { pictureUrl } from '../seed/pictures';
 import { cabAddressBook, cabBanners, cabCategories, cabDrivers, cabVehicles } from '../seed/rides';
 import { savedPlaceRoutes } from './saved_places';
-import { PLEASE_LOGIN } from './trips';
+import { PLEASE_LOGIN, bookTrip } from './trips';
 
 const CAB_MAX_DISTANCE_KM = 50;
 
@@ -19,6 +19,31 @@ function readStops(text: string): Array<{ lat: string; lng: string; address: str
   } catch {
     return [];
   }
+}
+
+const paise = (rupees: number) => Math.round(rupees * 100);
+const rupeesText = (p: number) => (p / 100).toFixed(2);
+
+/** A coupon's flat discount in rupees on a fare, or the reason it does not apply. */
+const checkCoupon: (code: string, fareText: string) => { discount: number } | { refusal: string } = () => ({
+  refusal: 'Invalid coupon code',
+});
+
+/**
+ * What a booking costs in paise, from the offer, the coupon and the customer's own wallet; the app's
+ * amounts are for its screen only.
+ */
+function cabBookingAmounts(fare: number, discount: number, wallet: number, useWallet: boolean) {
+  const due = Math.max(fare - discount, 0);
+  const fromWallet = useWallet ? Math.min(Math.max(wallet, 0), due) : 0;
+  const payable = due - fromWallet;
+  return {
+    grandTotal: rupeesText(payable),
+    paymentMode: payable === 0 ? 'Wallet' : 'COD',
+    isWalletChecked: useWallet ? 'yes' : 'no',
+    isWalletPartPaymentUsed: useWallet && payable > 0 ? 'yes' : 'no',
+    walletPartPayment: useWallet ? rupeesText(fromWallet) : '0',
+  };
 }
 
 /** The ride module's home and saved places; booked rides live in the shared trip store. */
@@ -83,6 +108,55 @@ export const ridesRoutes: RouteArea = (api, state) => {
       },
       'Vehicles found',
     );
+  });
+
+  api.post('cab/confirm_ride', (req) => {
+    const customer = customerOf(req, state);
+    if (!customer) return refuse(PLEASE_LOGIN);
+    const f = req.fields;
+    const offer = cabVehicles.find(([, kind]) => kind === f.text('cab_vehicle_name_id'));
+    if (!offer) return refuse('Please choose a vehicle');
+    const stops = readStops(f.text('destination_latlng_ar'));
+    if (stops.length === 0) return refuse('Please choose where the ride goes');
+    const [name, kind, , , , basic, other] = offer;
+    const fare = paise(basic + other);
+    const code = f.text('coupon_code');
+    let discount = 0;
+    if (code !== '') {
+      const check = checkCoupon(code, String(basic + other));
+      if ('refusal' in check) return refuse(check.refusal);
+      discount = paise(check.discount);
+    }
+    const amounts = cabBookingAmounts(
+      fare,
+      discount,
+      paise(customer.wallet),
+      f.text('is_wallet_checked') === 'yes',
+    );
+    const scheduled = f.text('schedule_type') === 'yes';
+    const someone = f.text('for_whom') === 'someone';
+    const id = bookTrip(req, state, 'cab', customer, {
+      contactName: someone ? f.text('someone_name') : customer.name,
+      contactNumber: someone ? f.text('someone_mobile') : customer.mobile,
+      destinations: stops.map((p) => ({ ...p, person_name: '', person_number: '' })),
+      vehicleType: name,
+      cabVehicleNameId: kind,
+      vehicleDetails: '',
+      fareCharges: String(basic),
+      otherTax: String(other),
+      couponCode: discount > 0 ? code : '',
+      couponCodeDiscount: discount > 0 ? rupeesText(discount) : '0',
+      ...amounts,
+      scheduleType: scheduled ? 'yes' : 'no',
+      pickupDate: scheduled ? f.text('pickup_date') : '',
+      pickupTime: scheduled ? f.text('pickup_time') : '',
+      goodsType: '',
+      forWhom: someone ? 'someone' : 'myself',
+      someoneName: someone ? f.text('someone_name') : '',
+      someoneMobile: someone ? f.text('someone_mobile') : '',
+    });
+    const message = scheduled ? 'Ride scheduled successfully' : 'Ride booked successfully';
+    return ok({}, message, { ride_id: Number(id) });
   });
 
   savedPlaceRoutes(api, state, {

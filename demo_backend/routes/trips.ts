@@ -44,6 +44,59 @@ export function nextTripNumbers(state: DemoState, kind: TripKind): { id: string;
   return { id, bookingId };
 }
 
+/** What a booking of either kind decides for itself; the id comes from the shared sequence. */
+export type BookedTrip = Omit<
+  DemoTrip,
+  | 'id'
+  | 'kind'
+  | 'bookingId'
+  | 'customerId'
+  | 'status'
+  | 'createdAt'
+  | 'fromLocation'
+  | 'sourceLatitude'
+  | 'sourceLongitude'
+  | 'tipAmount'
+  | 'followedRules'
+  | 'cancellationNote'
+  | 'rating'
+  | 'review'
+  | 'rider'
+  | 'posted'
+>;
+
+/** A new trip in "Ride Created" from its pick-up as posted, keeping every posted field; its id. */
+export function bookTrip(
+  req: ApiRequest,
+  state: DemoState,
+  kind: TripKind,
+  customer: Customer,
+  trip: BookedTrip,
+): string {
+  const f = req.fields;
+  const { id, bookingId } = nextTripNumbers(state, kind);
+  tripStore(state).trips.push({
+    id,
+    kind,
+    bookingId,
+    customerId: customer.id,
+    status: RIDE_CREATED,
+    createdAt: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    fromLocation: f.text('from_location'),
+    sourceLatitude: f.text('source_latitude'),
+    sourceLongitude: f.text('source_longitude'),
+    tipAmount: '0',
+    followedRules: '',
+    cancellationNote: '',
+    rating: '',
+    review: '',
+    rider: null,
+    posted: f.entries.filter(([k]) => k !== 'access_token').map(([k, v]) => [k, v]),
+    ...trip,
+  });
+  return id;
+}
+
 const ongoingJson = (t: DemoTrip) => ({
   id: t.id,
   boking_id: t.bookingId,

@@ -18,6 +18,7 @@ import { billRows, liveStep, otherTipText, statusLook } from '../logic/ride_trip
 import type { RideConfirmModel } from '../models/ride_confirm_model';
 import { OTHER_TIP } from '../models/tip_rules_models';
 import { MoreInfoWidget } from '../widgets/more_info_widget';
+import { SelectedAddressWidget } from '../../ride_map/widgets/selected_address_widget';
 import './ride_confirm_screen.css';
 
 export interface RideConfirmScreenProps {
@@ -205,12 +206,7 @@ function TripSheet({
       </div>
       <hr />
       <h2 className="zm-live-ride__label">Mapping</h2>
-      <ol className="zm-live-ride__places">
-        <li>{ride.from_location}</li>
-        {ride.destination_locations.map((d, i) => (
-          <li key={i}>{d.address}</li>
-        ))}
-      </ol>
+      <SelectedAddressWidget mode="confirm" />
       <hr />
       <div className="zm-live-ride__payment">
         <img src={assetUrl('assets/taxi_user/cash.png')} alt="" width={28} height={28} />

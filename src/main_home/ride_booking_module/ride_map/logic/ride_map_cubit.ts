@@ -16,6 +16,7 @@ import {
   mapCoordinate,
 } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/logic/trip_map_tools';
 import type { RideMapRepository, RidePoints } from '../repository/ride_map_repository';
+import type { RideBooking } from './confirm_ride_form';
 
 /** The driver icon for a selected cab kind, and which drivers' kinds it shows. */
 export const cabKinds: Record<string, { shows: readonly string[]; icon: string }> = {
@@ -92,20 +93,32 @@ export class RideMapState extends EquatableState {
     this.isFuture = f.isFuture ?? 'no';
   }
 
-  /** Every field not given carries over, but the two confirmation flags and its message reset. */
-  copyWith(f: RideMapFields = {}): RideMapState {
-    const given = Object.fromEntries(Object.entries(f).filter(([, v]) => v !== undefined && v !== null));
+  /**
+   * Every field not given carries over, but the two confirmation flags and its message reset.
+   * `clearOffer` drops the chosen offer, which no argument can do.
+   */
+  copyWith(f: RideMapFields = {}, clearOffer = false): RideMapState {
     return new RideMapState({
-      ...this.fields(),
-      rideConfirmLoader: false,
-      rideConfirmSuccessLoader: false,
-      confirmMessage: '',
-      ...given,
+      isLoading: f.isLoading ?? this.isLoading,
+      tripSuccessLoaded: f.tripSuccessLoaded ?? this.tripSuccessLoaded,
+      markers: f.markers ?? this.markers,
+      errorMessage: f.errorMessage ?? this.errorMessage,
+      polylineCoordinates: f.polylineCoordinates ?? this.polylineCoordinates,
+      selectedTripType: clearOffer ? null : (f.selectedTripType ?? this.selectedTripType),
+      rideMapTrips: f.rideMapTrips ?? this.rideMapTrips,
+      hitRideProceedSucess: f.hitRideProceedSucess ?? this.hitRideProceedSucess,
+      hitRideProceedLoad: f.hitRideProceedLoad ?? this.hitRideProceedLoad,
+      forWhom: f.forWhom ?? this.forWhom,
+      forWhomName: f.forWhomName ?? this.forWhomName,
+      forWhomMobile: f.forWhomMobile ?? this.forWhomMobile,
+      rideDateController: f.rideDateController ?? this.rideDateController,
+      rideTimeController: f.rideTimeController ?? this.rideTimeController,
+      rideConfirmLoader: f.rideConfirmLoader ?? false,
+      rideConfirmSuccessLoader: f.rideConfirmSuccessLoader ?? false,
+      rideId: f.rideId ?? this.rideId,
+      confirmMessage: f.confirmMessage ?? '',
+      isFuture: f.isFuture ?? this.isFuture,
     });
-  }
-
-  private fields(): RideMapFields {
-    return Object.fromEntries(this.props.map((v, i) => [fieldNames[i], v])) as RideMapFields;
   }
 
   get props(): readonly unknown[] {
@@ -161,16 +174,17 @@ export class RideMapCubit extends Cubit<RideMapState> {
       // A search without vehicles must not leave an earlier search's offer to book.
       const first = reply.data.availble_vehicles[0] ?? null;
       this.emit(
-        new RideMapState({
-          ...this.state.copyWith({
+        this.state.copyWith(
+          {
             isLoading: false,
             tripSuccessLoaded: true,
             rideMapTrips: reply,
             hitRideProceedSucess: true,
             hitRideProceedLoad: false,
-          }),
-          selectedTripType: first,
-        } as RideMapFields),
+            selectedTripType: first,
+          },
+          first === null,
+        ),
       );
       if (reply.err_code === 'valid') void this.loadPolyline(points);
     } catch (error) {
@@ -208,16 +222,19 @@ export class RideMapCubit extends Cubit<RideMapState> {
     }
   }
 
-  /** Every map screen start: no pending reply flag, a fresh choice of rider. */
+  /** Every map screen start: no pending flag, the ride for "myself", no pick-up time. */
   initialState(): void {
     this.emit(
-      new RideMapState({
-        ...this.state.copyWith(),
+      this.state.copyWith({
+        isLoading: false,
         hitRideProceedSucess: false,
+        hitRideProceedLoad: false,
+        errorMessage: '',
         forWhom: 'myself',
-        forWhomName: new TextEditingController(),
-        forWhomMobile: new TextEditingController(),
-      } as RideMapFields),
+        rideDateController: new TextEditingController(),
+        rideTimeController: new TextEditingController(),
+        isFuture: 'no',
+      }),
     );
   }
 
@@ -226,8 +243,42 @@ export class RideMapCubit extends Cubit<RideMapState> {
     void this.loadPolyline(points);
   }
 
-  setForWhom(forWhom: string): void {
-    this.emit(this.state.copyWith({ forWhom }));
+  /** Who rides; fresh name and number fields holding the given texts. */
+  setForWhom(forWhom: string, name: string, mobile: string): void {
+    this.emit(
+      this.state.copyWith({
+        forWhom,
+        forWhomName: new TextEditingController(name),
+        forWhomMobile: new TextEditingController(mobile),
+      }),
+    );
+  }
+
+  setFutureTrip(isFuture: 'yes' | 'no'): void {
+    this.emit(this.state.copyWith({ isFuture }));
+  }
+
+  /** Books the ride put together on the map; the amounts are the ones the customer was shown. */
+  async confirmRide(booking: RideBooking): Promise<void> {
+    this.emit(this.state.copyWith({ errorMessage: '', rideConfirmLoader: true }));
+    try {
+      const { rideId, message } = await this.repository.confirmRideMapTrips(booking);
+      this.emit(
+        this.state.copyWith({
+          confirmMessage: message,
+          errorMessage: '',
+          rideConfirmSuccessLoader: true,
+          rideId,
+        }),
+      );
+    } catch (error) {
+      this.emit(this.state.copyWith({ errorMessage: `Api Issue: ${failureText(error)}` }));
+    }
+  }
+
+  /** A scheduled ride goes through the same confirmation. */
+  setScheduleType(booking: Omit<RideBooking, 'scheduleType'>): Promise<void> {
+    return this.confirmRide({ ...booking, scheduleType: 'yes' });
   }
 
   resetState(): void {

@@ -15,6 +15,7 @@ import { PickUpNearByRidersResponseModel } from '../../../pick_drop_module/pick_
 import type { SearchAddressDataModel } from '../../book_ride/models/search_address_data_model';
 import { RideCouponModel } from '../models/ride_coupon_model';
 import { ValidateRideCouponModel } from '../models/validate_ride_coupon_model';
+import { confirmRideForm, type RideBooking } from '../logic/confirm_ride_form';
 
 /** The ride's points as the vehicles request reads them. */
 export interface RidePoints {
@@ -102,6 +103,20 @@ export class RideMapRepository extends FoodBaseApi {
       rideMapTexts,
     );
     return readReply(() => ValidateRideCouponModel.fromJson(body));
+  }
+
+  /** Books the ride; the new ride's id and the backend's message. */
+  async confirmRideMapTrips(booking: RideBooking): Promise<{ rideId: string; message: string }> {
+    const form = confirmRideForm(booking);
+    const reply = await postForm(
+      'cab/confirm_ride',
+      [['access_token', await this.authPref.getAccessToken()], ...form],
+      rideMapTexts,
+    );
+    const id = reply.ride_id;
+    const rideId = typeof id === 'string' && id !== '' ? id : Number.isInteger(id) ? String(id) : null;
+    if (rideId === null) throw new RequestFailure(UNREADABLE_REPLY);
+    return { rideId, message: typeof reply.message === 'string' ? reply.message : '' };
   }
 
   /** Asks for riders or drivers again ("pickanddrop" or "cab"); the reply when accepted, else null. */

@@ -1,61 +1,160 @@
-import { useEffect } from 'react';
-import { LocationAppBar } from '../../../../location/widgets/location_app_bar';
+import { useEffect, useRef, useState } from 'react';
 import { MapView } from '../../../../platform/map_view/map_view';
 import { navigator } from '../../../../platform/navigator/app_navigator';
-import { useBlocState } from '../../../../platform/state/hooks';
+import { usePageBlocker } from '../../../../platform/navigator/page_hooks';
+import { useBlocListener, useBlocState } from '../../../../platform/state/hooks';
 import { lookup, useLookup } from '../../../../platform/state/providers';
+import { ThemeLoadingButton } from '../../../../widgets/buttons/theme_loading_button';
 import { ThemeSpinner } from '../../../../widgets/spinner/theme_spinner';
 import { CommonProximaNovaTextWidget } from '../../../../widgets/text/common_proxima_nova_text_widget';
-import type { AvailableVehicleModel } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/models/pick_up_near_by_riders_response_model';
+import { ThemeToast } from '../../../../widgets/toast/theme_toast';
+import { PaymentMethodCubit } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/logic/payment_method_cubit';
+import { routePolyline } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/logic/trip_map_tools';
+import {
+  PayViaButton,
+  TripFareBox,
+} from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/wedgets/trip_map_panels';
 import { SelectRideAddressCubit } from '../../book_ride/logic/select_ride_address_cubit';
-import { RideMapCubit } from '../logic/ride_map_cubit';
+import { RideConfirmCubit } from '../../ride_confirm/logic/ride_confirm_cubit';
+import { rideWaitScreen } from '../../ride_wait/ride_wait_screen_handle';
+import { appliedRideCoupon, type AppliedRideCoupon } from '../logic/applied_ride_coupon';
+import { rideAmounts, startingRideMode } from '../logic/ride_amounts';
+import { RideMapCubit, type RideMapState } from '../logic/ride_map_cubit';
+import { CommonTripButtonWidget } from '../widgets/common_trip_button_widget';
+import { ForWhomSheet } from '../widgets/for_whom_sheet';
+import { SelectedAddressWidget } from '../widgets/selected_address_widget';
+import { SelectedTripWidget, TripDataWidget } from '../widgets/trip_data_widget';
 import './ride_map_screen.css';
 
-/** One offer: the vehicle, how many it seats, how far it is, its fare. */
-export function TripDataWidget({
-  vehicle,
-  selected,
-  onTap,
-}: {
-  vehicle: AvailableVehicleModel;
-  selected: boolean;
-  onTap: () => void;
-}) {
+export const FARE_UNREADABLE = 'The fare of this ride cannot be read. Please search again';
+
+/** The coupon in force on this ride. */
+function useRideCoupon(): AppliedRideCoupon | null {
+  return appliedRideCoupon({ appliedCouponCode: '', applyCouponLoader: false });
+}
+
+/** After a booking the map's, coupons' and points' one-shot fields start afresh. */
+function preDisposeCleanup(): void {
+  lookup(RideMapCubit).resetState();
+  lookup(SelectRideAddressCubit).resetState();
+}
+
+function BookingSummary({ s, coupon }: { s: RideMapState; coupon: AppliedRideCoupon | null }) {
+  const { paymentMode } = useBlocState(useLookup(PaymentMethodCubit));
+  const offer = s.selectedTripType;
+  const someone = s.forWhom === 'someone';
+  const amounts = rideAmounts(s, coupon, paymentMode);
   return (
-    <button
-      type="button"
-      className={selected ? 'zm-ride-trip zm-ride-trip--chosen' : 'zm-ride-trip'}
-      aria-pressed={selected}
-      onClick={onTap}
-      data-testid="ride-offer"
-    >
-      <img src={vehicle.vehicle_image} alt="" width={55} height={34} />
-      <span className="zm-ride-trip__texts">
-        <strong>{vehicle.vehicle_name}</strong>
-        <span>{`${vehicle.max_number_of_persons} persons · ${vehicle.estimated_time_minutes}`}</span>
-      </span>
-      <span className="zm-ride-trip__price">{`₹ ${vehicle.grand_total}`}</span>
-    </button>
+    <div className="zm-ride-summary">
+      <SelectedAddressWidget />
+      {offer ? (
+        <SelectedTripWidget vehicle={offer} />
+      ) : (
+        <p className="zm-ride-summary__none">No vehicle is available for this ride</p>
+      )}
+      <div className="zm-ride-summary__choices">
+        <CommonTripButtonWidget
+          title={someone ? 'Someone' : 'Ride for Myself'}
+          image={someone ? 'assets/taxi_user/someone.png' : 'assets/taxi_user/human.png'}
+          onTap={() =>
+            void navigator.showModalSheet<void>((close) => <ForWhomSheet close={close} />, {
+              draggable: false,
+              label: 'For Whom',
+            })
+          }
+        />
+      </div>
+      {someone && (
+        <p className="zm-ride-summary__for">
+          {`Booking For :  ${s.forWhomName?.text ?? ''}-${s.forWhomMobile?.text ?? ''}`}
+          <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
+            <path d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4" fill="none" stroke="#000" strokeWidth="2" />
+          </svg>
+        </p>
+      )}
+      {offer && amounts && (
+        <TripFareBox
+          fare={offer.grand_total}
+          coupon={coupon}
+          walletPart={paymentMode === 'Wallet' ? amounts.walletPart : null}
+          payable={amounts.payable}
+        />
+      )}
+    </div>
   );
 }
 
-/** The priced ride: the route and drivers on the map, and the offers to choose from. */
+/** The priced ride: route and drivers on the map, the offers, then the summary that books it. */
 export function RideMapScreen() {
   const cubit = useLookup(RideMapCubit);
+  const payment = useLookup(PaymentMethodCubit);
   const s = useBlocState(cubit);
-  const points = lookup(SelectRideAddressCubit).state;
+  const { paymentMode } = useBlocState(payment);
+  const [summary, setSummary] = useState(false);
+  const opened = useRef(false);
+  const handingOver = useRef(false);
+  const coupon = useRideCoupon();
+  const pick = lookup(SelectRideAddressCubit).state.pickupSelectAddress;
+  const wallet = s.rideMapTrips?.data.user_info.current_wallet ?? '';
+
+  usePageBlocker(summary, () => setSummary(false));
 
   useEffect(() => {
-    cubit.initialState();
+    if (opened.current) return;
+    opened.current = true;
     void cubit.loadPolyline(lookup(SelectRideAddressCubit).state);
-  }, [cubit]);
+    cubit.initialState();
+    payment.updatePaymentMethod(
+      startingRideMode(cubit.state.rideMapTrips?.data.user_info.current_wallet ?? ''),
+    );
+  }, [cubit, payment]);
 
-  const pick = points.pickupSelectAddress;
+  // The ride is loaded before its waiting page opens, so that page never shows an earlier one.
+  useBlocListener(cubit, (state) => {
+    const rideId = state.rideId;
+    if (!state.rideConfirmSuccessLoader || rideId === null || handingOver.current) return;
+    handingOver.current = true;
+    void lookup(RideConfirmCubit)
+      .fetchRideStatus(rideId)
+      .then(() => {
+        preDisposeCleanup();
+        return rideWaitScreen.open({ rideId });
+      });
+  });
+
+  const confirmNow = () => {
+    if (!summary) {
+      setSummary(true);
+      return;
+    }
+    const now = cubit.state;
+    if (now.rideConfirmLoader || now.isFuture !== 'no') return;
+    const amounts = rideAmounts(now, coupon, paymentMode);
+    if (!amounts) {
+      ThemeToast.errorToast(FARE_UNREADABLE);
+      return;
+    }
+    handingOver.current = false;
+    cubit.setFutureTrip('no');
+    void cubit.confirmRide({
+      payable: amounts.payable,
+      walletPart: amounts.walletPart,
+      walletFlag: amounts.isWalletChecked,
+      scheduleType: 'no',
+      map: cubit.state,
+      coupon,
+    });
+  };
+
   const offers = s.rideMapTrips?.data.availble_vehicles ?? [];
-  let body;
-  if (s.isLoading) body = <ThemeSpinner />;
-  else if (s.errorMessage !== '' && !s.tripSuccessLoaded)
-    body = <CommonProximaNovaTextWidget text={s.errorMessage} textAlign="center" />;
+  let body = null;
+  if (s.isLoading) body = <ThemeSpinner size={50} />;
+  else if (s.errorMessage !== '')
+    body = (
+      <div className="zm-ride-map__error">
+        <CommonProximaNovaTextWidget text={s.errorMessage} textAlign="center" />
+      </div>
+    );
   else if (s.tripSuccessLoaded)
     body = (
       <>
@@ -63,43 +162,62 @@ export function RideMapScreen() {
           <MapView
             initialCamera={{
               target: { latitude: pick?.latitude ?? 0, longitude: pick?.longitude ?? 0 },
-              zoom: 14,
+              zoom: 15,
             }}
             markers={s.markers}
-            polylines={
-              s.polylineCoordinates.length > 0
-                ? [
-                    {
-                      polylineId: 'route',
-                      points: s.polylineCoordinates,
-                      color: '#000000',
-                      width: 4,
-                      roundCaps: true,
-                    },
-                  ]
-                : []
-            }
+            polylines={routePolyline(s.polylineCoordinates)}
             zoomControlsEnabled={false}
             testId="ride-map"
           />
+          <button
+            type="button"
+            className="zm-vehicles-screen__back"
+            aria-label="Back"
+            onClick={() => void navigator.maybePop()}
+          >
+            ‹
+          </button>
         </div>
-        <section className="zm-ride-map__sheet" aria-label="Choose a Trip">
-          <h2 className="zm-ride-map__title">Choose a Trip</h2>
-          {offers.map((v) => (
-            <TripDataWidget
-              key={v.id}
-              vehicle={v}
-              selected={s.selectedTripType?.id === v.id}
-              onTap={() => cubit.setTripType(v, lookup(SelectRideAddressCubit).state)}
-            />
-          ))}
+        <section className="zm-vehicles-sheet zm-ride-map__sheet" aria-label="Choose a Trip">
+          {coupon !== null ? (
+            <p className="zm-ride-map__banner">{coupon.message}</p>
+          ) : (
+            <span className="zm-vehicles-sheet__handle" />
+          )}
+          <div className="zm-vehicles-sheet__head">
+            <h1>Choose a Trip</h1>
+          </div>
+          {summary ? (
+            <BookingSummary s={s} coupon={coupon} />
+          ) : (
+            offers.map((v, i) => (
+              <TripDataWidget
+                key={`${v.id}-${i}`}
+                vehicle={v}
+                selectedId={s.selectedTripType?.id ?? null}
+                onTap={() => cubit.setTripType(v, lookup(SelectRideAddressCubit).state)}
+              />
+            ))
+          )}
         </section>
       </>
     );
+
   return (
-    <div className="zm-ride-map">
-      <LocationAppBar title="Choose a Trip" onBack={() => navigator.pop()} />
-      {body}
+    <div className="zm-vehicles-screen zm-ride-map" data-testid="ride-map-screen">
+      <div className="zm-ride-map__body">{body}</div>
+      <footer className="zm-vehicles-bar">
+        <PayViaButton mode={paymentMode} walletBalance={wallet} />
+        {s.rideConfirmLoader ? (
+          <div className="zm-ride-map__confirm">
+            <ThemeLoadingButton />
+          </div>
+        ) : (
+          <button type="button" className="zm-vehicles-bar__confirm" onClick={confirmNow}>
+            Confirm Request
+          </button>
+        )}
+      </footer>
     </div>
   );
 }

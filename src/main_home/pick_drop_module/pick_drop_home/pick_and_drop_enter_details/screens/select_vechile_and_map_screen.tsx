@@ -11,16 +11,13 @@ import { amountsOf, buildConfirmRideData, couponDiscount } from '../logic/confir
 import { FeatchPickUpCouponsCubit } from '../logic/featch_pick_up_coupons_cubit';
 import type { FeatchPickUpCouponsState } from '../logic/featch_pick_up_coupons_state';
 import { PaymentMethodCubit, startingPaymentMode } from '../logic/payment_method_cubit';
+import type { PaymentMode } from '../logic/payment_method_state';
 import { PickAndDropDetailsCubit } from '../logic/pick_and_drop_details_cubit';
 import { DROP_NOT_SET, type PickAndDropDetailsState } from '../logic/pick_and_drop_details_state';
-import type {
-  AvailableVehicleModel,
-  FareDetailsModel,
-} from '../models/pick_up_near_by_riders_response_model';
+import type { AvailableVehicleModel } from '../models/pick_up_near_by_riders_response_model';
 import { PickUpCouponSheet } from '../wedgets/pick_up_coupon_sheet';
 import { SechduleConfirmPopWidget, ForPickDateTimeSheet } from '../wedgets/schedule_widgets';
-import { SelectPaymentMethod } from '../wedgets/select_payment_method';
-import { ShowVechicleInfoWdget } from '../wedgets/show_vechicle_info_wdget';
+import { PayViaButton, TripFareBox, VehicleOfferBox, VehicleOfferRow } from '../wedgets/trip_map_panels';
 import { DashedLineVerticalPainter } from '../wedgets/dashed_line_vertical_painter';
 import type { SucessDataScreenProps } from './sucess_data_screen';
 import { routePolyline } from '../logic/trip_map_tools';
@@ -33,28 +30,6 @@ export const waitingForRiderScreen = lazyScreen<{ rideId: number; fromHome?: boo
   import('./pick_up_waiting_for_driver_screen').then((m) => m.PickUpWaitingForDriverScreen),
 );
 
-const showFare = (fare: FareDetailsModel) =>
-  void navigator.showDialog<void>((close) => <ShowVechicleInfoWdget fare={fare} close={close} />, {
-    label: 'Total Fare',
-  });
-
-function InfoIcon({ onTap, label }: { onTap?: () => void; label: string }) {
-  return (
-    <button
-      type="button"
-      className="zm-vehicle__info"
-      aria-label={label}
-      onClick={onTap}
-      aria-disabled={!onTap}
-    >
-      <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-        <circle cx="12" cy="12" r="10" fill="#ff6600" />
-        <path d="M12 10.5v6M12 7v.5" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
-      </svg>
-    </button>
-  );
-}
-
 export function TripDataVehiclaWidget({
   vehicle,
   highlighted,
@@ -65,40 +40,23 @@ export function TripDataVehiclaWidget({
   onTap: () => void;
 }) {
   return (
-    <div className={highlighted ? 'zm-vehicle zm-vehicle--chosen' : 'zm-vehicle'} data-testid="vehicle-row">
-      <button type="button" className="zm-vehicle__choose" onClick={onTap} aria-pressed={highlighted}>
-        <img src={vehicle.vehicle_image} alt="" width={55} height={34} />
-        <span className="zm-vehicle__texts">
-          <strong>{vehicle.vehicle_name}</strong>
-          <span>
-            <img src={assetUrl('assets/pick_and_drop/kg.png')} alt="" width={10} height={10} />
-            {` ${vehicle.max_number_of_persons} KGS`} {` ${vehicle.estimated_time_minutes} away`}
-          </span>
-        </span>
-        <span className="zm-vehicle__price">{`₹ ${vehicle.grand_total} `}</span>
-      </button>
-      <InfoIcon
-        label={`Fare of ${vehicle.vehicle_name}`}
-        onTap={highlighted ? () => showFare(vehicle.fare_details) : undefined}
-      />
-    </div>
+    <VehicleOfferRow
+      vehicle={vehicle}
+      highlighted={highlighted}
+      onTap={onTap}
+      testId="vehicle-row"
+      details={
+        <>
+          <img src={assetUrl('assets/pick_and_drop/kg.png')} alt="" width={10} height={10} />
+          {` ${vehicle.max_number_of_persons} KGS`} {` ${vehicle.estimated_time_minutes} away`}
+        </>
+      }
+    />
   );
 }
 
 export function SelectedVechicleBoxWidget({ vehicle }: { vehicle: AvailableVehicleModel }) {
-  return (
-    <div className="zm-vehicle zm-vehicle--chosen">
-      <div className="zm-vehicle__choose">
-        <img src={vehicle.vehicle_image} alt="" width={55} height={34} />
-        <span className="zm-vehicle__texts">
-          <strong>{vehicle.vehicle_name}</strong>
-          <span>{`${vehicle.max_number_of_persons} KGS`}</span>
-        </span>
-        <span className="zm-vehicle__price zm-vehicle__price--big">{`₹ ${vehicle.grand_total} `}</span>
-      </div>
-      <InfoIcon label={`Fare of ${vehicle.vehicle_name}`} onTap={() => showFare(vehicle.fare_details)} />
-    </div>
-  );
+  return <VehicleOfferBox vehicle={vehicle} details={`${vehicle.max_number_of_persons} KGS`} />;
 }
 
 export function CommonBoxTripButtonWidget({ text, onTap }: { text: string; onTap: () => void }) {
@@ -158,34 +116,18 @@ function FareBox({
 }: {
   s: PickAndDropDetailsState;
   coupons: FeatchPickUpCouponsState;
-  mode: string;
+  mode: PaymentMode;
 }) {
-  const amounts = amountsOf(s, coupons, mode === 'Wallet' ? 'Wallet' : 'COD');
+  const amounts = amountsOf(s, coupons, mode);
   const discount = couponDiscount(coupons);
   if (!s.availableVehicleModel || !amounts) return null;
   return (
-    <div className="zm-fare-box" data-testid="fare-box">
-      <div>
-        <span>Ride Amount</span>
-        <span>{`₹ ${s.availableVehicleModel.grand_total}`}</span>
-      </div>
-      {discount !== null && (
-        <div>
-          <span>{coupons.appliedCoupon?.data.coupon_code}</span>
-          <span>{`- ₹ ${discount}`}</span>
-        </div>
-      )}
-      {mode === 'Wallet' && (
-        <div>
-          <span>Wallet Amount</span>
-          <span>{`- ₹ ${amounts.walletPart}`}</span>
-        </div>
-      )}
-      <div className="zm-fare-box__total">
-        <span>Grand Total</span>
-        <span>{`₹ ${amounts.payable}`}</span>
-      </div>
-    </div>
+    <TripFareBox
+      fare={s.availableVehicleModel.grand_total}
+      coupon={discount === null ? null : { code: coupons.appliedCoupon?.data.coupon_code ?? '', discount }}
+      walletPart={mode === 'Wallet' ? amounts.walletPart : null}
+      payable={amounts.payable}
+    />
   );
 }
 
@@ -361,27 +303,7 @@ export function SelectVechileAndMapScreen() {
         )}
       </section>
       <footer className="zm-vehicles-bar">
-        <button
-          type="button"
-          className="zm-vehicles-bar__pay"
-          onClick={() =>
-            void navigator.showModalSheet<void>(
-              (close) => <SelectPaymentMethod onClose={() => close()} walletBalance={wallet} />,
-              { label: 'Set Your Payment Mode' },
-            )
-          }
-        >
-          <span>Pay via ⌄</span>
-          <span className="zm-vehicles-bar__mode">
-            <img
-              src={assetUrl(mode === 'Wallet' ? 'assets/images/wallet.png' : 'assets/taxi_user/cash.png')}
-              alt=""
-              width={18}
-              height={18}
-            />
-            {mode}
-          </span>
-        </button>
+        <PayViaButton mode={mode} walletBalance={wallet} />
         <button
           type="button"
           className="zm-vehicles-bar__confirm"
