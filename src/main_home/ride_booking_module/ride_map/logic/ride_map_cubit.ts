@@ -15,6 +15,13 @@ import {
   getPolylineCoordinates,
   mapCoordinate,
 } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/logic/trip_map_tools';
+import {
+  defaultTripPickers,
+  pickTripDate,
+  pickTripTime,
+  tripTimeStillAhead,
+  type TripPickers,
+} from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/logic/schedule_picking';
 import type { RideMapRepository, RidePoints } from '../repository/ride_map_repository';
 import type { RideBooking } from './confirm_ride_form';
 
@@ -156,6 +163,10 @@ export class RideMapCubit extends Cubit<RideMapState> {
     private readonly repository: RideMapRepository,
     private readonly route: (from: LatLng, to: LatLng) => Promise<LatLng[]> = (a, b) =>
       getPolylineCoordinates(a, b),
+    private readonly schedule: { pickers: TripPickers; clock: () => Date } = {
+      pickers: defaultTripPickers,
+      clock: () => new Date(),
+    },
   ) {
     super(new RideMapState());
   }
@@ -283,5 +294,53 @@ export class RideMapCubit extends Cubit<RideMapState> {
 
   resetState(): void {
     this.emit(this.state.copyWith());
+  }
+
+  /** A pick-up day; a time chosen before it that is now too soon is cleared. */
+  async ridePickDate(): Promise<void> {
+    const date = await pickTripDate(this.schedule.pickers, this.schedule.clock);
+    if (date === null) return;
+    this.emit(this.state.copyWith({ rideDateController: new TextEditingController(date) }));
+    this.rideCheckSchedule();
+  }
+
+  /** A pick-up time at least 15 minutes ahead on the chosen day. */
+  async ridePickTime(): Promise<void> {
+    const time = await pickTripTime(
+      this.schedule.pickers,
+      this.schedule.clock,
+      () => this.state.rideDateController?.text ?? '',
+    );
+    if (time !== null)
+      this.emit(this.state.copyWith({ rideTimeController: new TextEditingController(time) }));
+  }
+
+  /** The 15-minute rule once more, at the booking: a time that has become too soon is cleared. */
+  rideCheckSchedule(): boolean {
+    const s = this.state;
+    const date = s.rideDateController?.text ?? '';
+    if (tripTimeStillAhead(date, s.rideTimeController?.text ?? '', this.schedule.clock())) return true;
+    this.emit(s.copyWith({ rideTimeController: new TextEditingController() }));
+    return false;
+  }
+
+  /** No schedule any more, so the confirm button books a ride now again. */
+  rideClearDateTime(): void {
+    const { rideDateController: date, rideTimeController: time } = this.state;
+    // The new state first: emptied in place, the old fields would already equal the new ones.
+    this.emit(
+      this.state.copyWith({
+        rideDateController: new TextEditingController(),
+        rideTimeController: new TextEditingController(),
+        isFuture: 'no',
+      }),
+    );
+    date?.clear();
+    time?.clear();
+  }
+
+  /** "yes" once a scheduled booking has been started, "no" for a ride now. */
+  setFutureTrip(isFuture: string): void {
+    this.emit(this.state.copyWith({ isFuture }));
   }
 }

@@ -6,14 +6,17 @@ import { formatNumber } from '../../../../../utility/extension_functions/number_
 import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
 import { firstVehicle } from '../models/pick_up_near_by_riders_response_model';
 import { buildDropLocations, dropLocationsJson } from './drop_locations';
-import { format } from 'date-fns';
 import type { LatLng } from '../../../../../platform/map_view/map_types';
 import type { ConfirmRideServerRequestData } from '../models/confirm_ride_server_request_data';
 import type { AvailableVehicleModel } from '../models/pick_up_near_by_riders_response_model';
-import { showTripDatePicker, showTripTimePicker, type TimeOfDay } from '../wedgets/trip_pickers';
-import { formatTime } from './format_time';
 import { fetchMarkers, routeLegs, stopMarker } from './parcel_route';
-import { isFarEnoughAhead, readFormattedTime, TIME_TOO_SOON } from './schedule_rules';
+import {
+  defaultTripPickers,
+  pickTripDate,
+  pickTripTime,
+  tripTimeStillAhead,
+  type TripPickers,
+} from './schedule_picking';
 import { getPolylineCoordinates, mapCoordinate } from './trip_map_tools';
 import { ProfileDataRepository } from '../../../../accounts/repository/profile_data_repository';
 import type { EnterPickDropDetailsRepository } from '../repository/enter_pick_drop_details_repository';
@@ -29,13 +32,6 @@ export interface PickAndDropDetailsSources {
   profile: () => Promise<{ customer_name: string; mobile: string }>;
   position: () => Promise<{ address: string; latitude: number; longitude: number }>;
 }
-
-export interface TripPickers {
-  date: (initial: Date, first: Date, last: Date) => Promise<Date | null>;
-  time: (initial: TimeOfDay) => Promise<TimeOfDay | null>;
-}
-
-const defaultPickers: TripPickers = { date: showTripDatePicker, time: showTripTimePicker };
 
 const defaultSources: PickAndDropDetailsSources = {
   profile: () => new ProfileDataRepository(new AuthenticationTokenSharedPref()).featchProfileData(),
@@ -65,7 +61,7 @@ export class PickAndDropDetailsCubit extends Cubit<PickAndDropDetailsState> {
   constructor(
     readonly repository: EnterPickDropDetailsRepository,
     private readonly sources: PickAndDropDetailsSources = defaultSources,
-    private readonly pickers: TripPickers = defaultPickers,
+    private readonly pickers: TripPickers = defaultTripPickers,
     private readonly clock: () => Date = () => new Date(),
     private readonly route: (from: LatLng, to: LatLng) => Promise<LatLng[]> = (a, b) =>
       getPolylineCoordinates(a, b),
@@ -264,29 +260,21 @@ export class PickAndDropDetailsCubit extends Cubit<PickAndDropDetailsState> {
 
   /** A day from today up to a year ahead; a chosen time that is now too soon is cleared. */
   async pickDate(): Promise<void> {
-    const now = this.clock();
-    const picked = await this.pickers.date(now, now, new Date(now.getTime() + 31_536_000_000));
-    if (!picked) return;
-    this.update({ dateController: format(picked, 'dd-MM-yyyy') });
+    const dateController = await pickTripDate(this.pickers, this.clock);
+    if (dateController === null) return;
+    this.update({ dateController });
     this.recheckTime();
   }
 
   async pickTime(): Promise<void> {
-    const now = this.clock();
-    const picked = await this.pickers.time({ hour: now.getHours(), minute: now.getMinutes() });
-    if (!picked) return;
-    if (!isFarEnoughAhead(this.state.dateController, picked, this.clock())) {
-      ThemeToast.errorToast(TIME_TOO_SOON);
-      return;
-    }
-    this.update({ timeController: formatTime(picked.hour, picked.minute) });
+    const timeController = await pickTripTime(this.pickers, this.clock, () => this.state.dateController);
+    if (timeController !== null) this.update({ timeController });
   }
 
   /** The 15-minute rule again, for a date changed after the time or at the booking: a failing time is cleared. */
   recheckTime(): boolean {
-    const time = readFormattedTime(this.state.timeController);
-    if (time === null || isFarEnoughAhead(this.state.dateController, time, this.clock())) return true;
-    ThemeToast.errorToast(TIME_TOO_SOON);
+    const s = this.state;
+    if (tripTimeStillAhead(s.dateController, s.timeController, this.clock())) return true;
     this.update({ timeController: '' });
     return false;
   }
