@@ -1,6 +1,7 @@
 import { ok, refuse } from '../envelope';
 import type { RouteArea } from '../http';
 import { addPictures, pictureUrl } from '../seed/pictures';
+import { cabVehicles } from '../seed/rides';
 import { tripStore, type DemoTrip } from '../seed/trips';
 import { isRefusal, ownTrip } from './trips';
 
@@ -35,6 +36,9 @@ function driverOf(trip: DemoTrip) {
   );
 }
 
+/** The booked kind's own picture, as the vehicles reply showed it. */
+const vehiclePicture = (name: string) => cabVehicles.find(([n]) => n === name)?.[4] ?? 'cab-vehicle';
+
 function rideJson(trip: DemoTrip, origin: string) {
   const driver = driverOf(trip);
   return {
@@ -49,7 +53,7 @@ function rideJson(trip: DemoTrip, origin: string) {
     destination_locations: trip.destinations.map((d) => ({ lat: d.lat, lng: d.lng, address: d.address })),
     grand_total: trip.grandTotal,
     profile_photo: pictureUrl(origin, 'cab-driver'),
-    vehicle_image: pictureUrl(origin, 'cab-vehicle'),
+    vehicle_image: pictureUrl(origin, vehiclePicture(trip.vehicleType)),
     isPinValidated: 'no',
     status: trip.status,
     tip_amount: trip.tipAmount,

@@ -338,9 +338,4 @@ export class RideMapCubit extends Cubit<RideMapState> {
     date?.clear();
     time?.clear();
   }
-
-  /** "yes" once a scheduled booking has been started, "no" for a ride now. */
-  setFutureTrip(isFuture: string): void {
-    this.emit(this.state.copyWith({ isFuture }));
-  }
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { TimeOfDay } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/wedgets/trip_pickers';
 import { toastStore } from '../../../../widgets/toast/toast_store';
 import type { RideMapRepository } from '../repository/ride_map_repository';
-import { RideMapCubit } from './ride_map_cubit';
+import { RideMapCubit, type RideMapState } from './ride_map_cubit';
 import { confirmRequestLabel, scheduledTimeText } from './ride_schedule_label';
 
 beforeEach(() => toastStore.dismissAll());
@@ -111,7 +111,7 @@ describe('clearing the schedule', () => {
     );
     await cubit.ridePickDate();
     await cubit.ridePickTime();
-    cubit.setFutureTrip('yes');
+    (cubit as unknown as { emit: (s: RideMapState) => void }).emit(cubit.state.copyWith({ isFuture: 'yes' }));
     const old = [cubit.state.rideDateController, cubit.state.rideTimeController];
     const states: string[] = [];
     cubit.stream.subscribe((s) => states.push(s.isFuture));
