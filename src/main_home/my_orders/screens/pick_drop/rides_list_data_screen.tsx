@@ -5,7 +5,7 @@ import { useBlocState } from '../../../../platform/state/hooks';
 import { useLookup } from '../../../../platform/state/providers';
 import { ThemeSpinner } from '../../../../widgets/spinner/theme_spinner';
 import { cssColour } from '../../../../widgets/theme/application_colours';
-import { PagedListContent } from '../../../notifications/widgets/paged_list_content';
+import { PagedListContent } from '../../../../widgets/paged_list/paged_list_content';
 import './history_root';
 import { MyRidesPickAndDropCubit } from './logic/cubit/my_rides_pick_and_drop_cubit';
 import type { MoreRidesDataModel } from './models/load_more_rides_data_model';

@@ -16,14 +16,14 @@ import {
   TripHomeContent,
 } from '../../../pick_drop_module/pick_drop_home/widgets/trip_home_parts';
 import { openRideWaitScreen } from '../../ride_wait/ride_wait_screen_handle';
-
-/** The strip's "View": the ride is loaded, then its waiting page opens, which the customer may leave. */
-const viewRide = (rideId: string) => openRideWaitScreen({ rideId, canGoBack: true });
 import { RideBookingHomeCubit, type RideBookingHomeState } from '../logic/ride_booking_home_cubit';
 import { RideBookingHomeRepository } from '../repository/ride_booking_home_repository';
 import { GirdShimmierWidget } from '../widgets/gird_shimmier_widget';
 import '../../../pick_drop_module/pick_drop_home/screens/pick_and_drop_home.css';
 import './ride_booking_home.css';
+
+/** The strip's "View": the ride is loaded, then its waiting page opens, which the customer may leave. */
+const viewRide = (rideId: string) => openRideWaitScreen({ rideId, canGoBack: true });
 
 export const bookRideScreen = lazyScreen<object>(() =>
   import('../../book_ride/screens/book_ride_screen').then((m) => m.BookRideScreen),
