@@ -56,6 +56,16 @@ describe('services orders on the demo backend', () => {
     expect(await order(who, addressId, total, tip)).toMatchObject({ err_code: code });
   });
 
+  it('keeps each customer’s service addresses apart, under their own customer id', async () => {
+    await signedIn();
+    const karthik = openSession(demo.state, '9988776655');
+    await demo.post('homeservices/Addresses/add', { access_token: karthik, address: 'Door 9' });
+    const list = (await demo.post('homeservices/Addresses', { access_token: karthik })) as {
+      data: Array<{ address: string; customers_id: string }>;
+    };
+    expect(list.data).toEqual([expect.objectContaining({ address: 'Door 9', customers_id: '102' })]);
+  });
+
   it('refuses another customer’s address and pays, lists and cancels only the customer’s own booking', async () => {
     const { who, addressId } = await signedIn();
     expect(await order(who, 'nope', '500.00')).toMatchObject({ err_code: 'invalid' });

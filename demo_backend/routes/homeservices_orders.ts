@@ -19,6 +19,7 @@ const SLOTS = ['08:00 AM', '10:00 AM', '12:00 PM', '04:00 PM'];
 interface ServiceAddress {
   id: string;
   owner: string;
+  customerId: string;
   type: string;
   typeText: string;
   address: string;
@@ -76,7 +77,7 @@ function serviceDates() {
 const addressJson = (a: ServiceAddress) => ({
   id: a.id,
   customer_name: a.name,
-  customers_id: '101',
+  customers_id: a.customerId,
   address_type: a.type,
   address_description: a.description,
   address_type_text: a.typeText,
@@ -262,12 +263,13 @@ export const homeservicesOrdersRoutes: RouteArea = (api, state, app) => {
   });
 
   api.post('homeservices/Addresses/add', (req) => {
-    const owner = ownerOf(req, state);
-    if (!owner) return refuse('Please login');
+    const customer = customerOf(req, state);
+    if (!customer) return refuse('Please login');
     const book = ordersBook(state);
     book.addresses.push({
       id: String(book.nextAddressId++),
-      owner,
+      owner: customer.mobile,
+      customerId: customer.id,
       type: req.param('address_type') || 'Home',
       typeText: req.param('address_type_text'),
       address: req.param('address'),
