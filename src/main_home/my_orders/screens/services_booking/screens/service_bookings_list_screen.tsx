@@ -4,7 +4,7 @@ import { useLookup } from '../../../../../platform/state/providers';
 import { ThemeSpinner } from '../../../../../widgets/spinner/theme_spinner';
 import { LinerLoadWidget } from '../../../../../widgets/liner_load/liner_load_widget';
 import { CommonProximaNovaTextWidget } from '../../../../../widgets/text/common_proxima_nova_text_widget';
-import { ServicesPagedList } from '../../../../services_module/services_home/widgets/services_paged_list';
+import { PagedListContent } from '../../../../../widgets/paged_list/paged_list_content';
 import { bookingDetailsScreen, serviceRateScreen } from '../booking_screens';
 import '../cubit/booking_root';
 import { ServiceBookingCubit } from '../cubit/service_booking_cubit';
@@ -48,10 +48,10 @@ export function ServiceBookingScreen() {
   const morePages = list !== null && list.pagination.currentPage !== list.pagination.totalPages;
 
   return (
-    <ServicesPagedList
-      rows={list?.results ?? []}
+    <PagedListContent
+      rows={before === undefined ? (list?.results ?? []) : []}
       label="Service bookings"
-      before={before}
+      header={before}
       loadingRow={morePages ? <LinerLoadWidget /> : undefined}
       onEnd={() => void cubit.fetchServiceOrderList({ loadMoreData: true })}
       renderRow={(b: OrderData) => (

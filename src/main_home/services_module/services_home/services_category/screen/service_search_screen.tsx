@@ -11,7 +11,7 @@ import { CommonProximaNovaTextWidget } from '../../../../../widgets/text/common_
 import { cartBarDetails } from '../../models/items_by_subcategory_model';
 import type { ServiceSearchList } from '../../service_cart/models/service_search_model';
 import { openServiceCart, openServiceDetails } from '../../service_screens';
-import { ServicesPagedList } from '../../widgets/services_paged_list';
+import { PagedListContent } from '../../../../../widgets/paged_list/paged_list_content';
 import { ViewServiceCartWidget } from '../../widgets/view_service_cart_widget';
 import { ServicesCategoryCubit } from '../logic/cubit/services_category_cubit';
 import { ServiceSearchItemsWidget } from '../widgets/service_search_widget';
@@ -143,13 +143,13 @@ export function ServiceSearchScreen() {
           </div>
         </IonToolbar>
       </IonHeader>
-      <ServicesPagedList
-        rows={list?.results ?? []}
+      <PagedListContent
+        rows={before === undefined ? (list?.results ?? []) : []}
         renderRow={renderRow}
         label="Search results"
         loadingRow={morePages ? <LinerLoadWidget /> : undefined}
         onEnd={() => void cubit.fetchSearchProducts(kept.current, { loadMoreData: true })}
-        before={before}
+        header={before}
       />
       {cartBar && (
         <ViewServiceCartWidget
