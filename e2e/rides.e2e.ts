@@ -165,6 +165,14 @@ test('a ride booked now for someone else, waited for, and cancelled for good', a
   await expect(page.getByTestId('ride-route')).toContainText(STATION_ADDRESS);
   expect(await backend.requests('cab/confirm_ride')).toHaveLength(0);
 
+  const fare = page.getByTestId('fare-box');
+  await page.getByRole('button', { name: 'Coupons' }).click();
+  await page.getByRole('button', { name: 'APPLY RIDE50' }).click();
+  await expect(page.getByTestId('coupon-sheet')).toBeHidden();
+  await expect(page.getByTestId('ride-map-screen').getByText('Coupon applied successfully')).toBeVisible();
+  await expect(fare).toContainText('RIDE50- ₹ 50');
+  await expect(page.getByRole('button', { name: 'RIDE50' })).toBeVisible();
+
   await page.getByRole('button', { name: 'Ride for Myself' }).click();
   const forWhom = page.getByTestId('for-whom-sheet');
   await forWhom.getByRole('button', { name: 'Someone' }).click();
@@ -178,10 +186,9 @@ test('a ride booked now for someone else, waited for, and cancelled for good', a
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Booking For :  Kiran Kumar-912345678')).toBeVisible();
 
-  // The seed's wallet of 120 pays part of the Mini's 150.
-  const fare = page.getByTestId('fare-box');
-  await expect(fare).toContainText('Wallet Amount- ₹ 120.00');
-  await expect(fare).toContainText('Grand Total₹ 30.00');
+  // The seed's wallet of 120 pays what the coupon leaves of the Mini's 150.
+  await expect(fare).toContainText('Wallet Amount- ₹ 100.00');
+  await expect(fare).toContainText('Grand Total₹ 0.00');
   await audit(page);
   await page.getByRole('button', { name: 'Confirm Request' }).dblclick();
   await expect(page.getByRole('heading', { name: 'Searching for Drivers!' })).toBeVisible();
@@ -192,11 +199,14 @@ test('a ride booked now for someone else, waited for, and cancelled for good', a
     someone_name: 'Kiran Kumar',
     someone_mobile: '912345678',
     vehicle_name: 'Mini',
-    payment_mode: 'COD',
+    payment_mode: 'Wallet',
     is_wallet_checked: 'yes',
-    grand_total: '30.00',
-    wallet_part_payment: '120.00',
-    coupon_code: '',
+    is_wallet_part_payment_used: 'no',
+    grand_total: '0.00',
+    wallet_part_payment: '100.00',
+    coupon_code: 'RIDE50',
+    coupon_code_id: '21',
+    coupon_code_discount: '50',
   });
   await audit(page);
 

@@ -123,6 +123,16 @@ describe('booking a cab ride', () => {
       { cab_vehicle_name_id: '2', is_wallet_checked: 'yes' },
       { grand_total: '0.00', wallet_part_payment: '90.00', is_wallet_part_payment_used: 'no' },
     ],
+    [
+      'with RIDE50 by a wallet that covers the rest',
+      { coupon_code: 'RIDE50', coupon_code_discount: '150', is_wallet_checked: 'yes' },
+      {
+        grand_total: '0.00',
+        wallet_part_payment: '100.00',
+        coupon_code: 'RIDE50',
+        coupon_code_discount: '50.00',
+      },
+    ],
   ])('%s', async (_, fields, bill) => {
     const booked = (await book(fields)) as { err_code: string; message: string; ride_id: number };
     expect(booked).toMatchObject({ err_code: 'valid', message: 'Ride booked successfully' });
@@ -135,6 +145,9 @@ describe('booking a cab ride', () => {
     expect(booked.ride_id).toBe(58);
     expect((await ride(58, customers.stranger())).err_code).toBe('invalid');
     expect(await book({ cab_vehicle_name_id: '9' })).toMatchObject({ message: 'Please choose a vehicle' });
+    expect(await book({ cab_vehicle_name_id: '1', coupon_code: 'RIDE50' })).toMatchObject({
+      message: 'This coupon needs a fare of ₹100 or more',
+    });
     expect(await book({ destination_latlng_ar: 'Station' })).toMatchObject({
       message: 'Please choose where the ride goes',
     });

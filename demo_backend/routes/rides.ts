@@ -3,6 +3,7 @@ import { ok, refuse } from '../envelope';
 import type { RouteArea } from '../http';
 import { pictureUrl } from '../seed/pictures';
 import { cabAddressBook, cabBanners, cabCategories, cabDrivers, cabVehicles } from '../seed/rides';
+import { checkCabCoupon } from './ride_coupons';
 import { savedPlaceRoutes } from './saved_places';
 import { PLEASE_LOGIN, bookTrip } from './trips';
 
@@ -23,11 +24,6 @@ function readStops(text: string): Array<{ lat: string; lng: string; address: str
 
 const paise = (rupees: number) => Math.round(rupees * 100);
 const rupeesText = (p: number) => (p / 100).toFixed(2);
-
-/** A coupon's flat discount in rupees on a fare, or the reason it does not apply. */
-const checkCoupon: (code: string, fareText: string) => { discount: number } | { refusal: string } = () => ({
-  refusal: 'Invalid coupon code',
-});
 
 /**
  * What a booking costs in paise, from the offer, the coupon and the customer's own wallet; the app's
@@ -123,9 +119,9 @@ export const ridesRoutes: RouteArea = (api, state) => {
     const code = f.text('coupon_code');
     let discount = 0;
     if (code !== '') {
-      const check = checkCoupon(code, String(basic + other));
+      const check = checkCabCoupon(code, String(basic + other));
       if ('refusal' in check) return refuse(check.refusal);
-      discount = paise(check.discount);
+      discount = paise(check.coupon.discount);
     }
     const amounts = cabBookingAmounts(
       fare,

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { TextEditingController } from '../../../../widgets/text_fields/text_editing_controller';
 import { PickUpNearByRidersResponseModel } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/models/pick_up_near_by_riders_response_model';
 import type { RideMapRepository } from '../repository/ride_map_repository';
-import type { AppliedRideCoupon } from './applied_ride_coupon';
+import { ValidateRideCouponModel } from '../models/validate_ride_coupon_model';
+import { appliedRideCoupon, type AppliedRideCoupon } from './applied_ride_coupon';
+import { RideCouponsState } from './ride_coupons_state';
 import { confirmRideForm, type RideBooking } from './confirm_ride_form';
 import { rideAmounts, startingRideMode } from './ride_amounts';
 import { RideMapCubit, RideMapState } from './ride_map_cubit';
@@ -98,6 +100,40 @@ describe('the three amounts of a ride', () => {
     ['120.00', 'Wallet'],
   ])('a balance of %j starts on %s', (wallet, mode) => {
     expect(startingRideMode(wallet)).toBe(mode);
+  });
+});
+
+describe('the coupon the ride reads', () => {
+  const accepted = ValidateRideCouponModel.fromJson({
+    err_code: 'valid',
+    title: 'RIDE50',
+    message: 'Coupon applied successfully',
+    data: {
+      sub_total: '150',
+      coupon_code: 'RIDE50',
+      coupon_discount_amount: 50,
+      coupon_discount_type: 'flat',
+      applied_coupon_discount_amount: 50,
+    },
+  });
+  it.each<[string, RideCouponsState, AppliedRideCoupon | null]>([
+    [
+      'accepted',
+      new RideCouponsState({ appliedCouponCode: 'RIDE50', appliedCouponId: '21', appliedCoupon: accepted }),
+      { code: 'RIDE50', id: '21', discount: '50', message: 'Coupon applied successfully' },
+    ],
+    [
+      'removed: the code is empty again',
+      new RideCouponsState({ appliedCouponCode: '', appliedCoupon: accepted }),
+      null,
+    ],
+    [
+      'still being checked',
+      new RideCouponsState({ appliedCouponCode: 'RIDE50', applyCouponLoader: true }),
+      null,
+    ],
+  ])('%s', (_, state, expected) => {
+    expect(appliedRideCoupon(state)).toEqual(expected);
   });
 });
 

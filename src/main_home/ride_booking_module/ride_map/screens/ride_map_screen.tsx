@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { MapView } from '../../../../platform/map_view/map_view';
 import { navigator } from '../../../../platform/navigator/app_navigator';
 import { usePageBlocker } from '../../../../platform/navigator/page_hooks';
@@ -19,8 +19,11 @@ import { RideConfirmCubit } from '../../ride_confirm/logic/ride_confirm_cubit';
 import { rideWaitScreen } from '../../ride_wait/ride_wait_screen_handle';
 import { appliedRideCoupon, type AppliedRideCoupon } from '../logic/applied_ride_coupon';
 import { rideAmounts, startingRideMode } from '../logic/ride_amounts';
+import { RideCouponsCubit } from '../logic/ride_coupons_cubit';
+import type { RideCouponsState } from '../logic/ride_coupons_state';
 import { RideMapCubit, type RideMapState } from '../logic/ride_map_cubit';
 import { CommonTripButtonWidget } from '../widgets/common_trip_button_widget';
+import { openCouponSheet } from '../widgets/coupon_sheet';
 import { ForWhomSheet } from '../widgets/for_whom_sheet';
 import { SelectedAddressWidget } from '../widgets/selected_address_widget';
 import { SelectedTripWidget, TripDataWidget } from '../widgets/trip_data_widget';
@@ -28,18 +31,51 @@ import './ride_map_screen.css';
 
 export const FARE_UNREADABLE = 'The fare of this ride cannot be read. Please search again';
 
-/** The coupon in force on this ride. */
-function useRideCoupon(): AppliedRideCoupon | null {
-  return appliedRideCoupon({ appliedCouponCode: '', applyCouponLoader: false });
+const SHEET_MIN = 0.45;
+const SHEET_MAX = 0.6;
+
+/** The sheet's share of the screen: dragged by its top between 45 % and 60 %, then snapped. */
+function useSheetExtent() {
+  const [extent, setExtent] = useState(SHEET_MIN);
+  const [dragging, setDragging] = useState(false);
+  const from = useRef<{ y: number; extent: number } | null>(null);
+  const clamp = (v: number) => Math.min(SHEET_MAX, Math.max(SHEET_MIN, v));
+  const grip = {
+    onPointerDown: (e: PointerEvent<HTMLElement>) => {
+      from.current = { y: e.clientY, extent };
+      e.currentTarget.setPointerCapture(e.pointerId);
+      setDragging(true);
+    },
+    onPointerMove: (e: PointerEvent<HTMLElement>) => {
+      if (from.current)
+        setExtent(clamp(from.current.extent + (from.current.y - e.clientY) / window.innerHeight));
+    },
+    onPointerUp: () => {
+      from.current = null;
+      setDragging(false);
+      setExtent((v) => (v - SHEET_MIN < SHEET_MAX - v ? SHEET_MIN : SHEET_MAX));
+    },
+  };
+  const style = { height: `${extent * 100}vh`, transition: dragging ? 'none' : 'height 150ms ease-out' };
+  return { grip, style };
 }
 
 /** After a booking the map's, coupons' and points' one-shot fields start afresh. */
 function preDisposeCleanup(): void {
   lookup(RideMapCubit).resetState();
+  lookup(RideCouponsCubit).resetState();
   lookup(SelectRideAddressCubit).resetState();
 }
 
-function BookingSummary({ s, coupon }: { s: RideMapState; coupon: AppliedRideCoupon | null }) {
+function BookingSummary({
+  s,
+  coupons,
+  coupon,
+}: {
+  s: RideMapState;
+  coupons: RideCouponsState;
+  coupon: AppliedRideCoupon | null;
+}) {
   const { paymentMode } = useBlocState(useLookup(PaymentMethodCubit));
   const offer = s.selectedTripType;
   const someone = s.forWhom === 'someone';
@@ -62,6 +98,12 @@ function BookingSummary({ s, coupon }: { s: RideMapState; coupon: AppliedRideCou
               label: 'For Whom',
             })
           }
+        />
+        <CommonTripButtonWidget
+          title={coupons.appliedCouponCode === '' ? 'Coupons' : coupons.appliedCouponCode}
+          type="Coupons"
+          image="assets/images/discount.png"
+          onTap={() => void openCouponSheet()}
         />
       </div>
       {someone && (
@@ -91,9 +133,12 @@ export function RideMapScreen() {
   const s = useBlocState(cubit);
   const { paymentMode } = useBlocState(payment);
   const [summary, setSummary] = useState(false);
+  const sheet = useSheetExtent();
   const opened = useRef(false);
   const handingOver = useRef(false);
-  const coupon = useRideCoupon();
+  const couponsCubit = useLookup(RideCouponsCubit);
+  const coupons = useBlocState(couponsCubit);
+  const coupon = appliedRideCoupon(coupons);
   const pick = lookup(SelectRideAddressCubit).state.pickupSelectAddress;
   const wallet = s.rideMapTrips?.data.user_info.current_wallet ?? '';
 
@@ -104,10 +149,12 @@ export function RideMapScreen() {
     opened.current = true;
     void cubit.loadPolyline(lookup(SelectRideAddressCubit).state);
     cubit.initialState();
+    couponsCubit.initialState();
+    void couponsCubit.fetchRideCoupons();
     payment.updatePaymentMethod(
       startingRideMode(cubit.state.rideMapTrips?.data.user_info.current_wallet ?? ''),
     );
-  }, [cubit, payment]);
+  }, [cubit, couponsCubit, payment]);
 
   // The ride is loaded before its waiting page opens, so that page never shows an earlier one.
   useBlocListener(cubit, (state) => {
@@ -129,7 +176,8 @@ export function RideMapScreen() {
     }
     const now = cubit.state;
     if (now.rideConfirmLoader || now.isFuture !== 'no') return;
-    const amounts = rideAmounts(now, coupon, paymentMode);
+    const applied = appliedRideCoupon(couponsCubit.state);
+    const amounts = rideAmounts(now, applied, paymentMode);
     if (!amounts) {
       ThemeToast.errorToast(FARE_UNREADABLE);
       return;
@@ -142,7 +190,7 @@ export function RideMapScreen() {
       walletFlag: amounts.isWalletChecked,
       scheduleType: 'no',
       map: cubit.state,
-      coupon,
+      coupon: applied,
     });
   };
 
@@ -178,17 +226,23 @@ export function RideMapScreen() {
             ‹
           </button>
         </div>
-        <section className="zm-vehicles-sheet zm-ride-map__sheet" aria-label="Choose a Trip">
-          {coupon !== null ? (
-            <p className="zm-ride-map__banner">{coupon.message}</p>
-          ) : (
-            <span className="zm-vehicles-sheet__handle" />
-          )}
-          <div className="zm-vehicles-sheet__head">
-            <h1>Choose a Trip</h1>
+        <section
+          className="zm-vehicles-sheet zm-ride-map__sheet"
+          aria-label="Choose a Trip"
+          style={sheet.style}
+        >
+          <div className="zm-ride-map__grip" {...sheet.grip}>
+            {coupons.appliedCouponCode !== '' && !coupons.applyCouponLoader ? (
+              <p className="zm-ride-map__banner">{coupons.appliedCoupon?.message}</p>
+            ) : (
+              <span className="zm-vehicles-sheet__handle" />
+            )}
+            <div className="zm-vehicles-sheet__head">
+              <h1>Choose a Trip</h1>
+            </div>
           </div>
           {summary ? (
-            <BookingSummary s={s} coupon={coupon} />
+            <BookingSummary s={s} coupons={coupons} coupon={coupon} />
           ) : (
             offers.map((v, i) => (
               <TripDataWidget
