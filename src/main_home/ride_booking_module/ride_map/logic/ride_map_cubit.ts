@@ -283,7 +283,8 @@ export class RideMapCubit extends Cubit<RideMapState> {
         }),
       );
     } catch (error) {
-      this.emit(this.state.copyWith({ errorMessage: `Api Issue: ${failureText(error)}` }));
+      // A failed scheduled booking must not keep the button from booking a ride now.
+      this.emit(this.state.copyWith({ errorMessage: `Api Issue: ${failureText(error)}`, isFuture: 'no' }));
     }
   }
 

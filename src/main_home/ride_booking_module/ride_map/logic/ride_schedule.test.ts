@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { TimeOfDay } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/wedgets/trip_pickers';
 import { toastStore } from '../../../../widgets/toast/toast_store';
 import type { RideMapRepository } from '../repository/ride_map_repository';
-import { RideMapCubit, type RideMapState } from './ride_map_cubit';
+import type { RideBooking } from './confirm_ride_form';
+import { RideMapCubit } from './ride_map_cubit';
 import { confirmRequestLabel, scheduledTimeText } from './ride_schedule_label';
 
 beforeEach(() => toastStore.dismissAll());
@@ -111,13 +112,35 @@ describe('clearing the schedule', () => {
     );
     await cubit.ridePickDate();
     await cubit.ridePickTime();
-    (cubit as unknown as { emit: (s: RideMapState) => void }).emit(cubit.state.copyWith({ isFuture: 'yes' }));
+    cubit.setFutureTrip('yes');
     const old = [cubit.state.rideDateController, cubit.state.rideTimeController];
     const states: string[] = [];
     cubit.stream.subscribe((s) => states.push(s.isFuture));
     cubit.rideClearDateTime();
     expect([texts(), old.map((c) => c?.text), states]).toEqual([['', ''], ['', ''], ['no']]);
     expect(scheduledTimeText(...texts())).toBeNull();
+  });
+});
+
+describe('isFuture, "yes" once a scheduled booking is under way', () => {
+  it.each<[string, () => Promise<{ rideId: string; message: string }>, string]>([
+    [
+      'stays "yes" when it is booked, for the trip-scheduled page',
+      async () => ({ rideId: '58', message: '' }),
+      'yes',
+    ],
+    [
+      'returns to "no" when the booking fails, so a ride now can be booked',
+      async () => {
+        throw new Error('Ride not found');
+      },
+      'no',
+    ],
+  ])('%s', async (_name, answer, after) => {
+    const cubit = new RideMapCubit({ confirmRideMapTrips: answer } as unknown as RideMapRepository);
+    cubit.setFutureTrip('yes');
+    await cubit.setScheduleType({} as Omit<RideBooking, 'scheduleType'>);
+    expect(cubit.state.isFuture).toBe(after);
   });
 });
 
