@@ -1,5 +1,6 @@
 import { audit, expect, openDashboard, test, type Page } from './support/fixtures';
 import { requestToHome } from './support/parcel';
+import { cancelScheduledTrip } from './support/trips';
 
 const vehicleRow = (page: Page, name: string) =>
   page.getByTestId('vehicle-row').filter({ has: page.getByText(name, { exact: true }) });
@@ -76,11 +77,7 @@ test('a parcel scheduled for tomorrow noon, then cancelled', async ({ page, open
   await expect(page.getByText('Trip Scheduled Successfully!')).toBeVisible();
   await expect(page.getByText('OrderId : ZEMBRIO#0058')).toBeVisible();
   await audit(page);
-  await page.getByRole('button', { name: 'Cancle Trip' }).click();
-  await page.getByRole('button', { name: 'Cancel Ride' }).click();
-  await page.getByRole('button', { name: 'Cancel Trip' }).click();
-  await expect(page.getByTestId('toast')).toHaveText('Ride cancelled successfully');
-  await expect(page.getByTestId('dashboard-banners')).toBeVisible();
+  await cancelScheduledTrip(page);
   const [form] = await backend.requests('pickanddrop/confirm_ride');
   expect(Object.fromEntries(form.fields)).toMatchObject({
     schedule_type: 'yes',

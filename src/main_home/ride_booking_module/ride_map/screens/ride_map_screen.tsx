@@ -17,6 +17,11 @@ import {
 import { SelectRideAddressCubit } from '../../book_ride/logic/select_ride_address_cubit';
 import { RideConfirmCubit } from '../../ride_confirm/logic/ride_confirm_cubit';
 import { rideWaitScreen } from '../../ride_wait/ride_wait_screen_handle';
+import { assetUrl } from '../../../../widgets/icons/asset_url';
+import { scheduledTimeText } from '../logic/ride_schedule_label';
+import { scheduleMapSuccessScreen } from '../schedule_map_success_screen_handle';
+import { openRidePickDateTimeSheet } from '../widgets/ride_pick_date_time_sheet';
+import { openScheduleRideDialog } from '../widgets/schedule_ride_widget';
 import { appliedRideCoupon, type AppliedRideCoupon } from '../logic/applied_ride_coupon';
 import { rideAmounts, startingRideMode } from '../logic/ride_amounts';
 import { RideCouponsCubit } from '../logic/ride_coupons_cubit';
@@ -165,9 +170,33 @@ export function RideMapScreen() {
       .fetchRideStatus(rideId)
       .then(() => {
         preDisposeCleanup();
-        return rideWaitScreen.open({ rideId });
+        return state.isFuture === 'yes'
+          ? scheduleMapSuccessScreen.open({ rideId, confirmMessage: state.confirmMessage })
+          : rideWaitScreen.open({ rideId });
       });
   });
+
+  /** Books with the amounts the customer sees; "yes" books for the chosen date and time. */
+  const book = (scheduleType: 'yes' | 'no') => {
+    const applied = appliedRideCoupon(couponsCubit.state);
+    const amounts = rideAmounts(cubit.state, applied, paymentMode);
+    if (!amounts) {
+      ThemeToast.errorToast(FARE_UNREADABLE);
+      return;
+    }
+    handingOver.current = false;
+    cubit.setFutureTrip(scheduleType);
+    const booking = {
+      payable: amounts.payable,
+      walletPart: amounts.walletPart,
+      walletFlag: amounts.isWalletChecked,
+      map: cubit.state,
+      coupon: applied,
+    };
+    void (scheduleType === 'yes'
+      ? cubit.setScheduleType(booking)
+      : cubit.confirmRide({ ...booking, scheduleType: 'no' }));
+  };
 
   const confirmNow = () => {
     if (!summary) {
@@ -176,22 +205,27 @@ export function RideMapScreen() {
     }
     const now = cubit.state;
     if (now.rideConfirmLoader || now.isFuture !== 'no') return;
-    const applied = appliedRideCoupon(couponsCubit.state);
-    const amounts = rideAmounts(now, applied, paymentMode);
-    if (!amounts) {
-      ThemeToast.errorToast(FARE_UNREADABLE);
+    book('no');
+  };
+
+  const when = scheduledTimeText(s.rideDateController?.text, s.rideTimeController?.text);
+  const scheduledText = () =>
+    scheduledTimeText(cubit.state.rideDateController?.text, cubit.state.rideTimeController?.text);
+
+  // The dialog's Confirm books with the schedule; a time that has become too soon is cleared first.
+  const bookScheduled = (close: () => void) => {
+    close();
+    if (cubit.state.rideConfirmLoader || !cubit.rideCheckSchedule()) return;
+    book('yes');
+  };
+
+  const confirmScheduled = () => {
+    if (!summary) {
+      setSummary(true);
       return;
     }
-    handingOver.current = false;
-    cubit.setFutureTrip('no');
-    void cubit.confirmRide({
-      payable: amounts.payable,
-      walletPart: amounts.walletPart,
-      walletFlag: amounts.isWalletChecked,
-      scheduleType: 'no',
-      map: cubit.state,
-      coupon: applied,
-    });
+    const at = cubit.rideCheckSchedule() ? scheduledText() : null;
+    if (at !== null) void openScheduleRideDialog(at, <SelectedAddressWidget />, bookScheduled);
   };
 
   const offers = s.rideMapTrips?.data.availble_vehicles ?? [];
@@ -239,6 +273,16 @@ export function RideMapScreen() {
             )}
             <div className="zm-vehicles-sheet__head">
               <h1>Choose a Trip</h1>
+              <button
+                type="button"
+                className="zm-vehicles-sheet__schedule"
+                aria-label="Schedule for later"
+                // A press here is a tap, not the start of a drag of the sheet.
+                onPointerDown={(e) => e.stopPropagation()}
+                onClick={() => void openRidePickDateTimeSheet(cubit)}
+              >
+                <img src={assetUrl('assets/pick_and_drop/schedule.png')} alt="" width={30} height={20} />
+              </button>
             </div>
           </div>
           {summary ? (
@@ -267,8 +311,18 @@ export function RideMapScreen() {
             <ThemeLoadingButton />
           </div>
         ) : (
-          <button type="button" className="zm-vehicles-bar__confirm" onClick={confirmNow}>
+          <button
+            type="button"
+            className="zm-vehicles-bar__confirm"
+            onClick={when === null ? confirmNow : confirmScheduled}
+          >
             Confirm Request
+            {when !== null && (
+              <>
+                <br />
+                <small>{when}</small>
+              </>
+            )}
           </button>
         )}
       </footer>
