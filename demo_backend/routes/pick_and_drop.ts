@@ -14,10 +14,8 @@ import {
   type ParcelCoupon,
 } from '../seed/pick_and_drop';
 import { savedPlaceRoutes } from './saved_places';
-import { PLEASE_LOGIN, bookTrip } from './trips';
+import { PLEASE_LOGIN, bookTrip, vehiclesReply } from './trips';
 import type { TripDrop } from '../seed/trips';
-
-const two = (n: number) => n.toFixed(2);
 
 function readDrops(text: string): TripDrop[] | null {
   try {
@@ -67,54 +65,14 @@ export const pickAndDropRoutes: RouteArea = (api, state) => {
     const customer = customerOf(req, state);
     if (!customer) return refuse(PLEASE_LOGIN);
     const f = req.fields;
-    const lat = Number(f.text('source_latitude'));
-    const lng = Number(f.text('source_longitude'));
-    const drops = readDrops(f.text('destination_latlng_ar')) ?? [];
-    return ok(
-      {
-        user_info: {
-          source_latitude: f.text('source_latitude'),
-          source_longitude: f.text('source_longitude'),
-          source_address: f.text('source_address'),
-          destination_latitude: f.text('destination_latitude'),
-          destination_longitude: f.text('destination_longitude'),
-          destination_latlng_ar: drops.map(({ lat: la, lng: ln, address }) => ({
-            lat: la,
-            lng: ln,
-            address,
-          })),
-          goods_type: f.text('goods_type'),
-          current_wallet: two(customer.wallet),
-          customer_name: customer.name,
-          mobile: customer.mobile,
-        },
-        delivery_persons_results: parcelRiders.map(([name, cls, dLat, dLng], i) => ({
-          id: String(901 + i),
-          latitude: String(lat + dLat),
-          longitude: String(lng + dLng),
-          person_name: name,
-          cab_vehicle_name_id: cls,
-          distance: '0.5',
-          vehiclename: cls,
-        })),
-        availble_vehicles: parcelVehicles.map(([name, cls, load, time, picture, basic, other], i) => ({
-          id: String(i + 1),
-          cab_vehicle_name_id: cls,
-          distance: '5.4',
-          vehicle_name: name,
-          vehicle_image: pictureUrl(req.origin, picture),
-          max_number_of_persons: load,
-          fare_details: {
-            basic_fare_amount: String(basic),
-            other_charges: String(other),
-            grand_total: String(basic + other),
-          },
-          grand_total: String(basic + other),
-          estimated_time_minutes: time,
-        })),
-      },
-      'Vehicles found',
-    );
+    return vehiclesReply(req, customer, {
+      stops: readDrops(f.text('destination_latlng_ar')) ?? [],
+      extra: { goods_type: f.text('goods_type') },
+      drivers: parcelRiders,
+      firstDriverId: 901,
+      offers: parcelVehicles,
+      distance: '5.4',
+    });
   });
 
   api.post('pickanddrop/coupons', (req) => {

@@ -5,7 +5,7 @@ import { pictureUrl } from '../seed/pictures';
 import { cabAddressBook, cabBanners, cabCategories, cabDrivers, cabVehicles } from '../seed/rides';
 import { checkCabCoupon } from './ride_coupons';
 import { savedPlaceRoutes } from './saved_places';
-import { PLEASE_LOGIN, bookTrip } from './trips';
+import { PLEASE_LOGIN, bookTrip, vehiclesReply } from './trips';
 
 const CAB_MAX_DISTANCE_KM = 50;
 
@@ -64,46 +64,13 @@ export const ridesRoutes: RouteArea = (api, state) => {
     const lat = Number(f.text('source_latitude'));
     const lng = Number(f.text('source_longitude'));
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) return refuse('Invalid location');
-    return ok(
-      {
-        user_info: {
-          source_latitude: f.text('source_latitude'),
-          source_longitude: f.text('source_longitude'),
-          source_address: f.text('source_address'),
-          destination_latitude: f.text('destination_latitude'),
-          destination_longitude: f.text('destination_longitude'),
-          destination_latlng_ar: readStops(f.text('destination_latlng_ar')),
-          current_wallet: customer.wallet.toFixed(2),
-          customer_name: customer.name,
-          mobile: customer.mobile,
-        },
-        delivery_persons_results: cabDrivers.map(([name, kind, dLat, dLng], i) => ({
-          id: String(951 + i),
-          latitude: String(lat + dLat),
-          longitude: String(lng + dLng),
-          person_name: name,
-          cab_vehicle_name_id: kind,
-          distance: '0.5',
-          vehiclename: kind,
-        })),
-        availble_vehicles: cabVehicles.map(([name, kind, persons, time, picture, basic, other], i) => ({
-          id: String(i + 1),
-          cab_vehicle_name_id: kind,
-          distance: '4.2',
-          vehicle_name: name,
-          vehicle_image: pictureUrl(req.origin, picture),
-          max_number_of_persons: persons,
-          fare_details: {
-            basic_fare_amount: String(basic),
-            other_charges: String(other),
-            grand_total: String(basic + other),
-          },
-          grand_total: String(basic + other),
-          estimated_time_minutes: time,
-        })),
-      },
-      'Vehicles found',
-    );
+    return vehiclesReply(req, customer, {
+      stops: readStops(f.text('destination_latlng_ar')),
+      drivers: cabDrivers,
+      firstDriverId: 951,
+      offers: cabVehicles,
+      distance: '4.2',
+    });
   });
 
   api.post('cab/confirm_ride', (req) => {

@@ -1,6 +1,7 @@
 import { customerOf, type Customer } from '../customers';
 import { ok, refuse, type Envelope } from '../envelope';
 import type { ApiRequest, RouteArea } from '../http';
+import { pictureUrl } from '../seed/pictures';
 import type { DemoState } from '../state';
 import {
   RIDE_CANCELLED,
@@ -15,6 +16,77 @@ import {
 // Each module's own requests live in its own file and use the helpers exported here.
 
 export const PLEASE_LOGIN = 'Please Login';
+
+/** A seeded offer: name, kind, persons or load, minutes away, picture, basic fare, other charges. */
+export type SeedOffer = [string, string, string, string, string, number, number];
+/** A seeded driver near the pick-up: name, kind, and the offset from the pick-up. */
+export type SeedDriver = [string, string, number, number];
+
+/**
+ * A vehicles reply: the trip echoed as sent (with `extra` after the stops), the drivers around the
+ * pick-up and the priced offers.
+ */
+export function vehiclesReply(
+  req: ApiRequest,
+  customer: Customer,
+  o: {
+    stops: Array<{ lat: string; lng: string; address: string }>;
+    extra?: Record<string, string>;
+    drivers: SeedDriver[];
+    firstDriverId: number;
+    offers: SeedOffer[];
+    distance: string;
+  },
+) {
+  const f = req.fields;
+  const lat = Number(f.text('source_latitude'));
+  const lng = Number(f.text('source_longitude'));
+  return ok(
+    {
+      user_info: {
+        source_latitude: f.text('source_latitude'),
+        source_longitude: f.text('source_longitude'),
+        source_address: f.text('source_address'),
+        destination_latitude: f.text('destination_latitude'),
+        destination_longitude: f.text('destination_longitude'),
+        destination_latlng_ar: o.stops.map(({ lat: la, lng: ln, address }) => ({
+          lat: la,
+          lng: ln,
+          address,
+        })),
+        ...o.extra,
+        current_wallet: customer.wallet.toFixed(2),
+        customer_name: customer.name,
+        mobile: customer.mobile,
+      },
+      delivery_persons_results: o.drivers.map(([name, kind, dLat, dLng], i) => ({
+        id: String(o.firstDriverId + i),
+        latitude: String(lat + dLat),
+        longitude: String(lng + dLng),
+        person_name: name,
+        cab_vehicle_name_id: kind,
+        distance: '0.5',
+        vehiclename: kind,
+      })),
+      availble_vehicles: o.offers.map(([name, kind, persons, time, picture, basic, other], i) => ({
+        id: String(i + 1),
+        cab_vehicle_name_id: kind,
+        distance: o.distance,
+        vehicle_name: name,
+        vehicle_image: pictureUrl(req.origin, picture),
+        max_number_of_persons: persons,
+        fare_details: {
+          basic_fare_amount: String(basic),
+          other_charges: String(other),
+          grand_total: String(basic + other),
+        },
+        grand_total: String(basic + other),
+        estimated_time_minutes: time,
+      })),
+    },
+    'Vehicles found',
+  );
+}
 export const RIDE_NOT_FOUND = 'Ride not found';
 
 export const isOngoing = (trip: DemoTrip) => trip.status !== RIDE_COMPLETED && trip.status !== RIDE_CANCELLED;
