@@ -13,7 +13,20 @@ export class FoodCategoriesCubit extends Cubit<FoodCategoriesState> {
     super(initialState);
   }
 
-  async fetchHomeCategories(): Promise<void> {
+  private inFlight: Promise<void> | null = null;
+
+  /**
+   * The root's first lookup already asks for the categories, and the dashboard's warm-up asks again in
+   * the same moment: a request still on its way answers both.
+   */
+  fetchHomeCategories(): Promise<void> {
+    this.inFlight ??= this.loadCategories().finally(() => {
+      this.inFlight = null;
+    });
+    return this.inFlight;
+  }
+
+  private async loadCategories(): Promise<void> {
     this.emit(this.state.copyWith({ dataLoading: true }));
     try {
       const categories = await this.repository.featchFoodHomeCategory();

@@ -12,7 +12,9 @@ import {
   FilterRestoResponseDataModel,
   MoreRestaurentResponseModel,
 } from '../models/restaurant_list_replies';
+import { FoodCategoriesResponseModel } from '../models/food_categories_response_model';
 import type { FoodHomeRepository } from '../repository/food_home_repository';
+import { FoodCategoriesCubit } from './food_categories_cubit';
 import { FoodHomeBannersCubit } from './food_home_banners_cubit';
 import { LoadMoreRestaurentsCubit } from './load_more_restaurents_cubit';
 import { RestaurentsAndBestSellCubit } from './restaurents_and_best_sell_cubit';
@@ -162,5 +164,28 @@ describe('banners, deals and best sellers', () => {
     await cubit.fetchDealsResto();
     await vi.waitFor(() => expect(cubit.state.bestSellingRestaurentTestResponseModel).not.toBeNull());
     expect([cubit.state.dataLoadingDeals, cubit.state.dataLoadingBestSell]).toEqual([false, false]);
+  });
+});
+
+describe('the food categories', () => {
+  it('answers a second ask while the first is on its way with the same request, and asks again after', async () => {
+    const replies: Array<ReturnType<typeof deferred<FoodCategoriesResponseModel>>> = [];
+    const repository = {
+      featchFoodHomeCategory: () => {
+        replies.push(deferred<FoodCategoriesResponseModel>());
+        return replies.at(-1)!.promise;
+      },
+    } as unknown as FoodHomeRepository;
+    const cubit = new FoodCategoriesCubit(repository);
+    const first = cubit.fetchHomeCategories();
+    const second = cubit.fetchHomeCategories();
+    expect(replies).toHaveLength(1);
+    replies[0].resolve(
+      FoodCategoriesResponseModel.fromJson({ data: [{ id: '1', name: 'Biryani', image: '' }] }),
+    );
+    await Promise.all([first, second]);
+    expect(cubit.state.foodCategoriesResponseModel?.data.map((c) => c.name)).toEqual(['Biryani']);
+    void cubit.fetchHomeCategories();
+    expect(replies).toHaveLength(2);
   });
 });
