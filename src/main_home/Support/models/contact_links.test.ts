@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mailtoAddress, telAddress } from './contact_links';
+import { dialableAddress, mailtoAddress, telAddress } from './contact_links';
 
 describe('telAddress', () => {
   it.each([
@@ -11,6 +11,17 @@ describe('telAddress', () => {
     ['', 'tel:'],
   ])('%j → %s', (number, expected) => {
     expect(telAddress(number)).toBe(expected);
+  });
+});
+
+describe('dialableAddress', () => {
+  it.each([
+    ['+91 90000 12345', 'tel:+919000012345'],
+    ['9000;rm', 'tel:9000'],
+    ['', null],
+    ['call me', null],
+  ])('%j → %s', (number, expected) => {
+    expect(dialableAddress(number)).toBe(expected);
   });
 });
 

@@ -20,10 +20,3 @@ export const servicesShell = lazyScreen<object>(() =>
     (m) => m.ServicesBottomBar,
   ),
 );
-
-/** Digits and a leading "+" only, so a backend text cannot put anything else into the dialer. */
-export const telAddress = (mobile: string) => {
-  const trimmed = mobile.replace(/\s+/g, '');
-  const digits = trimmed.replace(/[^0-9]/g, '');
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
-};

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestFailure } from '../../../../utility/api_manager/request_failure';
 import { ThemeToast } from '../../../../widgets/toast/theme_toast';
-import { telAddress } from './booking_screens';
 import { ServiceBookingCubit } from './cubit/service_booking_cubit';
 import { ServiceOrderModel } from './model/service_order_model';
 import { quoteAwaitsPayment } from './model/service_order_view_model';
@@ -93,14 +92,6 @@ describe('how a booking shows', () => {
     [3.5, 'Good', true],
   ])('a rating of %o with %o can be sent: %o', (rating, review, ok) => {
     expect(canSubmitRating(rating, review)).toBe(ok);
-  });
-
-  it.each<[string, string]>([
-    ['90000 11111', 'tel:9000011111'],
-    ['+91 90000 11111', 'tel:+919000011111'],
-    ['9000;011111?x', 'tel:9000011111'],
-  ])('dials %o as %o', (mobile, address) => {
-    expect(telAddress(mobile)).toBe(address);
   });
 });
 

@@ -22,7 +22,8 @@ import {
   ServicesPageHeader,
 } from '../../../../services_module/services_home/widgets/services_page_parts';
 import '../../../../services_module/services_root';
-import { bookingTrackingScreen, quotePaymentScreen, serviceRateScreen, telAddress } from '../booking_screens';
+import { telAddress } from '../../../../Support/models/contact_links';
+import { bookingTrackingScreen, quotePaymentScreen, serviceRateScreen } from '../booking_screens';
 import '../cubit/booking_root';
 import { DownloadInvoiceCubit } from '../../../../order_details/logic/download_invoice/cubit/download_invoice_cubit';
 import { ServiceBookingCubit } from '../cubit/service_booking_cubit';

@@ -11,7 +11,7 @@ import {
   CentredSpinner,
   ServicesPageHeader,
 } from '../../../../services_module/services_home/widgets/services_page_parts';
-import { telAddress } from '../booking_screens';
+import { telAddress } from '../../../../Support/models/contact_links';
 import { ServiceBookingCubit } from '../cubit/service_booking_cubit';
 import '../widgets/service_bookings.css';
 

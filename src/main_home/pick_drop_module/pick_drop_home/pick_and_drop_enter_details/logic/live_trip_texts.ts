@@ -43,9 +43,3 @@ export function billRows(r: PickUPRideConfirmDataModel): Array<[string, string]>
 export function tipAmountFilter(text: string): string {
   return text.replace(/\D/g, '').replace(/^0+/, '').slice(0, 8);
 }
-
-/** A dialable address of digits and a leading "+" only; none when nothing is left. */
-export function telAddress(number: string): string | null {
-  const kept = number.replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
-  return /\d/.test(kept) ? `tel:${kept}` : null;
-}

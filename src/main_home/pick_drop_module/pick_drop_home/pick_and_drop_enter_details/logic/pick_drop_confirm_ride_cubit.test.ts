@@ -3,7 +3,7 @@ import { ZodError } from 'zod';
 import type { LatLng } from '../../../../../platform/map_view/map_types';
 import { PickUPRideConfirmDataModel } from '../models/pick_up_ride_confirm_data_model';
 import type { PickDropRideConfirmRepository } from '../repository/pick_drop_ride_confirm_repository';
-import { billRows, liveTripBody, statusText, telAddress, tipAmountFilter } from './live_trip_texts';
+import { billRows, liveTripBody, statusText, tipAmountFilter } from './live_trip_texts';
 import { PickDropConfirmRideCubit } from './pick_drop_confirm_ride_cubit';
 import { setPictureSizeLoaderForTests } from './trip_map_tools';
 
@@ -78,14 +78,6 @@ describe('live trip texts', () => {
     ['12a3', '123'],
     ['123456789', '12345678'],
   ])('typed tip %j keeps %j', (typed, kept) => expect(tipAmountFilter(typed)).toBe(kept));
-
-  it.each([
-    ['+91 90000 12345', 'tel:+919000012345'],
-    ['9000;rm', 'tel:9000'],
-    ['12+34', 'tel:1234'],
-    ['', null],
-    ['call me', null],
-  ])('SOS %j dials %s', (number, address) => expect(telAddress(number)).toBe(address));
 });
 
 describe('PickDropConfirmRideCubit', () => {

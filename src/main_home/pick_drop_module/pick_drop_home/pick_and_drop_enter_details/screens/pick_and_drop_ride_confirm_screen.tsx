@@ -12,7 +12,8 @@ import { OTHER_TIP } from '../../../../ride_booking_module/ride_confirm/models/t
 import { MoreInfoWidget } from '../../../../ride_booking_module/ride_confirm/widgets/more_info_widget';
 import { PICK_DROP_KIND } from '../../../../ride_booking_module/ride_confirm/widgets/cancel_trip_sheet';
 import { RideSuccessScreen } from '../../../../ride_booking_module/ride_success/screens/ride_success_screen';
-import { billRows, liveTripBody, statusText, telAddress, tipAmountFilter } from '../logic/live_trip_texts';
+import { dialableAddress } from '../../../../Support/models/contact_links';
+import { billRows, liveTripBody, statusText, tipAmountFilter } from '../logic/live_trip_texts';
 import { PickDropConfirmRideCubit } from '../logic/pick_drop_confirm_ride_cubit';
 import { TipsAndRulesCubit } from '../logic/tips_and_rules_cubit';
 import type { PickUPRideConfirmDataModel } from '../models/pick_up_ride_confirm_data_model';
@@ -139,7 +140,7 @@ export function PickAndDropRideConfirmScreen({ rideId }: { rideId: string }) {
     );
 
   const status = s.tripStatus;
-  const sos = telAddress(r.sos_number);
+  const sos = dialableAddress(r.sos_number);
   return (
     <div className="zm-live" data-testid="live-trip">
       <div className="zm-live__map">
