@@ -53,6 +53,11 @@ export const nationalPhoneNumber: InputFilter = (next, previous) => {
   return lengthLimit(10)(digits, previous.replace(/[^0-9]/g, ''));
 };
 
+/** A whole amount as typed into a field: digits only, no leading zeros, at most `maxDigits`. */
+export function wholeAmountText(typed: string, maxDigits: number): string {
+  return typed.replace(/\D/g, '').replace(/^0+/, '').slice(0, maxDigits);
+}
+
 /** Runs the filters in order, each on the result of the one before. */
 export function applyInputFilters(
   filters: readonly InputFilter[] | undefined,

@@ -1,8 +1,9 @@
+import { wholeAmountText } from '../../../../widgets/text_fields/input_filters';
 import { backendOrigin } from '../../../../platform/in_app_web_view';
 
 /** What the amount field keeps of a typed text: digits only, no leading zeros, at most 8. */
 export function topUpFieldText(typed: string): string {
-  return typed.replace(/\D/g, '').replace(/^0+/, '').slice(0, 8);
+  return wholeAmountText(typed, 8);
 }
 
 /** The amount to add, or the text that says why it cannot be. */

@@ -1,3 +1,4 @@
+import { wholeAmountText } from '../../../../widgets/text_fields/input_filters';
 import type { RideConfirmModel } from '../models/ride_confirm_model';
 import type { RideConfirmState } from './ride_confirm_state';
 
@@ -83,5 +84,5 @@ export function billRows(ride: RideConfirmModel): BillRow[] {
 
 /** The typed tip: digits only, no leading zero (the digit after it stays), at most eight. */
 export function otherTipText(typed: string): string {
-  return typed.replace(/\D/g, '').replace(/^0+/, '').slice(0, 8);
+  return wholeAmountText(typed, 8);
 }

@@ -1,8 +1,9 @@
+import { wholeAmountText } from '../../../../../widgets/text_fields/input_filters';
 export const ENTER_VALID_TIP = 'Enter valid tip amount';
 
 /** What the custom tip field keeps of a typed text: digits only, no leading zeros, at most 3. */
 export function tipFieldText(typed: string): string {
-  return typed.replace(/\D/g, '').replace(/^0+/, '').slice(0, 3);
+  return wholeAmountText(typed, 3);
 }
 
 /** The tip to send for the field's text, or null when it is no tip (empty, zero, not digits). */

@@ -1,3 +1,4 @@
+import { wholeAmountText } from '../../../../../widgets/text_fields/input_filters';
 import type { PickUPRideConfirmDataModel } from '../models/pick_up_ride_confirm_data_model';
 
 /**
@@ -41,5 +42,5 @@ export function billRows(r: PickUPRideConfirmDataModel): Array<[string, string]>
 
 /** The typed tip: digits only, leading zeros dropped, at most 8. */
 export function tipAmountFilter(text: string): string {
-  return text.replace(/\D/g, '').replace(/^0+/, '').slice(0, 8);
+  return wholeAmountText(text, 8);
 }
