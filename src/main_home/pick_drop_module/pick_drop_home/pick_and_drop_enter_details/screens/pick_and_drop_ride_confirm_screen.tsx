@@ -1,3 +1,5 @@
+// The holders this screen looks up, also when it opens from outside the parcel module.
+import '../../../pick_drop_providers';
 import { useEffect, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { MapView } from '../../../../../platform/map_view/map_view';
