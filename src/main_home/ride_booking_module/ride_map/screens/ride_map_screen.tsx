@@ -47,6 +47,8 @@ function useSheetExtent() {
   const clamp = (v: number) => Math.min(SHEET_MAX, Math.max(SHEET_MIN, v));
   const grip = {
     onPointerDown: (e: PointerEvent<HTMLElement>) => {
+      // A press on a control inside the grip is a tap on it, not the start of a drag.
+      if (e.target instanceof Element && e.target.closest('button, a, input')) return;
       from.current = { y: e.clientY, extent };
       e.currentTarget.setPointerCapture(e.pointerId);
       setDragging(true);
@@ -277,8 +279,6 @@ export function RideMapScreen() {
                 type="button"
                 className="zm-vehicles-sheet__schedule"
                 aria-label="Schedule for later"
-                // A press here is a tap, not the start of a drag of the sheet.
-                onPointerDown={(e) => e.stopPropagation()}
                 onClick={() => void openRidePickDateTimeSheet(cubit)}
               >
                 <img src={assetUrl('assets/pick_and_drop/schedule.png')} alt="" width={30} height={20} />
