@@ -1,7 +1,7 @@
 import { audit, expect, openDashboard, test, type Page } from './support/fixtures';
+import { addedTripPlace } from './support/trips';
 
 const DEFAULT_ADDRESS = /Door 47-10-21, Dwaraka Nagar Main Rd/;
-const fieldsOf = (r: { fields: Array<[string, string]> }) => r.fields;
 
 async function openParcelHome(page: Page) {
   await page.getByRole('button', { name: 'Pick & Drop', exact: true }).click();
@@ -70,22 +70,7 @@ test('a parcel request: pick-up from the device, drops from the book and the map
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(page.getByTestId('toast')).toHaveText('Address added successfully');
   await expect(page.getByText('Drop 2 Asha Rao', { exact: true })).toBeVisible();
-  const [added] = await backend.requests('pickanddrop/Addresses/add');
-  expect(fieldsOf(added).map(([k]) => k)).toEqual([
-    'access_token',
-    'address_type',
-    'address',
-    'door_no',
-    'landmark',
-    'address_description',
-    'customer_mobile',
-    'customer_name',
-    'address_type_text',
-    'latitude',
-    'longitude',
-    'id',
-  ]);
-  expect(Object.fromEntries(fieldsOf(added))).toMatchObject({
+  expect(await addedTripPlace(backend, 'pickanddrop/Addresses/add')).toMatchObject({
     address_type: 'Work',
     door_no: 'Flat 9',
     id: '',

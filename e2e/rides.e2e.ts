@@ -1,4 +1,5 @@
 import { audit, expect, mainTab, openDashboard, test, type Page } from './support/fixtures';
+import { addedTripPlace } from './support/trips';
 
 /** The Android back key, as the navigator receives it. */
 const pressBack = (page: Page) => page.evaluate(() => window.__zembrioTest!.back!());
@@ -112,22 +113,10 @@ test('a saved place: added from the map, used for the drop, deleted', async ({ p
   await expect(page.getByRole('heading', { name: 'Book Ride' })).toBeVisible();
   const work = page.getByTestId('ride-saved-place').filter({ hasText: 'Work' });
   await expect(work).toBeVisible();
-  const [added] = await backend.requests('cab/Addresses/add');
-  expect(added.fields.map(([k]) => k)).toEqual([
-    'access_token',
-    'address_type',
-    'address',
-    'door_no',
-    'landmark',
-    'address_description',
-    'customer_mobile',
-    'customer_name',
-    'address_type_text',
-    'latitude',
-    'longitude',
-    'id',
-  ]);
-  expect(Object.fromEntries(added.fields)).toMatchObject({ address_type: 'Work', customer_name: 'Asha Rao' });
+  expect(await addedTripPlace(backend, 'cab/Addresses/add')).toMatchObject({
+    address_type: 'Work',
+    customer_name: 'Asha Rao',
+  });
 
   const drop = page.getByRole('textbox', { name: 'Enter Dropping Location' });
   await drop.focus();
