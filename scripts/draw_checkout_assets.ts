@@ -1,6 +1,7 @@
 // Draws the artwork of the food cart, the delivery sheets, the order-placed screen and the
 // address rows as PNG files. Run: npx tsx scripts/draw_checkout_assets.ts
 import {
+  badge,
   circle,
   clockShape,
   draw,
@@ -104,11 +105,6 @@ const sadCart = union(
   circle(35, 38, 3.5),
 );
 
-/** A round badge of `colour` with the glyph in white. */
-const badge = (glyph: Shape, colour: Rgba): Array<[Shape, Rgba]> => [
-  [circle(24, 24, 23), colour],
-  [glyph, white],
-];
 const plain = (glyph: Shape, colour: Rgba): Array<[Shape, Rgba]> => [[glyph, colour]];
 
 const pictures: Record<string, Array<[Shape, Rgba]>> = {

@@ -3,6 +3,7 @@
 import { encodeGif } from './gif_encoder';
 import {
   arcBand,
+  badge,
   circle,
   clockShape,
   draw,
@@ -16,6 +17,7 @@ import {
   rect,
   red,
   ring,
+  scaled,
   segment,
   union,
   white,
@@ -53,6 +55,7 @@ const scooter = union(
   rect(12, 18, 24, 26, 2),
   segment(34, 18, 31, 10, 3),
 );
+const handset = union(arcBand(33, 15, 17, 5, 90, 180), rect(27, 28, 36, 35, 3), rect(10, 10, 18, 19, 3));
 const check = minus(circle(24, 24, 18), union(segment(15, 24, 21, 30, 4.5), segment(21, 30, 33, 18, 4.5)));
 const cross = minus(circle(24, 24, 18), union(segment(17, 17, 31, 31, 4.5), segment(31, 17, 17, 31, 4.5)));
 const bang = minus(circle(24, 24, 18), union(segment(24, 14, 24, 27, 4.5), circle(24, 33, 2.6)));
@@ -62,7 +65,7 @@ const icon = (glyph: Shape, colour: Rgba) => draw(48, 48, 1, [[glyph, colour]]);
 const tile = (glyph: Shape, colour: Rgba, pale: string) =>
   draw(48, 48, 3, [
     [circle(24, 24, 23.5), hex(pale)],
-    [(x, y) => glyph(24 + (x - 24) / 0.72, 24 + (y - 24) / 0.72), colour],
+    [scaled(glyph, 0.72), colour],
   ]);
 
 // A plate with a fork and spoon, and a rider on a scooter: the rating screens' pictures.
@@ -125,21 +128,9 @@ const files: Array<[string, Buffer]> = [
   ['food_restaurant/Out_For_Delivery_orderview.png', tile(scooter, orange, '#fff1e0')],
   ['food_restaurant/Completed_orderview.png', tile(check, green, '#e3f5e8')],
   ['food_restaurant/Rejected_orderview.png', tile(cross, red, '#fde7e7')],
-  [
-    'food_restaurant/driver_tracker_icon.png',
-    draw(48, 48, 1, [
-      [circle(24, 24, 23), orange],
-      [(x, y) => scooter(24 + (x - 24) / 0.7, 24 + (y - 24) / 0.7), white],
-    ]),
-  ],
+  ['food_restaurant/driver_tracker_icon.png', draw(48, 48, 1, badge(scaled(scooter, 0.7), orange))],
   ['images/order_pin.png', draw(48, 48, 2, [[pinShape, ink]])],
-  [
-    'home_page/Group 1072.png',
-    draw(48, 48, 2, [
-      [circle(24, 24, 23), hex('#000000')],
-      [union(arcBand(33, 15, 17, 5, 90, 180), rect(27, 28, 36, 35, 3), rect(10, 10, 18, 19, 3)), white],
-    ]),
-  ],
+  ['home_page/Group 1072.png', draw(48, 48, 2, badge(handset, hex('#000000')))],
   [
     'home_page/Group 1428 (2).png',
     draw(48, 48, 2, [

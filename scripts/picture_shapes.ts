@@ -115,6 +115,18 @@ export const clockShape: Shape = union(
   segment(24, 24, 32, 28, 3.5),
 );
 
+/** A round badge of `colour` with the glyph in white, as layers for `draw`. */
+export const badge = (glyph: Shape, colour: Rgba): Array<[Shape, Rgba]> => [
+  [circle(24, 24, 23), colour],
+  [glyph, white],
+];
+
+/** The glyph drawn at `k` times its size about the centre of a 48-unit box. */
+export const scaled =
+  (glyph: Shape, k: number): Shape =>
+  (x, y) =>
+    glyph(24 + (x - 24) / k, 24 + (y - 24) / k);
+
 const assetsDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
 
 /** Writes a picture to `public/assets/<name>`, making its folder when missing. */
