@@ -21,7 +21,7 @@ const successScreen = lazyScreen(() =>
 export const PAYMENT_PATH = '/api/homeservices/Phonephe_create_order/do_payment/';
 
 /** A title bar for the payment pages: black, no back arrow. */
-export function PaymentAppBar() {
+function PaymentAppBar() {
   return (
     <IonHeader className="ion-no-border zm-pay-header">
       <IonToolbar>
@@ -35,6 +35,26 @@ export function PaymentAppBar() {
         </h1>
       </IonToolbar>
     </IonHeader>
+  );
+}
+
+/** A payment page in the in-app web view under the payment title bar, with its loading progress. */
+export function PaymentWebPage({ url, onLoadStop }: { url: string; onLoadStop: (url: string) => void }) {
+  const [progress, setProgress] = useState(0);
+  return (
+    <>
+      <PaymentAppBar />
+      {progress < 1 && <IonProgressBar value={progress} className="zm-pay-progress" />}
+      <div className="zm-pay-frame">
+        <InAppWebView
+          url={url}
+          title="Zembrio Payment"
+          onLoadStart={() => setProgress(0)}
+          onProgress={(p) => setProgress(p / 100)}
+          onLoadStop={onLoadStop}
+        />
+      </div>
+    </>
   );
 }
 
@@ -69,7 +89,6 @@ async function confirmOnce(url: string): Promise<void> {
 
 /** The backend's payment page for one services booking. */
 export function ServicePaymentScreen({ bookingId }: { bookingId: string }) {
-  const [progress, setProgress] = useState(0);
   const confirming = useRef(false);
   const closed = useRef(false);
 
@@ -89,19 +108,5 @@ export function ServicePaymentScreen({ bookingId }: { bookingId: string }) {
     }
   };
 
-  return (
-    <>
-      <PaymentAppBar />
-      {progress < 1 && <IonProgressBar value={progress} className="zm-pay-progress" />}
-      <div className="zm-pay-frame">
-        <InAppWebView
-          url={paymentPageUrl(PAYMENT_PATH, bookingId)}
-          title="Zembrio Payment"
-          onLoadStart={() => setProgress(0)}
-          onProgress={(p) => setProgress(p / 100)}
-          onLoadStop={onLoadStop}
-        />
-      </div>
-    </>
-  );
+  return <PaymentWebPage url={paymentPageUrl(PAYMENT_PATH, bookingId)} onLoadStop={onLoadStop} />;
 }

@@ -1,6 +1,4 @@
-import { useRef, useState } from 'react';
-import { IonProgressBar } from '@ionic/react';
-import { InAppWebView } from '../../../../../platform/in_app_web_view';
+import { useRef } from 'react';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
 import { useLookup } from '../../../../../platform/state/providers';
 import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
@@ -8,7 +6,7 @@ import {
   paymentOutcome,
   paymentPageUrl,
 } from '../../../../services_module/services_home/service_payment/payment_outcome';
-import { PaymentAppBar } from '../../../../services_module/services_home/service_payment/service_payment_screen';
+import { PaymentWebPage } from '../../../../services_module/services_home/service_payment/service_payment_screen';
 import { ServiceBookingCubit } from '../cubit/service_booking_cubit';
 import '../../../../services_module/services_home/service_payment/service_payment.css';
 
@@ -17,7 +15,6 @@ export const QUOTE_PAYMENT_PATH = '/api/homeservices/Visit_and_quote_phonephe/do
 /** The backend's page for paying a visit-and-quote; success reloads the booking and returns to it. */
 export function QuotePaymentScreen({ bookingId, sessionId }: { bookingId: string; sessionId: string }) {
   const cubit = useLookup(ServiceBookingCubit);
-  const [progress, setProgress] = useState(0);
   const done = useRef(false);
 
   const onLoadStop = (url: string) => {
@@ -31,19 +28,5 @@ export function QuotePaymentScreen({ bookingId, sessionId }: { bookingId: string
     } else if (outcome === 'fail') ThemeToast.errorToast('Payment Failed ');
   };
 
-  return (
-    <>
-      <PaymentAppBar />
-      {progress < 1 && <IonProgressBar value={progress} className="zm-pay-progress" />}
-      <div className="zm-pay-frame">
-        <InAppWebView
-          url={paymentPageUrl(QUOTE_PAYMENT_PATH, bookingId)}
-          title="Zembrio Payment"
-          onLoadStart={() => setProgress(0)}
-          onProgress={(p) => setProgress(p / 100)}
-          onLoadStop={onLoadStop}
-        />
-      </div>
-    </>
-  );
+  return <PaymentWebPage url={paymentPageUrl(QUOTE_PAYMENT_PATH, bookingId)} onLoadStop={onLoadStop} />;
 }
