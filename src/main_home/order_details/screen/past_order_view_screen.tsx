@@ -1,6 +1,4 @@
-import { launchUrl } from '../../../platform/launcher';
 import { CommonProximaNovaTextWidget } from '../../../widgets/text/common_proxima_nova_text_widget';
-import { telAddress } from '../../Support/models/contact_links';
 import type { OrderDetailsModel } from '../models/order_details_model';
 import { pastStatusImage } from '../widgets/order_status_images';
 import {
@@ -84,12 +82,7 @@ function PastOrder({ record, refId }: { record: OrderDetailsModel; refId: string
             </div>
           </>
         )}
-        {!delivered && (
-          <SelfPickupBlock
-            record={record}
-            onDial={() => void launchUrl(telAddress(`+${record.restaurantDetails.mobile}`))}
-          />
-        )}
+        {!delivered && <SelfPickupBlock record={record} />}
         <SectionBar title="BILL  DETAILS" />
         <BillCard
           record={record}

@@ -1,8 +1,7 @@
-import { launchUrl, openMap } from '../../../platform/launcher';
+import { openMap } from '../../../platform/launcher';
 import { ThemeElevatedButton } from '../../../widgets/buttons/theme_elevated_button';
 import { CommonProximaNovaTextWidget } from '../../../widgets/text/common_proxima_nova_text_widget';
 import { cancelOrder, cancelOrderAsk } from '../../food_module/order_placed/widgets/cancel_order_sheets';
-import { telAddress } from '../../Support/models/contact_links';
 import { openFoodHomeOnFirstRoute } from '../../widgets/dashboard_modules';
 import type { OrderDetailsModel } from '../models/order_details_model';
 import { upcomingStatusImage } from '../widgets/order_status_images';
@@ -52,7 +51,6 @@ function UpcomingOrder({ record, refId }: { record: OrderDetailsModel; refId: st
         {!delivered && (
           <SelfPickupBlock
             record={record}
-            onDial={() => void launchUrl(telAddress(`+${r.mobile}`))}
             onMap={() =>
               void openMap(
                 Number(shown(record.restaurantLat)),

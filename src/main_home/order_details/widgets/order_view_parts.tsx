@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { launchUrl } from '../../../platform/launcher';
 import { paiseOrZero, paiseToShortText, toPaise } from '../../../utility/money';
 import { BackBtn } from '../../../widgets/buttons/back_btn';
 import { ThemeElevatedButton } from '../../../widgets/buttons/theme_elevated_button';
@@ -9,6 +10,7 @@ import { ph, pw } from '../../../widgets/padding/padding';
 import { DottedLinePainter } from '../../../widgets/painters/dotted_line_painter';
 import { buildSimmer1 } from '../../../widgets/shimmer/shimmer_layouts';
 import { CommonProximaNovaTextWidget } from '../../../widgets/text/common_proxima_nova_text_widget';
+import { telAddress } from '../../Support/models/contact_links';
 import type { OrderCartItem, OrderDetailsModel, ValueAsReceived } from '../models/order_details_model';
 import './order_view_parts.css';
 
@@ -177,16 +179,9 @@ function ImageButton({ asset, label, onTap }: { asset: string; label: string; on
   );
 }
 
-export function SelfPickupBlock({
-  record,
-  onDial,
-  onMap,
-}: {
-  record: OrderDetailsModel;
-  onDial: () => void;
-  onMap?: () => void;
-}) {
+export function SelfPickupBlock({ record, onMap }: { record: OrderDetailsModel; onMap?: () => void }) {
   const r = record.restaurantDetails;
+  const onDial = () => void launchUrl(telAddress(`+${r.mobile}`));
   return (
     <>
       <SectionBar title="SELF PICKUP" />
