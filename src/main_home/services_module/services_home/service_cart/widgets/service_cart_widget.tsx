@@ -5,7 +5,10 @@ import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { ThemeLoadingButton } from '../../../../../widgets/buttons/theme_loading_button';
 import { assetUrl } from '../../../../../widgets/icons/asset_url';
 import { NetworkImageWidget } from '../../../../../widgets/network_image/network_image_widget';
-import { CommonProximaNovaTextWidget } from '../../../../../widgets/text/common_proxima_nova_text_widget';
+import {
+  CommonProximaNovaTextWidget,
+  type CommonProximaNovaTextWidgetProps,
+} from '../../../../../widgets/text/common_proxima_nova_text_widget';
 import { ApplicationColours } from '../../../../../widgets/theme/application_colours';
 import { TitleTextWidget } from '../../../../food_module/get_cart/get_cart_test/widgets/cart_widgets';
 import { ServicesCategoryCubit } from '../../services_category/logic/cubit/services_category_cubit';
@@ -30,6 +33,22 @@ export interface StepperProps {
   serviceId: number;
 }
 
+/** The cart's black text: semi-bold at 15 unless told otherwise. */
+function DarkText({
+  fontSize = 15,
+  fontWeight = 600,
+  ...props
+}: Omit<CommonProximaNovaTextWidgetProps, 'color'>) {
+  return (
+    <CommonProximaNovaTextWidget {...props} fontSize={fontSize} fontWeight={fontWeight} color={0xff000000} />
+  );
+}
+
+/** A service's ADD button or stepper, named after the service. */
+function CartStepper({ label, serviceId, onAdd, ...stepper }: StepperProps & { label: string }) {
+  return <ServicesAddButtonWidget {...stepper} onTap={onAdd} itemId={serviceId} label={label} />;
+}
+
 export function CartItemsWidget({
   title,
   price,
@@ -37,29 +56,9 @@ export function CartItemsWidget({
 }: { title: string; price: string } & StepperProps) {
   return (
     <div className="zm-svc-line" role="group" aria-label={title}>
-      <CommonProximaNovaTextWidget
-        text={title}
-        fontSize={15}
-        fontWeight={600}
-        color={0xff000000}
-        className="zm-svc-line__title"
-      />
-      <ServicesAddButtonWidget
-        quantity={stepper.quantity}
-        onTap={stepper.onAdd}
-        onIncrement={stepper.onIncrement}
-        onDecrement={stepper.onDecrement}
-        updatingItemId={stepper.updatingItemId}
-        itemId={stepper.serviceId}
-        label={title}
-      />
-      <CommonProximaNovaTextWidget
-        text={price}
-        fontSize={15}
-        fontWeight={600}
-        color={0xff000000}
-        className="zm-svc-line__price"
-      />
+      <DarkText text={title} className="zm-svc-line__title" />
+      <CartStepper {...stepper} label={title} />
+      <DarkText text={price} className="zm-svc-line__price" />
     </div>
   );
 }
@@ -73,25 +72,10 @@ export function CartOtherServicesWidget({
   return (
     <div className="zm-svc-other" role="group" aria-label={title}>
       <NetworkImageWidget address={image} height={90} width={130} />
-      <CommonProximaNovaTextWidget
-        text={title}
-        fontSize={13}
-        fontWeight={600}
-        color={0xff000000}
-        maxLines={1}
-        overflow="ellipsis"
-      />
+      <DarkText text={title} fontSize={13} maxLines={1} overflow="ellipsis" />
       <div className="zm-svc-other__foot">
         <CommonProximaNovaTextWidget text={`₹${price}`} fontSize={13} color={0xff000000} />
-        <ServicesAddButtonWidget
-          quantity={stepper.quantity}
-          onTap={stepper.onAdd}
-          onIncrement={stepper.onIncrement}
-          onDecrement={stepper.onDecrement}
-          updatingItemId={stepper.updatingItemId}
-          itemId={stepper.serviceId}
-          label={title}
-        />
+        <CartStepper {...stepper} label={title} />
       </div>
     </div>
   );
@@ -210,12 +194,7 @@ export function CouponsAndTipsWidget() {
         {applied ? (
           <div className="zm-svc-coupon__text">
             <span className="zm-svc-coupon__title">
-              <CommonProximaNovaTextWidget
-                text={applied.data?.coupon_code ?? ''}
-                fontSize={15}
-                fontWeight={700}
-                color={0xff000000}
-              />
+              <DarkText text={applied.data?.coupon_code ?? ''} fontWeight={700} />
               <button
                 type="button"
                 className="zm-svc-coupon__remove"
@@ -232,12 +211,7 @@ export function CouponsAndTipsWidget() {
             className="zm-svc-coupon__text zm-svc-coupon__open"
             onClick={() => void applyCouponScreen.open({})}
           >
-            <CommonProximaNovaTextWidget
-              text="Use Coupons >"
-              fontSize={15}
-              fontWeight={700}
-              color={0xff000000}
-            />
+            <DarkText text="Use Coupons >" fontWeight={700} />
             <CommonProximaNovaTextWidget text={couponSubtitle(null)} fontSize={12} color={0xff5a5a5a} />
           </button>
         )}
@@ -303,13 +277,7 @@ export function BottomBarWidget({
             width={22}
             height={22}
           />
-          <CommonProximaNovaTextWidget
-            text={slotText}
-            fontSize={14}
-            fontWeight={600}
-            color={0xff000000}
-            className="zm-svc-line__title"
-          />
+          <DarkText text={slotText} fontSize={14} className="zm-svc-line__title" />
           <button
             type="button"
             className="zm-svc-bottom__change zm-svc-accent"
@@ -323,13 +291,7 @@ export function BottomBarWidget({
       <div className="zm-svc-bottom__total">
         <div>
           <CommonProximaNovaTextWidget text="Total Bill Amount" fontSize={12} color={0xff444444} />
-          <CommonProximaNovaTextWidget
-            text={`₹ ${totalText}`}
-            fontSize={17}
-            fontWeight={700}
-            color={0xff000000}
-            testId="service-bar-total"
-          />
+          <DarkText text={`₹ ${totalText}`} fontSize={17} fontWeight={700} testId="service-bar-total" />
         </div>
         <div className="zm-svc-bottom__button">
           {serviceCreateLoad ? (
