@@ -1,4 +1,5 @@
 import { audit, mainTab, openDashboard, recorded, test, expect } from './support/fixtures';
+import { expectDrawnOverMap } from './support/map_overlay';
 
 const fieldsOf = (r: { fields: Array<[string, string]> }) => Object.fromEntries(r.fields);
 
@@ -12,7 +13,8 @@ test.describe('a booked cab ride', () => {
     await openDashboard(page, openApp, await backend.session());
     await page.getByRole('button', { name: 'Cab / Ride', exact: true }).click();
     await page.getByRole('button', { name: 'View CAB1004' }).click();
-    await expect(page.getByRole('heading', { name: 'Searching for Drivers!' })).toBeVisible();
+    await expectDrawnOverMap(page.getByRole('heading', { name: 'Searching for Drivers!' }));
+    await expectDrawnOverMap(page.getByRole('button', { name: 'Cancel Request' }));
     await audit(page);
 
     await page.clock.runFor(60_000);
@@ -27,6 +29,7 @@ test.describe('a booked cab ride', () => {
     await expect(page.getByText('Driver on the Way!')).toBeVisible();
     await expect(page.getByText('Trip Confirmed!')).toBeVisible();
     await expect(page.getByText('PIN: 5274')).toBeVisible();
+    await expectDrawnOverMap(page.getByText('Driver on the Way!'));
     await audit(page);
 
     await page.getByRole('radio', { name: '₹ 20' }).click();
