@@ -76,6 +76,14 @@ describe('cancellation', () => {
     ]);
   });
 
+  it('a second press while the first is on its way sends nothing', async () => {
+    answer = reply(200, envelope('valid', 'Done'));
+    const cubit = newCubit();
+    await Promise.all([cubit.cancelRide('41', 'Others'), cubit.cancelRide('41', 'Others')]);
+    expect(fake.requests.map(apiPathOf)).toEqual(['cab/ride/cancel_ride']);
+    expect(cubit.state.cancelRideSuccess).toBe(true);
+  });
+
   it('the success shows in one state only; the next emission clears it', async () => {
     answer = reply(200, envelope('valid', 'Done'));
     const cubit = newCubit();

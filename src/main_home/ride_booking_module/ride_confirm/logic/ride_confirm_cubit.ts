@@ -238,8 +238,12 @@ export class RideConfirmCubit extends Cubit<RideConfirmState> {
     return this.cancelWith(() => this.repository.cancelPickAndRide(rideId, reason));
   }
 
-  /** `cancelRideSuccess` is true in exactly one state; a failure ends the load and says why. */
+  /**
+   * `cancelRideSuccess` is true in exactly one state; a failure ends the load and says why.
+   * A second press while one is on its way (the closing sheet's button) sends nothing.
+   */
   private async cancelWith(send: () => Promise<string>): Promise<void> {
+    if (this.state.cancelRideLoad) return;
     this.emit(this.state.copyWith({ cancelRideLoad: true, cancelRideSuccess: false }));
     try {
       tripMessageToast(await send());
