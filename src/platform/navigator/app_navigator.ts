@@ -181,7 +181,7 @@ export class AppNavigator {
           label: opts.label,
         },
       };
-      this.commit([...this.entries, entry]);
+      this.openOverlay(entry);
     });
   }
 
@@ -202,8 +202,22 @@ export class AppNavigator {
           label: opts.label,
         },
       };
-      this.commit([...this.entries, entry]);
+      this.openOverlay(entry);
     });
+  }
+
+  /**
+   * A second tap on the button that opened the overlay on top asks for the same one again:
+   * that ask is answered as dismissed, so one sheet or dialog never stacks on its twin.
+   */
+  private openOverlay(entry: DialogEntry | SheetEntry): void {
+    const top = this.entries.at(-1);
+    const label = entry.options.label;
+    if (top && top.kind === entry.kind && label !== undefined && top.options.label === label) {
+      entry.settle(undefined);
+      return;
+    }
+    this.commit([...this.entries, entry]);
   }
 
   /** Removes one entry wherever it stands (an overlay's own close, a barrier tap). */

@@ -168,3 +168,33 @@ describe('AppNavigator on the first page', () => {
     expect(nav.getEntries()).toHaveLength(1);
   });
 });
+
+describe('AppNavigator overlays', () => {
+  it.each([
+    ['the same sheet twice', 'sheet', 'Coupons', 'sheet', 'Coupons', 2],
+    ['the same dialog twice', 'dialog', 'Schedule', 'dialog', 'Schedule', 2],
+    ['two different sheets', 'sheet', 'Coupons', 'sheet', 'For whom', 3],
+    ['a dialog over a sheet of its name', 'sheet', 'Cancel', 'dialog', 'Cancel', 3],
+  ] as const)('%s', async (_name, firstKind, firstLabel, secondKind, secondLabel, depth) => {
+    const nav = new AppNavigator();
+    nav.installRoot(<p>Home</p>);
+    const open = (kind: 'sheet' | 'dialog', label: string) =>
+      kind === 'sheet'
+        ? nav.showModalSheet(() => <p>{label}</p>, { label })
+        : nav.showDialog(() => <p>{label}</p>, { label });
+    void open(firstKind, firstLabel);
+    const second = open(secondKind, secondLabel);
+    expect(nav.getEntries()).toHaveLength(depth);
+    // A refused twin answers at once as dismissed, so its opener goes on.
+    if (depth === 2) await expect(second).resolves.toBeUndefined();
+  });
+
+  it('opens the sheet again once the first has closed', () => {
+    const nav = new AppNavigator();
+    nav.installRoot(<p>Home</p>);
+    void nav.showModalSheet(() => <p>Sheet</p>, { label: 'Coupons' });
+    nav.handleBack();
+    void nav.showModalSheet(() => <p>Sheet</p>, { label: 'Coupons' });
+    expect(nav.getEntries()).toHaveLength(2);
+  });
+});
