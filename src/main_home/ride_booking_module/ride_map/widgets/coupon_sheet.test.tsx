@@ -127,6 +127,19 @@ describe('CouponSheet', () => {
     30_000,
   );
 
+  it('a typed code tapped twice is sent once', { timeout: 30_000 }, async () => {
+    answer = refused;
+    await openOverMap([ride50]);
+    fireEvent.change(screen.getByLabelText('Enter Promocode'), { target: { value: 'NOPE' } });
+    const apply = screen.getByRole('button', { name: 'APPLY' });
+    act(() => {
+      fireEvent.click(apply);
+      fireEvent.click(apply);
+    });
+    await waitFor(() => expect(coupons.state.applyCouponLoader).toBe(false));
+    expect(fake.requests).toHaveLength(1);
+  });
+
   it('an empty typed code asks for a valid one and sends nothing', { timeout: 30_000 }, async () => {
     await openOverMap([ride50]);
     fireEvent.click(screen.getByRole('button', { name: 'APPLY' }));

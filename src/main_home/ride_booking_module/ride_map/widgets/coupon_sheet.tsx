@@ -50,7 +50,7 @@ export function CouponSheet({ close }: { close: CloseOverlay<void> }) {
   });
   return (
     <CouponSheetLayout
-      onApplyTyped={(code) => void cubit.setCouponCode(code, '', lookup(RideMapCubit).state)}
+      onApplyTyped={(code) => cubit.setCouponCode(code, '', lookup(RideMapCubit).state)}
       close={() => close()}
     >
       {rideCouponsList.map((c) => (

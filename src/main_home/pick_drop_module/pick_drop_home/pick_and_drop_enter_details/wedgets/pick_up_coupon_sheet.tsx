@@ -57,11 +57,25 @@ export function CouponSheetLayout({
   close,
   children,
 }: {
-  onApplyTyped: (code: string) => void;
+  onApplyTyped: (code: string) => Promise<void>;
   close: () => void;
   children: ReactNode;
 }) {
   const [typed, setTyped] = useState('');
+  // A typed code is sent once; the second tap of a double tap waits for its answer.
+  const [applying, setApplying] = useState(false);
+  const inFlight = useRef(false);
+  const applyTyped = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setApplying(true);
+    try {
+      await onApplyTyped(typed);
+    } finally {
+      inFlight.current = false;
+      setApplying(false);
+    }
+  };
   return (
     <div className="zm-coupon-sheet" data-testid="coupon-sheet">
       <span className="zm-coupon-sheet__handle" />
@@ -77,9 +91,10 @@ export function CouponSheetLayout({
         <button
           type="button"
           className="zm-coupon-sheet__apply"
+          disabled={applying}
           onClick={() => {
             if (typed === '') ThemeToast.errorToast('Enter Valid Coupon Code');
-            else onApplyTyped(typed);
+            else void applyTyped();
           }}
         >
           APPLY
@@ -140,10 +155,7 @@ export function PickUpCouponSheet({ subTotal, close }: { subTotal: string; close
   const cubit = useLookup(FeatchPickUpCouponsCubit);
   const { pickCouponsList } = useBlocState(cubit);
   return (
-    <CouponSheetLayout
-      onApplyTyped={(code) => void cubit.applyCoupon(code, '', subTotal)}
-      close={() => close()}
-    >
+    <CouponSheetLayout onApplyTyped={(code) => cubit.applyCoupon(code, '', subTotal)} close={() => close()}>
       {pickCouponsList.map((c) => (
         <PickCouponDataWidget key={c.id} coupon={c} subTotal={subTotal} close={() => close()} />
       ))}
