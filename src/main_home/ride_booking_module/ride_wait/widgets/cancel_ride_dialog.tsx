@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { navigator, type CloseOverlay } from '../../../../platform/navigator/app_navigator';
 import { ThemeElevatedButton } from '../../../../widgets/buttons/theme_elevated_button';
 import { TripCloseIcon } from '../../ride_confirm/widgets/cancel_trip_sheet';
@@ -12,20 +13,27 @@ export interface CancelRideDialogActions {
   onSearchAgain: (close: CloseOverlay<void>) => void;
 }
 
-function CancelRideDialogBody({
+/** The dialog closes as it is answered; a second tap on its fading buttons does nothing. */
+export function CancelRideDialogBody({
   close,
   onOk,
   onSearchAgain,
 }: CancelRideDialogActions & { close: CloseOverlay<void> }) {
+  const answered = useRef(false);
+  const once = (action: (close: CloseOverlay<void>) => void) => () => {
+    if (answered.current) return;
+    answered.current = true;
+    action(close);
+  };
   return (
     <div className="zm-no-drivers" data-testid="no-drivers-dialog">
-      <TripCloseIcon label="Close" onTap={() => onOk(close)} />
+      <TripCloseIcon label="Close" onTap={once(onOk)} />
       <p className="zm-no-drivers__text">{NO_DRIVERS_TEXT}</p>
       <div className="zm-no-drivers__buttons">
-        <button type="button" className="zm-no-drivers__ok" onClick={() => onOk(close)}>
+        <button type="button" className="zm-no-drivers__ok" onClick={once(onOk)}>
           Ok
         </button>
-        <ThemeElevatedButton text="Search Again" height={40} onPressed={() => onSearchAgain(close)} />
+        <ThemeElevatedButton text="Search Again" height={40} onPressed={once(onSearchAgain)} />
       </div>
     </div>
   );
