@@ -20,6 +20,7 @@ import { confirmProblem, fillFocusedField, keepFocus } from '../logic/focused_fi
 import { LocationByPredictionCubit } from '../logic/location_by_prediction_cubit';
 import { RideAddressListCubit } from '../logic/ride_address_list_cubit';
 import { SelectRideAddressCubit } from '../logic/select_ride_address_cubit';
+import { vehiclesReplyStep } from '../logic/vehicles_reply';
 import { ThemeSpinner } from '../../../../widgets/spinner/theme_spinner';
 import { RideMapCubit } from '../../ride_map/logic/ride_map_cubit';
 import { NoTripsWidget } from '../../ride_map/widgets/no_trips_widget';
@@ -106,18 +107,18 @@ export function BookRideScreen() {
     void rideMap.fetchRideMapTrips(address.state);
   };
 
-  // One vehicles reply opens one sheet or one map: only its false-to-true edge counts.
-  const answered = useRef(rideMap.state.hitRideProceedSucess);
+  // One vehicles reply opens one sheet or one map: only its edges count.
+  const previous = useRef(rideMap.state);
   useBlocListener(rideMap, (m) => {
-    const edge = m.hitRideProceedSucess && !answered.current;
-    answered.current = m.hitRideProceedSucess;
-    if (!edge || !m.rideMapTrips) return;
-    if (m.rideMapTrips.err_code === 'invalid') {
-      const message = m.rideMapTrips.message;
+    const step = vehiclesReplyStep(previous.current, m);
+    previous.current = m;
+    if (step?.kind === 'noTrips') {
+      const { message } = step;
       void navigator.showModalSheet<void>((close) => <NoTripsWidget message={message} close={close} />, {
         label: 'No vehicles',
       });
-    } else void rideMapScreen.open({});
+    } else if (step?.kind === 'map') void rideMapScreen.open({});
+    else if (step?.kind === 'failed') ThemeToast.errorToast(step.text);
   });
 
   const stops = s.textFieldData;
