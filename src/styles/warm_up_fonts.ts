@@ -7,5 +7,6 @@ const firstScreenFaces = ['400', '500', '600', '700'].map((weight) => `${weight}
  */
 export function warmUpFonts(): void {
   if (typeof document === 'undefined' || !document.fonts) return;
-  for (const face of firstScreenFaces) document.fonts.load(face).catch(() => {});
+  // A Latin sample fetches the Latin subset alone; the larger extended one waits for a text that needs it.
+  for (const face of firstScreenFaces) document.fonts.load(face, 'Zembrio').catch(() => {});
 }
