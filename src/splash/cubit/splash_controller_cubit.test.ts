@@ -25,6 +25,21 @@ describe('SplashControllerCubit', () => {
     expect(seen).toHaveLength(3);
   });
 
+  it.each([
+    ['a start whose code came quickly', 400, 2600],
+    ['a start slower than the splash itself', 3500, 0],
+    ['a clock behind the start', -50, 3000],
+  ])('counts the time the page showed the splash before: %s', (_, shownFor, left) => {
+    const cubit = new SplashControllerCubit(() => shownFor);
+    cubit.checkSplashStatus();
+    if (left > 0) {
+      vi.advanceTimersByTime(left - 1);
+      expect(cubit.state.showSplash).toBe(true);
+    }
+    vi.advanceTimersByTime(1);
+    expect(cubit.state.showSplash).toBe(false);
+  });
+
   it('copyWith clears every flag it is not given', () => {
     const both = new SplashControllerState(true, true);
     expect(flags(both.copyWith())).toEqual([false, false]);
