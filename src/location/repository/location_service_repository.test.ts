@@ -202,4 +202,41 @@ describe('device position', () => {
     );
     expect(d.requestPermission).not.toHaveBeenCalled();
   });
+
+  describe('looked up behind the splash', () => {
+    it.each<[string, Partial<LocationDevice>, 'openLocationSettings' | 'requestPermission']>([
+      ['location is off', { isLocationServiceEnabled: async () => false }, 'openLocationSettings'],
+      ['the permission is not given yet', { checkPermission: async () => 'denied' }, 'requestPermission'],
+    ])('asks the customer nothing when %s; the screen’s lookup then asks', async (_, overrides, asked) => {
+      const d = device(overrides);
+      const repository = new LocationServiceRepository(undefined, d);
+      await repository.lookUpAhead();
+      expect(d.openLocationSettings).not.toHaveBeenCalled();
+      expect(d.requestPermission).not.toHaveBeenCalled();
+      expect(d.getCurrentPosition).not.toHaveBeenCalled();
+      await outcome(repository.fetchAddressByGPSPosition());
+      expect(d[asked]).toHaveBeenCalledOnce();
+    });
+
+    it('gives the screen’s lookup the address found ahead, without a second fix or geocode', async () => {
+      const d = device();
+      await new LocationServiceRepository(undefined, d).lookUpAhead();
+      expect(await new LocationServiceRepository(undefined, d).fetchAddressByGPSPosition()).toEqual(
+        new LocationAddressWithLatLngNew('12, Siripuram Rd, Visakhapatnam', 17.72861, 83.30511),
+      );
+      expect(d.getCurrentPosition).toHaveBeenCalledOnce();
+      expect(fake.requests).toHaveLength(1);
+    });
+
+    it('looks up again when the lookup ahead failed', async () => {
+      answer = () => reply(500, {});
+      const d = device();
+      await new LocationServiceRepository(undefined, d).lookUpAhead();
+      answer = () => reply(200, { results: [place()] });
+      expect(await outcome(new LocationServiceRepository(undefined, d).fetchAddressByGPSPosition())).toEqual(
+        new LocationAddressWithLatLngNew('12, Siripuram Rd, Visakhapatnam', 17.72861, 83.30511),
+      );
+      expect(fake.requests).toHaveLength(2);
+    });
+  });
 });

@@ -2,6 +2,7 @@ import type { HttpClient } from '../../utility/api_manager/http_client';
 import * as devicePosition from '../../platform/location';
 import type { DevicePosition, LocationPermission } from '../../platform/location';
 import { MapServicesClient, mapServicesFailure } from '../../platform/map_services';
+import { HeadStart } from '../../utility/api_manager/head_start';
 import { LocationPermissionDeniedForeverException } from '../../utility/api_manager/location_permission_denied_forever_exception';
 import { RequestFailure } from '../../utility/api_manager/request_failure';
 import { UNREADABLE_REPLY } from '../../utility/constant/failure_texts';
@@ -46,6 +47,9 @@ function read<T>(parse: () => T): T {
   }
 }
 
+/** The device's address, looked up while the splash shows. */
+const addressAhead = new HeadStart<LocationAddressWithLatLngNew>();
+
 /**
  * Device positions and place data from the map provider. Callers make a new one per
  * operation; it keeps nothing between calls.
@@ -60,7 +64,32 @@ export class LocationServiceRepository {
     this.services = new MapServicesClient(client);
   }
 
-  async fetchAddressByGPSPosition(): Promise<LocationAddressWithLatLngNew> {
+  /**
+   * Looks up the device's address ahead of the current-location screen, whose first lookup
+   * then takes it. Only where location is on and already allowed: nothing is asked of the
+   * customer behind the splash. Settles once the address came or the lookup failed.
+   */
+  lookUpAhead(): Promise<void> {
+    return addressAhead
+      .start('', async () => {
+        if (
+          !(await this.device.isLocationServiceEnabled()) ||
+          (await this.device.checkPermission()) !== 'whileInUse'
+        )
+          throw new RequestFailure(PERMISSION_UNDETERMINED);
+        return this.addressFromDevice();
+      })
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+  }
+
+  fetchAddressByGPSPosition(): Promise<LocationAddressWithLatLngNew> {
+    return addressAhead.run('', () => this.addressFromDevice());
+  }
+
+  private async addressFromDevice(): Promise<LocationAddressWithLatLngNew> {
     const position = await this.fetchDeviceGPSPosition();
     return this.addressfromPosition(position.latitude, position.longitude);
   }

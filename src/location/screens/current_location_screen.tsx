@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { InternetCheckCubit } from '../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../internet/screens/no_internet_screen';
+import { fetchDashboardAhead } from '../../main_home/main_home_logic/dashboard_ahead';
 import { FeatchProfileDataCubit } from '../../main_home/accounts/logic/featch_profile_data_cubit';
 import { mainHomeBottomBarScreen } from '../../main_home_bottom_bar/screens/lazy_main_home_bottom_bar_screen';
 import { FirebasetokenCubit } from '../../notification/firebase_token/cubit/firebasetoken_cubit';
@@ -121,6 +122,7 @@ export function FetchCurrentLocationScreen({
   useBlocListener(cubit, (s) => {
     if (!(s instanceof LocationLoaded) || s.address === '') return;
     clearTimeout(moveOn.current);
+    fetchDashboardAhead(s.latitude, s.longitude);
     moveOn.current = setTimeout(() => {
       void pref.storeLatLonCreds(s.address, s.latitude, s.longitude).then(() => {
         if (open.current)

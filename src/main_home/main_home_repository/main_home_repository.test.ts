@@ -117,3 +117,29 @@ describe('MainHomeRepository.featchMainHome', () => {
     expect(await outcome()).toEqual(expected);
   });
 });
+
+describe('MainHomeRepository.fetchAhead', () => {
+  const found = { latitude: 17.72861, longitude: 83.30511 };
+  const stored = (latitude: number, longitude: number) =>
+    new AuthenticationTokenSharedPref().storeLatLonCreds('Siripuram', latitude, longitude);
+
+  it.each<[string, { latitude: number; longitude: number }, string, number]>([
+    ['the dashboard for the position stored after it takes its answer', found, 'tok', 1],
+    [
+      'a position stored other than the one asked for is asked again',
+      { latitude: 17.7, longitude: 83.3 },
+      'tok',
+      2,
+    ],
+    ['another customer’s token is asked again', found, 'other', 2],
+  ])('%s', async (_, position, tokenAfter, requests) => {
+    await new AuthenticationTokenSharedPref().storeCreds('tok');
+    answer = reply(200, envelope('valid', 'ok', { banners: [banner('https://x/b.png')], categories: [] }));
+    const ahead = repository.fetchAhead(found.latitude, found.longitude);
+    await stored(position.latitude, position.longitude);
+    await new AuthenticationTokenSharedPref().storeCreds(tokenAfter);
+    expect((await repository.featchMainHome()).data.banners.map((b) => b.image)).toEqual(['https://x/b.png']);
+    expect((await ahead).data.banners).toHaveLength(1);
+    expect(fake.requests).toHaveLength(requests);
+  });
+});

@@ -80,4 +80,23 @@ describe('OnBoardingCubit.fetchOnboardingScreenDetails', () => {
     expect((await fetchOnce()).states).toEqual(['loading', 'No internet connection.']);
     expect(fake.requests).toEqual([]);
   });
+
+  describe('with the pages fetched while the splash showed', () => {
+    it('the first opening shows them without asking again; the next opening asks anew', async () => {
+      answer = reply(200, envelope('valid', 'ok', [page(1)]));
+      await OnBoardingRepository.fetchAhead();
+      answer = reply(200, envelope('valid', 'ok', [page(2)]));
+      expect((await fetchOnce()).states).toEqual(['loading', ['Title 1']]);
+      expect((await fetchOnce()).states).toEqual(['loading', ['Title 2']]);
+      expect(fake.requests).toHaveLength(2);
+    });
+
+    it('a fetch that failed then, offline, is made again once the page opens', async () => {
+      setConnectivityForTests(createFakeConnectivity('none'));
+      await OnBoardingRepository.fetchAhead();
+      setConnectivityForTests(createFakeConnectivity('wifi'));
+      answer = reply(200, envelope('valid', 'ok', [page(1)]));
+      expect((await fetchOnce()).states).toEqual(['loading', ['Title 1']]);
+    });
+  });
 });

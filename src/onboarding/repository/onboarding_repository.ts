@@ -1,6 +1,7 @@
 import { readEnvelope } from '../../utility/api_manager/backend_request';
 import { FoodBaseApi } from '../../utility/api_manager/food_base_api';
 import { isHttpError, type HttpClient } from '../../utility/api_manager/http_client';
+import { HeadStart } from '../../utility/api_manager/head_start';
 import { makeIsolateApiCallWithInternetCheck } from '../../utility/api_manager/make_isolate_api_call';
 import { RequestFailure } from '../../utility/api_manager/request_failure';
 import { SERVER_ERROR } from '../../utility/constant/failure_texts';
@@ -26,9 +27,26 @@ async function requestOnboardingBanners(args: ReadonlyMap<string, HttpClient>): 
   return OnboardingModel.listFromJson(readEnvelope(body).data);
 }
 
+const ahead = new HeadStart<OnboardingModel[]>();
+
 /** The introduction pages from the backend, fetched after a connectivity check. */
 export class OnBoardingRepository extends FoodBaseApi {
+  /** Fetches the pages while the splash shows; the page's first fetch then takes them. Settles once they came or failed. */
+  static fetchAhead(): Promise<void> {
+    const repository = new OnBoardingRepository();
+    return ahead
+      .start('', () => repository.request())
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+  }
+
   fetchOnBoardingData(): Promise<OnboardingModel[]> {
+    return ahead.run('', () => this.request());
+  }
+
+  private request(): Promise<OnboardingModel[]> {
     return makeIsolateApiCallWithInternetCheck(
       requestOnboardingBanners,
       new Map([[clientKey, this.dioClient]]),

@@ -35,6 +35,12 @@ export function acquireCachedImage(address: string): ImageLease {
   };
 }
 
+/** Loads a picture ahead of the view that will show it; the pool keeps it a while after. */
+export function preloadCachedImage(address: string): void {
+  const lease = acquireCachedImage(address);
+  lease.url.then(lease.release, lease.release);
+}
+
 /**
  * Fetches the cache's code and opens its database while nothing is shown yet (the splash),
  * so the first pictures do not wait on SQLite.
