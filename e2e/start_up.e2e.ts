@@ -18,6 +18,10 @@ test('first start: splash, onboarding pages from the backend, then a guest goes 
   openApp,
   backend,
 }) => {
+  const fonts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'font') fonts.push(r.url());
+  });
   await openWithStoppedClock(page, () => openApp());
   const splash = page.getByTestId('splash-screen');
   await expect(splash).toHaveCSS('background-color', 'rgb(0, 0, 0)');
@@ -33,6 +37,9 @@ test('first start: splash, onboarding pages from the backend, then a guest goes 
   await expect(page.getByText('I’m New, Register Now')).toBeVisible();
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
   await audit(page);
+  // English text needs the Latin faces only, not the larger extended ones as well.
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts.filter((url) => url.includes('latin-ext'))).toEqual([]);
 
   await page.getByText('Guest!!').click();
   await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
@@ -73,6 +80,9 @@ test('a start with a stored token skips onboarding', async ({ page, openApp, bac
   await leaveSplash(page);
   await expectSignedInStart(page);
   expect(await backend.requests('Onboarding_banners')).toHaveLength(0);
+  // The dashboard took the answer asked for while the current-location screen paused.
+  await expect(page.getByTestId('dashboard-banners')).toBeVisible();
+  expect(await backend.requests('Home')).toHaveLength(1);
 });
 
 test('offline shows the no-internet screen, which back cannot leave, until the connection returns', async ({

@@ -12,6 +12,7 @@ import {
 import { loginScreen, signUpScreen } from './authentication/screens/lazy_auth_screens';
 import { InternetCheckCubit } from './internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from './internet/screens/no_internet_screen';
+import { LocationServiceRepository } from './location/repository/location_service_repository';
 import { fetchCurrentLocationScreen } from './location/screens/lazy_location_screens';
 import { mainHomeBottomBarScreen } from './main_home_bottom_bar/screens/lazy_main_home_bottom_bar_screen';
 import { navigator as appNavigator, type AppNavigator } from './platform/navigator/app_navigator';
@@ -22,6 +23,7 @@ import { lookup, useLookup } from './platform/state/providers';
 import { warmUpHttpClient } from './utility/api_manager/http_client';
 import { warmUpImageCache } from './platform/image_cache/image_cache_port';
 import { warmUpFonts } from './styles/warm_up_fonts';
+import { afterFirstScreen, markFirstScreenFetched } from './platform/start_order';
 import { SplashControllerCubit } from './splash/cubit/splash_controller_cubit';
 import { SplashScreen } from './splash/screens/splash_screen';
 import { LoadingScreen } from './widgets/loading_screen/loading_screen';
@@ -29,6 +31,15 @@ import { LoadingScreen } from './widgets/loading_screen/loading_screen';
 const onboardingScreen = lazyScreen<object>(() =>
   import('./onboarding/screens/onboarding_screen').then((m) => m.OnboardingScreen),
 );
+
+/** The data the screen after the splash opens with, fetched while the splash shows. */
+async function fetchAheadFor(state: AuthenticationState): Promise<void> {
+  if (state instanceof AuthenticationUnauthenticated) {
+    const { OnBoardingRepository } = await import('./onboarding/repository/onboarding_repository');
+    await OnBoardingRepository.fetchAhead();
+  }
+  if (state instanceof AuthenticationAuthenticated) await new LocationServiceRepository().lookUpAhead();
+}
 
 /** The screen of each sign-in state, and what it opens next; `[]` while the state is still loading. */
 function screensFor(state: AuthenticationState): readonly LazyScreen<object>[] {
@@ -65,10 +76,17 @@ export function HomeRoute() {
   const authentication = useBlocState(useLookup(AuthenticationBloc));
   useEffect(() => {
     warmUpHttpClient();
-    warmUpImageCache();
     warmUpFonts();
+    afterFirstScreen(warmUpImageCache);
   }, []);
-  useEffect(() => screensFor(authentication).forEach((s) => s.prefetch()), [authentication]);
+  const splashShown = splash.loadSplash || splash.showSplash;
+  useEffect(() => {
+    const next = screensFor(authentication);
+    const fetched = next.map((s) => s.prefetch());
+    if (splashShown) fetched.push(fetchAheadFor(authentication).catch(() => {}));
+    // Until the sign-in state is read, nothing is known to come first.
+    if (next.length > 0 || !splashShown) void Promise.all(fetched).then(markFirstScreenFetched);
+  }, [authentication, splashShown]);
   if (splash.loadSplash) return <LoadingScreen />;
   if (splash.showSplash) return <SplashScreen />;
   return <ConnectivityLayer />;

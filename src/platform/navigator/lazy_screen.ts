@@ -13,8 +13,11 @@ import { navigator as appNavigator, type AppNavigator, type PushOptions } from '
  * start bundle and screens do not import each other.
  */
 export interface LazyScreen<P extends object> {
-  /** Starts fetching the screen's code without showing it (a failure waits for the next use). */
-  prefetch(): void;
+  /**
+   * Starts fetching the screen's code without showing it; settles once it has come or failed
+   * (a failure waits for the next use).
+   */
+  prefetch(): Promise<void>;
   /** Fetches the code, then builds the page, ready to push or place. */
   element(props: P): Promise<ReactElement>;
   /**
@@ -93,5 +96,10 @@ export function lazyScreen<P extends object>(
     return nav.push<R>(page, opts);
   };
 
-  return { prefetch: () => void fetchScreen().catch(() => {}), element, open, Page };
+  const prefetch = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
+  return { prefetch, element, open, Page };
 }

@@ -19,11 +19,13 @@ import { lazyScreen } from './lazy_screen';
 import type { OverlaySlotProps } from './overlay_slot';
 import { NavigatorContext, RouteContext } from './page_hooks';
 import { startHistorySync } from './history_sync';
+import { afterFirstScreen } from '../start_order';
 import { exitApp, listenForBackButton } from '../back_button';
 import { registerTestHook } from '../test_hooks';
 import './navigator.css';
 
-// Dialogs and sheets need Ionic's modal, which the start does not: it is fetched once the host is up.
+// Dialogs and sheets need Ionic's modal, which the start does not: it is fetched once the
+// first screen's code and data have come.
 const overlaySlot = lazyScreen<OverlaySlotProps>(() => import('./overlay_slot').then((m) => m.OverlaySlot));
 const OverlaySlot = overlaySlot.Page;
 
@@ -51,7 +53,7 @@ export function NavigatorHost({
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
   const syncHistory = syncBrowserHistory ?? !Capacitor.isNativePlatform();
 
-  useEffect(() => overlaySlot.prefetch(), []);
+  useEffect(() => afterFirstScreen(() => void overlaySlot.prefetch()), []);
 
   useEffect(() => {
     nav.setExitHandler(exitApp);
