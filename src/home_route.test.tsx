@@ -21,6 +21,10 @@ import { HomeRoute, logOutToLogin } from './home_route';
 
 // The screens of the sign-in states belong to their features; here only which one shows matters.
 vi.mock('./onboarding/screens/onboarding_screen', () => ({ OnboardingScreen: () => <p>onboarding</p> }));
+// Nor what they fetch behind the splash: it would land in a later test's requests.
+vi.mock('./onboarding/repository/onboarding_repository', () => ({
+  OnBoardingRepository: { fetchAhead: () => Promise.resolve() },
+}));
 vi.mock('./authentication/screens/login_screen', () => ({ LoginScreen: () => <p>login</p> }));
 vi.mock('./authentication/screens/sign_up_screen', () => ({ SignUpScreen: () => <p>sign-up</p> }));
 const startMounts = vi.hoisted(() => ({ count: 0 }));
