@@ -19,6 +19,13 @@ export function createImageCacheRuntime(): ImageCacheRuntime {
     };
   }
   const index = workerImageIndex();
+  let opened = false;
+  // Any call opens the database; a look-up changes nothing.
+  const open = () =>
+    index.find('').then(() => {
+      opened = true;
+    });
+  open().catch(() => {}); // it opens from the start; pictures wanted meanwhile need not wait for it
   const cache = new ImageCache({
     index,
     storage: caches,
@@ -26,11 +33,11 @@ export function createImageCacheRuntime(): ImageCacheRuntime {
     now: () => Date.now(),
     newKey: () => crypto.randomUUID(),
     origin: self.location.origin,
+    indexOpen: () => opened,
   });
   return {
     pool: new ImageUrlPool((address) => cache.load(address)),
     empty: () => cache.empty(),
-    // Any call opens the database; a look-up changes nothing.
-    open: () => index.find('').then(() => undefined),
+    open,
   };
 }

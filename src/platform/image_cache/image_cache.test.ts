@@ -32,12 +32,17 @@ function memoryStorage() {
       delete: async (key: string) => bucket.delete(key),
     } as unknown as Cache;
   };
-  return { buckets, open, delete: async (name: string) => buckets.delete(name) };
+  return {
+    buckets,
+    open,
+    delete: async (name: string) => buckets.delete(name),
+    has: async (name: string) => buckets.has(name),
+  };
 }
 
 const picture = () => new Response(new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }));
 
-function setup(fetchReply: () => Promise<Response> = async () => picture()) {
+function setup(fetchReply: () => Promise<Response> = async () => picture(), indexOpen?: () => boolean) {
   const index = memoryIndex();
   const storage = memoryStorage();
   const fetch = vi.fn((_address: string) => fetchReply());
@@ -50,6 +55,7 @@ function setup(fetchReply: () => Promise<Response> = async () => picture()) {
       now: () => 1000,
       newKey: () => `k${++keys}`,
       origin: 'https://localhost',
+      indexOpen,
     });
   return { index, storage, fetch, make };
 }
@@ -108,5 +114,43 @@ describe('ImageCache', () => {
     const { make, index } = setup();
     index.clear = () => Promise.reject(new Error('The image cache index stopped'));
     await expect(make().empty()).rejects.toThrow('The image cache index stopped');
+  });
+
+  describe('on a first start, with nothing stored and the index still opening', () => {
+    function slowIndex() {
+      let open = false;
+      const made = setup(undefined, () => open);
+      const { find, put } = made.index;
+      let openIndex: () => void = () => {};
+      const opened = new Promise<void>((resolve) => (openIndex = resolve));
+      made.index.find = (a) => opened.then(() => find(a));
+      made.index.put = (r) => opened.then(() => put(r));
+      const openNow = () => {
+        open = true;
+        openIndex();
+      };
+      return { ...made, openNow };
+    }
+
+    it('shows the picture without waiting for the index, then keeps it for the next view', async () => {
+      const { fetch, make, index, openNow } = slowIndex();
+      expect((await make().load(address)).size).toBe(4);
+      expect(index.rows.size).toBe(0);
+      openNow();
+      await vi.waitFor(() => expect(index.rows.has(address)).toBe(true));
+      await make().load(address);
+      expect(fetch).toHaveBeenCalledOnce();
+    });
+
+    it('an emptying waits for the picture still being kept, so none is left behind', async () => {
+      const { make, index, storage, openNow } = slowIndex();
+      const cache = make();
+      await cache.load(address);
+      const emptied = cache.empty();
+      openNow();
+      await emptied;
+      await new Promise((resolve) => setTimeout(resolve, 0)); // whatever was still on its way has landed
+      expect([index.rows.size, storage.buckets.has(imageStoreName)]).toEqual([0, false]);
+    });
   });
 });

@@ -5,12 +5,14 @@ export const imageStoreName = 'zembrio-images-v1';
 
 export interface ImageCacheDeps {
   readonly index: ImageIndex;
-  readonly storage: Pick<CacheStorage, 'open' | 'delete'>;
+  readonly storage: Pick<CacheStorage, 'open' | 'delete' | 'has'>;
   readonly fetch: (address: string) => Promise<Response>;
   readonly now: () => number;
   readonly newKey: () => string;
   /** The origin under which the bytes are filed in Cache Storage (which wants http(s) request keys). */
   readonly origin: string;
+  /** Whether the index's database has opened (it loads in the background); open when not given. */
+  readonly indexOpen?: () => boolean;
 }
 
 function isPicture(response: Response): boolean {
@@ -30,20 +32,36 @@ export class ImageCache {
     return new URL(`/__image_cache__/${encodeURIComponent(key)}`, this.deps.origin).href;
   }
 
+  /** Pictures on their way to the disk without a view waiting for them. */
+  private readonly keeping = new Set<Promise<void>>();
+
   /** The picture's bytes, from the disk when cached, else from the network (then cached). */
   async load(address: string): Promise<Blob> {
-    const cached = await this.fromDisk(address);
-    if (cached) return cached;
+    // On a first start nothing is stored yet, and the index's database may still be loading:
+    // the picture does not wait for it to find nothing, and is kept once it is there.
+    const early =
+      !(this.deps.indexOpen?.() ?? true) && !(await this.deps.storage.has(imageStoreName).catch(() => true));
+    if (!early) {
+      const cached = await this.fromDisk(address);
+      if (cached) return cached;
+    }
     const response = await this.deps.fetch(address);
     if (!response.ok || !isPicture(response))
       throw new Error(`No picture at the address (${response.status})`);
     const blob = await response.blob();
-    await this.store(address, blob).catch(() => undefined); // a picture that cannot be kept still shows
+    const kept = this.store(address, blob).catch(() => undefined); // a picture that cannot be kept still shows
+    if (!early) await kept;
+    else {
+      this.keeping.add(kept);
+      void kept.then(() => this.keeping.delete(kept));
+    }
     return blob;
   }
 
   /** Empties the index and the stored bytes; rejects when either could not be emptied. */
   async empty(): Promise<void> {
+    // A picture still being kept would otherwise land after the emptying.
+    await Promise.all([...this.keeping]);
     const results = await Promise.allSettled([
       this.deps.index.clear(),
       this.deps.storage.delete(imageStoreName),
