@@ -37,6 +37,27 @@ test('first start: splash, onboarding pages from the backend, then a guest goes 
   await expect(page.getByText('I’m New, Register Now')).toBeVisible();
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
   await audit(page);
+
+  // A swipe turns one page; the pager holds at the last.
+  const pager = page.getByRole('region', { name: 'Introduction' });
+  const shownPage = () => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+  const box = (await pager.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 3;
+  const touch = (type: string, x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  // A finger drawn from right to left over most of the page.
+  const swipeLeft = async () => {
+    await touch('touchStart', box.width * 0.8);
+    for (let i = 1; i <= 10; i++) await touch('touchMove', box.width * (0.8 - i * 0.06));
+    await touch('touchEnd');
+  };
+  for (const expected of [1, 2, 3, 3]) {
+    await swipeLeft();
+    await expect.poll(shownPage).toBe(expected);
+    await expect(page.getByRole('img', { name: `Page ${expected + 1} of 4` })).toHaveCount(4);
+  }
+
   // English text needs the Latin faces only, not the larger extended ones as well.
   expect(fonts.length).toBeGreaterThan(0);
   expect(fonts.filter((url) => url.includes('latin-ext'))).toEqual([]);

@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
+import { useEffect, useRef, useState } from 'react';
 import { acquireCachedImage } from '../../platform/image_cache/image_cache_port';
 import { HtmlView } from '../../widgets/html_view/html_view';
 import { ph } from '../../widgets/padding/padding';
@@ -112,24 +110,35 @@ function PageIndicator({ count, current }: { count: number; current: number }) {
   );
 }
 
-/** A pager with one page per record, held at both ends. */
+/**
+ * A pager with one page per record, held at both ends: the browser's own snapping scroll,
+ * which needs no carousel library on the way to the first screen.
+ */
 export function OnboardingWidget({ onboardingList }: { onboardingList: readonly OnboardingModel[] }) {
   const [current, setCurrent] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    setCurrent(Math.min(onboardingList.length - 1, Math.max(0, Math.round(el.scrollLeft / el.clientWidth))));
+  };
   return (
-    <Swiper
+    <div
+      ref={pager}
       className="zm-onboarding-pager"
-      initialSlide={0}
-      slidesPerView={1}
-      resistanceRatio={0}
-      onSlideChange={(swiper) => setCurrent(swiper.activeIndex)}
+      onScroll={onScroll}
+      // Scrolls sideways by keys too once focused.
+      tabIndex={0}
+      role="region"
+      aria-label="Introduction"
     >
       {onboardingList.map((model, index) => (
-        <SwiperSlide key={index} data-testid="onboarding-page">
+        <div key={index} className="zm-onboarding-slide" data-testid="onboarding-page">
           <OnBoardindPageView model={model} />
           <PageIndicator count={onboardingList.length} current={current} />
           {ph(10)}
-        </SwiperSlide>
+        </div>
       ))}
-    </Swiper>
+    </div>
   );
 }
