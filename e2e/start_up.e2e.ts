@@ -44,7 +44,7 @@ test('first start: splash, onboarding pages from the backend, then a guest goes 
   const box = (await pager.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 3;
-  const touch = (type: string, x?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
   // A finger drawn from right to left over most of the page.
   const swipeLeft = async () => {
