@@ -7,7 +7,7 @@ import {
 } from '../../utility/api_manager/backend_request';
 import { FoodBaseApi } from '../../utility/api_manager/food_base_api';
 import type { ParamMap } from '../../utility/api_manager/form_data';
-import { HeadStart } from '../../utility/api_manager/head_start';
+import { failedUnanswered, HeadStart } from '../../utility/api_manager/head_start';
 import { formatNumber } from '../../utility/extension_functions/number_extension';
 import { MainHomeResponseModel } from '../main_home_models/main_home_response_model';
 
@@ -16,7 +16,8 @@ function isEmptyData(data: unknown): boolean {
   return isJsonObject(data) && Object.keys(data).length === 0;
 }
 
-const homeAhead = new HeadStart<ReplyEnvelope>();
+// What the backend answered ahead, a refusal too, is the answer; only an unanswered request goes out again.
+const homeAhead = new HeadStart<ReplyEnvelope>({ askAgainAfter: failedUnanswered });
 
 const decimal = (value: number | null) => (value === null ? null : formatNumber(value));
 

@@ -91,6 +91,14 @@ describe('OnBoardingCubit.fetchOnboardingScreenDetails', () => {
       expect(fake.requests).toHaveLength(2);
     });
 
+    it('a refusal then is the page’s answer: the pages are asked for once', async () => {
+      answer = reply(200, envelope('invalid', 'No banners today'));
+      await OnBoardingRepository.fetchAhead();
+      answer = reply(200, envelope('valid', 'ok', [page(1)]));
+      expect((await fetchOnce()).states).toEqual(['loading', 'No banners today']);
+      expect(fake.requests).toHaveLength(1);
+    });
+
     it('a fetch that failed then, offline, is made again once the page opens', async () => {
       setConnectivityForTests(createFakeConnectivity('none'));
       await OnBoardingRepository.fetchAhead();

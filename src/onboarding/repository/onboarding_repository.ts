@@ -1,7 +1,7 @@
 import { readEnvelope } from '../../utility/api_manager/backend_request';
 import { FoodBaseApi } from '../../utility/api_manager/food_base_api';
 import { isHttpError, type HttpClient } from '../../utility/api_manager/http_client';
-import { HeadStart } from '../../utility/api_manager/head_start';
+import { failedUnanswered, HeadStart } from '../../utility/api_manager/head_start';
 import { makeIsolateApiCallWithInternetCheck } from '../../utility/api_manager/make_isolate_api_call';
 import { RequestFailure } from '../../utility/api_manager/request_failure';
 import { SERVER_ERROR } from '../../utility/constant/failure_texts';
@@ -27,7 +27,8 @@ async function requestOnboardingBanners(args: ReadonlyMap<string, HttpClient>): 
   return OnboardingModel.listFromJson(readEnvelope(body).data);
 }
 
-const ahead = new HeadStart<OnboardingModel[]>();
+// The pages are fetched once per opening: only a fetch the backend never answered is made again.
+const ahead = new HeadStart<OnboardingModel[]>({ askAgainAfter: failedUnanswered });
 
 /** The introduction pages from the backend, fetched after a connectivity check. */
 export class OnBoardingRepository extends FoodBaseApi {

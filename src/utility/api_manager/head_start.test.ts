@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HeadStart } from './head_start';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { NO_INTERNET_CONNECTION } from '../constant/failure_texts';
+import { failedUnanswered, HeadStart } from './head_start';
+import { RequestFailure } from './request_failure';
 
 describe('HeadStart', () => {
   type Step = ['start' | 'run', string, number?];
@@ -50,7 +53,7 @@ describe('HeadStart', () => {
   ])('%s', async (_, steps, expected) => {
     let now = 0;
     let sent = 0;
-    const ahead = new HeadStart<string>(() => now);
+    const ahead = new HeadStart<string>({ now: () => now });
     const answers: Promise<string>[] = [];
     for (const [kind, key, at = now] of steps) {
       now = at;
@@ -77,5 +80,39 @@ describe('HeadStart', () => {
     answer('once');
     expect(await taken).toBe('once');
     expect(request).not.toHaveBeenCalled();
+  });
+
+  it('keeps a failure the backend answered when told to: the request takes it, nothing is sent again', async () => {
+    const ahead = new HeadStart<string>({ askAgainAfter: failedUnanswered });
+    void ahead.start('a', () => Promise.reject(new RequestFailure('Session expired'))).catch(() => {});
+    await Promise.resolve();
+    const request = vi.fn(() => Promise.resolve('again'));
+    await expect(ahead.run('a', request)).rejects.toThrow('Session expired');
+    expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe('failedUnanswered', () => {
+  const config = { headers: new AxiosHeaders() };
+  const noReply = new AxiosError('Network Error', 'ERR_NETWORK', config);
+  const status500 = new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, {
+    status: 500,
+    statusText: '',
+    headers: {},
+    config,
+    data: '',
+  });
+  it.each<[string, unknown, boolean]>([
+    ['no connection', new RequestFailure(NO_INTERNET_CONNECTION), true],
+    [
+      'no reply, wrapped in the request text',
+      new RequestFailure('Unable to fetch data', { cause: noReply }),
+      true,
+    ],
+    ['a server error', new RequestFailure('Server error', { cause: status500 }), false],
+    ['a refusal', new RequestFailure('Session expired'), false],
+    ['an unreadable reply', new TypeError('Cannot read properties'), false],
+  ])('%s', (_, error, unanswered) => {
+    expect(failedUnanswered(error)).toBe(unanswered);
   });
 });
