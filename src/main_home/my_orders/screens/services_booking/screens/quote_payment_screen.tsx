@@ -8,7 +8,6 @@ import {
 } from '../../../../services_module/services_home/service_payment/payment_outcome';
 import { PaymentWebPage } from '../../../../services_module/services_home/service_payment/service_payment_screen';
 import { ServiceBookingCubit } from '../cubit/service_booking_cubit';
-import '../../../../services_module/services_home/service_payment/service_payment.css';
 
 export const QUOTE_PAYMENT_PATH = '/api/homeservices/Visit_and_quote_phonephe/do_payment/';
 
