@@ -6,6 +6,8 @@ import {
   requiredText,
   textOr,
 } from '../../../../../utility/tools/readers';
+// The customer's own rating of the trip, as the service bookings carry it.
+import { customerRatingSchema } from '../../services_booking/model/service_order_view_model';
 
 const text = () => textOr('');
 const req = () => requiredText();
@@ -20,14 +22,6 @@ const ridesLatLngAddressSchema = z.object({
 
 /** One drop point of a trip in full. */
 export type RidesLatLngAddressModel = z.output<typeof ridesLatLngAddressSchema>;
-
-// The customer's own rating of the trip, as the service bookings carry it.
-const customerRatingSchema = z.object({
-  review: text(),
-  rating: text(),
-  customer_name: text(),
-  image: text(),
-});
 
 const rideDetailsDataSchema = z.object({
   id: req(),
