@@ -1,6 +1,6 @@
 // The holders this screen looks up, also when it opens from outside the parcel module.
 import '../../../pick_drop_providers';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { MapView } from '../../../../../platform/map_view/map_view';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
@@ -20,18 +20,8 @@ import { PickDropConfirmRideCubit } from '../logic/pick_drop_confirm_ride_cubit'
 import { TipsAndRulesCubit } from '../logic/tips_and_rules_cubit';
 import type { PickUPRideConfirmDataModel } from '../models/pick_up_ride_confirm_data_model';
 import { routePolyline } from '../logic/trip_map_tools';
+import { usePoll } from '../logic/use_poll';
 import './pick_and_drop_ride_confirm_screen.css';
-
-/** Runs `tick` every 2 seconds while the screen is shown; the first run comes after 2 seconds. */
-export function usePoll(tick: () => void, active: boolean): void {
-  const latest = useRef(tick);
-  latest.current = tick;
-  useEffect(() => {
-    if (!active) return undefined;
-    const id = setInterval(() => latest.current(), 2000);
-    return () => clearInterval(id);
-  }, [active]);
-}
 
 function TipBlock({ rideId, record }: { rideId: string; record: PickUPRideConfirmDataModel }) {
   const tips = useLookup(TipsAndRulesCubit);

@@ -21,8 +21,8 @@ import { cancelRideDialog } from '../../../../ride_booking_module/ride_wait/widg
 import { DottedCirclePainter } from '../../../../ride_booking_module/ride_wait/widgets/dotted_circle_painter';
 import { PickDropConfirmRideCubit } from '../logic/pick_drop_confirm_ride_cubit';
 import { TipsAndRulesCubit } from '../logic/tips_and_rules_cubit';
+import { usePoll } from '../logic/use_poll';
 import { DashedLineVerticalPainter } from '../wedgets/dashed_line_vertical_painter';
-import { usePoll } from './pick_and_drop_ride_confirm_screen';
 import './pick_up_waiting_for_driver_screen.css';
 
 const liveTripScreen = lazyScreen<{ rideId: string }>(() =>
