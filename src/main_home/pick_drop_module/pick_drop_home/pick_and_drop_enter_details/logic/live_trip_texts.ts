@@ -2,8 +2,8 @@ import { wholeAmountText } from '../../../../../widgets/text_fields/input_filter
 import type { PickUPRideConfirmDataModel } from '../models/pick_up_ride_confirm_data_model';
 
 /**
- * What the live trip page shows: a failed load has no record left, so its text must win over the
- * spinner, or the page would spin for ever.
+ * What the waiting and the live trip pages show: a failed load has no record left, so its text
+ * must win over the spinner, or the page would spin for ever.
  */
 export function liveTripBody(s: {
   errorMessage: string | null;

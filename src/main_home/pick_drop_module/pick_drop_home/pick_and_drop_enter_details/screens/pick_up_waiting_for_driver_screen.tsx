@@ -19,6 +19,7 @@ import {
 import { RideMapRepository } from '../../../../ride_booking_module/ride_map/repository/ride_map_repository';
 import { cancelRideDialog } from '../../../../ride_booking_module/ride_wait/widgets/cancel_ride_dialog';
 import { DottedCirclePainter } from '../../../../ride_booking_module/ride_wait/widgets/dotted_circle_painter';
+import { liveTripBody } from '../logic/live_trip_texts';
 import { PickDropConfirmRideCubit } from '../logic/pick_drop_confirm_ride_cubit';
 import { TipsAndRulesCubit } from '../logic/tips_and_rules_cubit';
 import { usePoll } from '../logic/use_poll';
@@ -117,9 +118,10 @@ export function PickUpWaitingForDriverScreen({
   });
 
   const r = s.pickUPRideConfirmDataModel;
+  const shows = liveTripBody(s);
   let body;
-  if (s.errorMessage) body = <p className="zm-waiting__centred">{s.errorMessage}</p>;
-  else if (!s.addressSuccessLoad || !r)
+  if (shows === 'error') body = <p className="zm-waiting__centred">{s.errorMessage}</p>;
+  else if (shows === 'loading' || !r)
     body = (
       <div className="zm-waiting__centred">
         <ThemeSpinner size={50} />
