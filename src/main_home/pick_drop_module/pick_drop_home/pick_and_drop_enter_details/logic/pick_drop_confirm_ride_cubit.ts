@@ -40,32 +40,20 @@ export class PickDropConfirmRideCubit extends Cubit<PickDropConfirmRideState> {
    */
   async fetchPickDropRideStatus(rideId: string): Promise<boolean> {
     const s = this.state;
-    this.emit(
-      new PickDropConfirmRideState({
-        confirmRideId: s.confirmRideId,
-        errorMessage: '',
-        addressSuccessLoad: s.addressSuccessLoad,
-      }),
-    );
+    this.emit(new PickDropConfirmRideState({ errorMessage: '', addressSuccessLoad: s.addressSuccessLoad }));
     try {
       const record = await this.repository.fetchpickAndDropConfirmTripDetails(rideId);
       this.emit(
         this.state.copyWith({
           pickUPRideConfirmDataModel: record,
           loadSuccess: true,
-          confirmRideId: this.state.confirmRideId,
           tripStatus: record.status,
           addressSuccessLoad: true,
           ...this.riderPosition(record),
         }),
       );
     } catch (error) {
-      this.emit(
-        this.state.copyWith({
-          errorMessage: `Api Issue: ${failureText(error)}`,
-          confirmRideId: this.state.confirmRideId,
-        }),
-      );
+      this.emit(this.state.copyWith({ errorMessage: `Api Issue: ${failureText(error)}` }));
       return false;
     }
     void this.confirmLoadMarkers();

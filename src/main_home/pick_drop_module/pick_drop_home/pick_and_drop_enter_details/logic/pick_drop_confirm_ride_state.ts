@@ -3,7 +3,6 @@ import type { LatLng, MapViewMarker } from '../../../../../platform/map_view/map
 import type { PickUPRideConfirmDataModel } from '../models/pick_up_ride_confirm_data_model';
 
 export interface PickDropConfirmRideFields {
-  confirmRideId?: string | null;
   errorMessage?: string | null;
   loadSuccess?: boolean;
   pickUPRideConfirmDataModel?: PickUPRideConfirmDataModel | null;
@@ -13,12 +12,10 @@ export interface PickDropConfirmRideFields {
   confirmMarkers?: readonly MapViewMarker[];
   confirmPolylineCoordinates?: readonly LatLng[];
   addressSuccessLoad?: boolean;
-  previousLocation?: LatLng | null;
 }
 
 /** The booked parcel trip of the whole app. */
 export class PickDropConfirmRideState extends EquatableState {
-  readonly confirmRideId: string | null;
   readonly errorMessage: string | null;
   readonly loadSuccess: boolean;
   readonly pickUPRideConfirmDataModel: PickUPRideConfirmDataModel | null;
@@ -28,11 +25,9 @@ export class PickDropConfirmRideState extends EquatableState {
   readonly confirmMarkers: readonly MapViewMarker[];
   readonly confirmPolylineCoordinates: readonly LatLng[];
   readonly addressSuccessLoad: boolean;
-  readonly previousLocation: LatLng | null;
 
   constructor(f: PickDropConfirmRideFields = {}) {
     super();
-    this.confirmRideId = f.confirmRideId ?? null;
     this.errorMessage = f.errorMessage ?? null;
     this.loadSuccess = f.loadSuccess ?? false;
     this.pickUPRideConfirmDataModel = f.pickUPRideConfirmDataModel ?? null;
@@ -42,13 +37,11 @@ export class PickDropConfirmRideState extends EquatableState {
     this.confirmMarkers = f.confirmMarkers ?? [];
     this.confirmPolylineCoordinates = f.confirmPolylineCoordinates ?? [];
     this.addressSuccessLoad = f.addressSuccessLoad ?? false;
-    this.previousLocation = f.previousLocation ?? null;
   }
 
-  /** Not passed: the id becomes "", the flag false, the error and previous position none; the rest is kept. */
+  /** Not passed: the flag false and the error none; the rest is kept. */
   copyWith(f: PickDropConfirmRideFields = {}): PickDropConfirmRideState {
     return new PickDropConfirmRideState({
-      confirmRideId: f.confirmRideId ?? '',
       errorMessage: f.errorMessage ?? null,
       loadSuccess: f.loadSuccess ?? false,
       pickUPRideConfirmDataModel: f.pickUPRideConfirmDataModel ?? this.pickUPRideConfirmDataModel,
@@ -58,13 +51,11 @@ export class PickDropConfirmRideState extends EquatableState {
       confirmMarkers: f.confirmMarkers ?? this.confirmMarkers,
       confirmPolylineCoordinates: f.confirmPolylineCoordinates ?? this.confirmPolylineCoordinates,
       addressSuccessLoad: f.addressSuccessLoad ?? this.addressSuccessLoad,
-      previousLocation: f.previousLocation ?? null,
     });
   }
 
   get props(): readonly unknown[] {
     return [
-      this.confirmRideId,
       this.errorMessage,
       this.loadSuccess,
       this.pickUPRideConfirmDataModel,
@@ -74,7 +65,6 @@ export class PickDropConfirmRideState extends EquatableState {
       this.confirmMarkers,
       this.confirmPolylineCoordinates,
       this.addressSuccessLoad,
-      this.previousLocation,
     ];
   }
 }

@@ -22,7 +22,6 @@ export interface TipsAndRulesFields {
 
 export class TipsAndRulesState extends EquatableState {
   readonly errorMessage: string | null;
-  readonly loadSuccess = false;
   readonly tipListData: GetTipListModel | null;
   readonly followListData: FollowRulesModel | null;
   /** An update of tip and rules is on its way. */
