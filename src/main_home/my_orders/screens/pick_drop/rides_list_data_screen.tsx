@@ -27,10 +27,7 @@ function TripCard({ trip, onTap }: { trip: MoreRidesDataModel; onTap: () => void
           <div className="zm-trip-card__date">{trip.created_at}</div>
           <div className="zm-trip-card__id">{trip.boking_id}</div>
         </div>
-        <span
-          className={`zm-trip-label zm-trip-label--${label.tone}`}
-          style={{ color: cssColour(label.colour) }}
-        >
+        <span className="zm-trip-label" style={{ color: cssColour(label.colour) }}>
           <span className="zm-trip-label__dot" />
           {label.label}
         </span>

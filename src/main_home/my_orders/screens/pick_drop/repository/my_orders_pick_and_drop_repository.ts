@@ -7,9 +7,6 @@ import { readBody } from '../../../../services_module/services_home/service_cart
 import { LoadMoreRidesResponseModel } from '../models/load_more_rides_list_model';
 import { RideDetailsResponseModel } from '../models/ride_details_model';
 
-/** The trip kinds of the history: cab rides and parcel trips. */
-export type RideHistoryType = 'cab' | 'pickup_and_drop';
-
 const texts = { failureText: PASS_THROUGH, serverErrorText: SERVER_UNREACHABLE_TRY_AGAIN } as const;
 
 /** The customer's cab rides and parcel trips, a page at a time, and one trip in full. */

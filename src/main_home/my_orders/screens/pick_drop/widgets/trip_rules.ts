@@ -4,16 +4,14 @@ import type { RideDetailsDataModel } from '../models/ride_details_model';
 export interface TripLabel {
   label: string;
   colour: number;
-  /** The design's colour name, for the label's class. */
-  tone: 'scheduled' | 'cancelled' | 'completed' | 'ongoing';
 }
 
 /** A history card's label: a scheduled trip first, whatever its status; any unfinished trip is "On Going". */
 export function tripLabel(scheduleType: string, status: string): TripLabel {
-  if (scheduleType === 'yes') return { label: 'Schedule', colour: 0xffbd00ff, tone: 'scheduled' };
-  if (status === 'Cancelled') return { label: status, colour: 0xffff0000, tone: 'cancelled' };
-  if (status === 'Completed') return { label: status, colour: 0xff80c807, tone: 'completed' };
-  return { label: 'On Going', colour: 0xff4763ff, tone: 'ongoing' };
+  if (scheduleType === 'yes') return { label: 'Schedule', colour: 0xffbd00ff };
+  if (status === 'Cancelled') return { label: status, colour: 0xffff0000 };
+  if (status === 'Completed') return { label: status, colour: 0xff80c807 };
+  return { label: 'On Going', colour: 0xff4763ff };
 }
 
 export type Row = readonly [label: string, value: string];
