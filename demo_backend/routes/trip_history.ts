@@ -11,14 +11,12 @@ import {
   type TripKind,
 } from '../seed/trips';
 import { registerInvoiceSource } from '../invoices';
-import { PLEASE_LOGIN, RIDE_NOT_FOUND } from './trips';
+import { PLEASE_LOGIN, RIDE_NOT_FOUND, TRIP_TYPES } from './trips';
 
 // The customer's history of cab rides and parcel trips, and one trip in full.
 
-export const HISTORY_TYPES: Record<string, TripKind> = { cab: 'cab', pickup_and_drop: 'parcel' };
-
 /** The history shows a finished trip as "Completed" or "Cancelled"; other statuses as they stand. */
-export const historyStatus = (t: DemoTrip) =>
+const historyStatus = (t: DemoTrip) =>
   t.status === RIDE_COMPLETED ? 'Completed' : t.status === RIDE_CANCELLED ? 'Cancelled' : t.status;
 
 const DRIVERS: Record<TripKind, string> = { cab: 'Prakash Rao', parcel: 'Suresh Babu' };
@@ -29,7 +27,7 @@ const posted = (t: DemoTrip, key: string) => t.posted.find(([k]) => k === key)?.
 function mineOfType(req: ApiRequest, state: DemoState): DemoTrip[] | string {
   const customer = customerOf(req, state);
   if (!customer) return PLEASE_LOGIN;
-  const kind = HISTORY_TYPES[req.param('type')];
+  const kind = TRIP_TYPES[req.param('type')];
   if (!kind) return 'Unknown trip type';
   return tripStore(state)
     .trips.filter((t) => t.kind === kind && t.customerId === customer.id)
@@ -105,8 +103,8 @@ function detailsJson(t: DemoTrip) {
 }
 
 /** A completed trip by booking number and history type (the invoice address carries no token). */
-export function ownCompletedTrip(state: DemoState, bookingId: string, type: string): DemoTrip | null {
-  const kind = HISTORY_TYPES[type];
+function ownCompletedTrip(state: DemoState, bookingId: string, type: string): DemoTrip | null {
+  const kind = TRIP_TYPES[type];
   return (
     tripStore(state).trips.find(
       (t) => t.kind === kind && t.bookingId === bookingId && t.status === RIDE_COMPLETED,
@@ -115,7 +113,7 @@ export function ownCompletedTrip(state: DemoState, bookingId: string, type: stri
 }
 
 export const tripHistoryRoutes: RouteArea = (api, state) => {
-  for (const type of Object.keys(HISTORY_TYPES)) {
+  for (const type of Object.keys(TRIP_TYPES)) {
     registerInvoiceSource(type, (id, current) => {
       const trip = ownCompletedTrip(current, id, type);
       return trip && { title: `Zembrio invoice ${trip.bookingId}`, lines: [`Total Rs ${trip.grandTotal}`] };

@@ -17,6 +17,9 @@ import {
 
 export const PLEASE_LOGIN = 'Please Login';
 
+/** The trip kinds as the rating, tips, rules and history requests' `type` names them. */
+export const TRIP_TYPES: Record<string, TripKind> = { cab: 'cab', pickup_and_drop: 'parcel' };
+
 /** A seeded offer: name, kind, persons or load, minutes away, picture, basic fare, other charges. */
 export type SeedOffer = [string, string, string, string, string, number, number];
 /** A seeded driver near the pick-up: name, kind, and the offset from the pick-up. */
@@ -183,7 +186,6 @@ const ongoingJson = (t: DemoTrip) => ({
 });
 
 const ONGOING_TYPES: Record<string, TripKind> = { pickupanddrop: 'parcel', cab: 'cab' };
-const RATING_TYPES: Record<string, TripKind> = { pickup_and_drop: 'parcel', cab: 'cab' };
 
 function cancel(req: ApiRequest, state: DemoState, kind: TripKind) {
   const found = ownTrip(req, state, kind);
@@ -226,7 +228,7 @@ export const tripRoutes: RouteArea = (api, state) => {
   api.post('cab/ride/rating', (req) => {
     const customer = customerOf(req, state);
     if (!customer) return refuse(PLEASE_LOGIN);
-    const kind = RATING_TYPES[req.param('type')];
+    const kind = TRIP_TYPES[req.param('type')];
     if (!kind) return refuse('Unknown trip type');
     const trip = tripStore(state).trips.find(
       (t) => t.bookingId === req.param('boking_id') && t.kind === kind && t.customerId === customer.id,
@@ -244,13 +246,12 @@ const RULES: Record<TripKind, string[]> = {
   parcel: ['Wore a helmet', 'Followed traffic rules', 'Handled the parcel with care'],
   cab: ['Followed traffic signals', 'Kept to the speed limit', 'Was polite and helpful'],
 };
-const TIP_TYPES: Record<string, TripKind> = { pickup_and_drop: 'parcel', cab: 'cab' };
 
 /** Tip options and rules of either kind of trip. */
 export const tripExtrasRoutes: RouteArea = (api, state) => {
   api.post('cab/ride/tip_amount', (req) => {
     if (!customerOf(req, state)) return refuse(PLEASE_LOGIN);
-    const kind = TIP_TYPES[req.param('type')];
+    const kind = TRIP_TYPES[req.param('type')];
     if (!kind) return refuse('Unknown trip type');
     return ok(
       TIP_OPTIONS.map((tip_amount, i) => ({ id: String(i + 1), tip_amount })),
@@ -260,7 +261,7 @@ export const tripExtrasRoutes: RouteArea = (api, state) => {
   });
   api.post('cab/ride/followed_rules', (req) => {
     if (!customerOf(req, state)) return refuse(PLEASE_LOGIN);
-    const kind = TIP_TYPES[req.param('type')];
+    const kind = TRIP_TYPES[req.param('type')];
     if (!kind) return refuse('Unknown trip type');
     return ok(
       RULES[kind].map((title, i) => ({ id: String(i + 1), title })),
