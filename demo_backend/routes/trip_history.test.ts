@@ -35,6 +35,13 @@ describe('trip history', () => {
       ['PD2000', 'Clothes'],
     ]);
     expect((await myRides('cab', '1', customers.stranger())).results).toEqual([]);
+    expect(
+      await demo.post('cab/ride/myrides', {
+        access_token: customers.token(),
+        page_no: '1',
+        type: 'constructor',
+      }),
+    ).toMatchObject({ err_code: 'invalid', message: 'Unknown trip type' });
   });
 
   it('answers a trip in full with every value a text, for the token’s own trips of that type', async () => {

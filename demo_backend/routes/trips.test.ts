@@ -41,6 +41,17 @@ describe('demo trip store', () => {
     });
   });
 
+  it.each(['cab/ride/ongoing_rides', 'cab/ride/rating', 'cab/ride/tip_amount', 'cab/ride/followed_rules'])(
+    '%s refuses a type that only names a built-in member',
+    async (path) => {
+      for (const type of ['constructor', 'toString'])
+        expect(await demo.post(path, { access_token: customers.token(), type })).toMatchObject({
+          err_code: 'invalid',
+          message: 'Unknown trip type',
+        });
+    },
+  );
+
   it('a cancelled trip leaves the ongoing list and cannot be cancelled again', async () => {
     const cancel = () =>
       demo.post('pickanddrop/ride/cancel_ride', {

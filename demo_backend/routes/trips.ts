@@ -17,8 +17,12 @@ import {
 
 export const PLEASE_LOGIN = 'Please Login';
 
+/** A table of trip kinds by a request's `type`, where only its own names are found (not "constructor"). */
+const kindsByType = (kinds: Record<string, TripKind>): Readonly<Record<string, TripKind>> =>
+  Object.freeze(Object.assign(Object.create(null) as Record<string, TripKind>, kinds));
+
 /** The trip kinds as the rating, tips, rules and history requests' `type` names them. */
-export const TRIP_TYPES: Record<string, TripKind> = { cab: 'cab', pickup_and_drop: 'parcel' };
+export const TRIP_TYPES = kindsByType({ cab: 'cab', pickup_and_drop: 'parcel' });
 
 /** A seeded offer: name, kind, persons or load, minutes away, picture, basic fare, other charges. */
 export type SeedOffer = [string, string, string, string, string, number, number];
@@ -185,7 +189,7 @@ const ongoingJson = (t: DemoTrip) => ({
   destination_latlng_ar: t.destinations.map((d) => ({ ...d })),
 });
 
-const ONGOING_TYPES: Record<string, TripKind> = { pickupanddrop: 'parcel', cab: 'cab' };
+const ONGOING_TYPES = kindsByType({ pickupanddrop: 'parcel', cab: 'cab' });
 
 function cancel(req: ApiRequest, state: DemoState, kind: TripKind) {
   const found = ownTrip(req, state, kind);
