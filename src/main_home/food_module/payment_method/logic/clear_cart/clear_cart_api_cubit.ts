@@ -3,7 +3,6 @@ import { backendUrl } from '../../../../../utility/api_manager/join_url';
 import { API } from '../../../common_food/Constant/Api/Api';
 import { ApiHeaders } from '../../../common_food/Constant/Api/ApiHeaders';
 import { keyValueStore } from '../../../../../platform/key_value_store';
-import { cartEmptied } from '../../../get_cart/cart_refresh';
 import { ClearCartModel } from '../../model/payment_models';
 
 export abstract class ClearCart {}
@@ -15,7 +14,7 @@ export class ClearCartDataFound extends ClearCart {}
 /** Forgets the device's per-item counts and prices of the cart that was ordered ("itemAndPrice"). */
 const clearItemPrices = () => keyValueStore().remove('itemAndPrice');
 
-/** Empties the backend cart after an order; the cart count is asked again only once it is empty. */
+/** Empties the backend cart after an order; the food screens ask for the cart count when they open. */
 export class ClearCartApiCubit extends Cubit<ClearCart> {
   constructor() {
     super(new ClearCartInitial());
@@ -35,6 +34,5 @@ export class ClearCartApiCubit extends Cubit<ClearCart> {
       () => this.emit(new ClearCartError()),
     );
     this.emit(new ClearCartInitial());
-    cartEmptied();
   }
 }

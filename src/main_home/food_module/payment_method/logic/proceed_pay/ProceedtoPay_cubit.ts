@@ -43,8 +43,6 @@ export interface OrderValues {
 export class ProceedPayCubit extends Cubit<ProceedPay> {
   private walletRequest = 0;
   private readonly confirmed = new Set<string>();
-  /** The last cart clearing, so the cart count is asked only once the backend cart is empty. */
-  cartCleared: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly clearCart: ClearCartApiCubit,
@@ -79,7 +77,7 @@ export class ProceedPayCubit extends Cubit<ProceedPay> {
   }
 
   private startClearing(session: string, token: string): void {
-    this.cartCleared = this.clearCart.postRepository(session, token);
+    void this.clearCart.postRepository(session, token);
   }
 
   async postRepository(v: OrderValues): Promise<void> {
