@@ -5,6 +5,7 @@ import {
   setKeyValueStoreForTests,
 } from '../../../../platform/key_value_store';
 import { installFakeHttp, reply, type FakeAnswer } from '../../../../utility/api_manager/fake_http_adapter';
+import { ClearCartApiCubit } from '../../payment_method/logic/clear_cart/clear_cart_api_cubit';
 import { ItemPriceModel } from '../model/item_price_model';
 import { AddToCartCubit, AddToCartError } from './add_to_cart_cubit';
 import { addOnPaise, sheetTotal } from './item_options_cubits';
@@ -142,5 +143,12 @@ describe('the options sheet', () => {
       '1': { _item: 2, _price: 240 },
       '2': { _item: 1, _price: 180 },
     });
+  });
+
+  it('forgets the tally once the ordered cart is emptied, after a write still on its way', async () => {
+    answers['customer/clear_cart'] = reply(200, { err_code: 'valid', data: { message: '' } });
+    void ItemPriceModel.setItemAndPrice('1', 120);
+    await new ClearCartApiCubit().postRepository('FC1', 'tok');
+    expect(await keyValueStore().get('itemAndPrice')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { Cubit } from '../../../../../platform/state/cubit';
 import { backendUrl } from '../../../../../utility/api_manager/join_url';
 import { API } from '../../../common_food/Constant/Api/Api';
 import { ApiHeaders } from '../../../common_food/Constant/Api/ApiHeaders';
-import { keyValueStore } from '../../../../../platform/key_value_store';
+import { ItemPriceModel } from '../../../food_categories/model/item_price_model';
 import { ClearCartModel } from '../../model/payment_models';
 
 export abstract class ClearCart {}
@@ -10,9 +10,6 @@ export class ClearCartInitial extends ClearCart {}
 export class ClearCartLoading extends ClearCart {}
 export class ClearCartError extends ClearCart {}
 export class ClearCartDataFound extends ClearCart {}
-
-/** Forgets the device's per-item counts and prices of the cart that was ordered ("itemAndPrice"). */
-const clearItemPrices = () => keyValueStore().remove('itemAndPrice');
 
 /** Empties the backend cart after an order; the food screens ask for the cart count when they open. */
 export class ClearCartApiCubit extends Cubit<ClearCart> {
@@ -27,7 +24,8 @@ export class ClearCartApiCubit extends Cubit<ClearCart> {
       async (body) => {
         const reply = ClearCartModel.fromJson(body);
         if (reply.err_code === 'valid') {
-          await clearItemPrices();
+          // The device's per-item counts and prices of the cart that was ordered go with it.
+          await ItemPriceModel.clearAllData();
           this.emit(new ClearCartDataFound());
         } else this.emit(new ClearCartError());
       },
