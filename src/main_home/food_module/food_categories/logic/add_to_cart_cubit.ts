@@ -1,6 +1,6 @@
 import { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { Cubit } from '../../../../platform/state/cubit';
-import { isJsonObject, type JsonObject } from '../../../../utility/api_manager/backend_request';
+import type { JsonObject } from '../../../../utility/api_manager/backend_request';
 import { backendUrl } from '../../../../utility/api_manager/join_url';
 import { API } from '../../common_food/Constant/Api/Api';
 import { ApiHeaders } from '../../common_food/Constant/Api/ApiHeaders';
@@ -95,7 +95,7 @@ type AddArgs = [
   restaurantId: string,
 ];
 
-export const ADD_FAILED = 'Could not add the item. Please try again';
+const ADD_FAILED = 'Could not add the item. Please try again';
 
 const post = (
   path: string,
@@ -116,11 +116,6 @@ export class AddToCartCubit extends Cubit<AddToCartState> {
 
   constructor(private readonly pref = new AuthenticationTokenSharedPref()) {
     super(new AddToCartInitial());
-  }
-
-  /** Whether an add is on its way: ADD stays inactive, so two quick taps make one cart. */
-  get adding(): boolean {
-    return this.inFlight;
   }
 
   setInitialState(): void {
@@ -212,20 +207,14 @@ export class AddToCartCubit extends Cubit<AddToCartState> {
   }
 
   async updateItemQty(itemIndex: number, lineId: string, categoryIndex: number, qty: string): Promise<void> {
-    const accessToken = await this.pref.getAccessToken();
-    const sessionId = await this.pref.getSessionId();
+    const params = await this.sessionParams();
+    params.set('id', lineId).set('qty', qty);
     this.emit(new UpdateCartLoading(categoryIndex, itemIndex));
-    const params = new Map([
-      ['access_token', accessToken],
-      ['m_sess_cart_id', sessionId],
-      ['id', lineId],
-      ['qty', qty],
-    ]);
     await post(
       'cart/update_qty',
       params,
       (body) => {
-        if (isJsonObject(body) && body.err_code === 'valid') {
+        if (body.err_code === 'valid') {
           this.emit(new UpdateCartSuccess(categoryIndex, itemIndex, qty));
           void this.getCartData();
         } else this.emit(new UpdateCartError());
