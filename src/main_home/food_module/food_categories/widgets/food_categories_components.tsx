@@ -19,6 +19,11 @@ import type { FoodItem } from '../model/restaurant_data_manu';
 import { ItemPriceModel } from '../model/item_price_model';
 import './item_options_sheet.css';
 
+/** The mark at the start of every add-on and option row. */
+const RowMark = () => (
+  <img src={assetUrl('assets/home_page/icon11.png')} alt="" aria-hidden="true" width={14} height={14} />
+);
+
 function ItemOptionsSheet({
   item,
   categoryIndex,
@@ -81,13 +86,7 @@ function ItemOptionsSheet({
             const paise = addOnPaise(a.price);
             return (
               <label key={a.id} className="zm-options-sheet__row">
-                <img
-                  src={assetUrl('assets/home_page/icon11.png')}
-                  alt=""
-                  aria-hidden="true"
-                  width={14}
-                  height={14}
-                />
+                <RowMark />
                 <span className="zm-options-sheet__name">{a.name}</span>
                 <span>₹ {a.price}</span>
                 <input
@@ -106,13 +105,7 @@ function ItemOptionsSheet({
           <legend>{`OPTIONS (${item.options.length})`}</legend>
           {item.options.map((o) => (
             <label key={o.id} className="zm-options-sheet__row">
-              <img
-                src={assetUrl('assets/home_page/icon11.png')}
-                alt=""
-                aria-hidden="true"
-                width={14}
-                height={14}
-              />
+              <RowMark />
               <span className="zm-options-sheet__name">{o.name}</span>
               <span>₹ {o.applicablePrice}</span>
               {o.displayActualPrice !== o.applicablePrice && <s>₹{o.displayActualPrice}</s>}
