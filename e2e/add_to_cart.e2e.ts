@@ -1,8 +1,6 @@
 import { test, expect, audit, openDashboard, type Page } from './support/fixtures';
-import { menuDish, nearbyRestaurant } from './support/food';
+import { menuDish as dish, nearbyRestaurant as nearby, openNearbyRestaurant } from './support/food';
 
-const nearby = nearbyRestaurant;
-const dish = menuDish;
 const bar = (page: Page) => page.getByTestId('view-cart-bar').filter({ visible: true });
 
 test("dishes go into the cart with steppers, options and add-ons, and replace another restaurant's cart", async ({
@@ -10,9 +8,7 @@ test("dishes go into the cart with steppers, options and add-ons, and replace an
   openApp,
   backend,
 }) => {
-  await openDashboard(page, openApp, await backend.session());
-  await page.getByRole('button', { name: 'Food', exact: true }).click();
-  await nearby(page, 'Spice Hub').click();
+  await openNearbyRestaurant(page, openApp, backend, 'Spice Hub');
 
   // Two quick taps on ADD send one add.
   await dish(page, 'Paneer Tikka').getByRole('button', { name: 'Add Paneer Tikka' }).dblclick();

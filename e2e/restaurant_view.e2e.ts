@@ -1,17 +1,12 @@
-import { test, expect, audit, openDashboard, recorded } from './support/fixtures';
-import { menuDish, nearbyRestaurant } from './support/food';
-
-const nearby = nearbyRestaurant;
-const dish = menuDish;
+import { test, expect, audit, recorded } from './support/fixtures';
+import { menuDish as dish, nearbyRestaurant as nearby, openNearbyRestaurant } from './support/food';
 
 test('a restaurant page shows its header, coupons and menu, filters, jumps, and leads to its about page', async ({
   page,
   openApp,
   backend,
 }) => {
-  await openDashboard(page, openApp, await backend.session());
-  await page.getByRole('button', { name: 'Food', exact: true }).click();
-  await nearby(page, 'Spice Hub').click();
+  await openNearbyRestaurant(page, openApp, backend, 'Spice Hub');
 
   await expect(page.getByRole('heading', { name: 'Spice Hub', level: 1 })).toBeVisible();
   await expect(page.getByText('( 128 ratings )')).toBeVisible();
