@@ -4,14 +4,8 @@ import type { ApiRequest, RouteArea } from '../http';
 import type { DemoState } from '../state';
 import { pictureUrl } from '../seed/pictures';
 import { findDish, foodCatalogue, type SeedDish, type SeedRestaurant } from '../seed/food';
-import {
-  addLine,
-  cartOf,
-  lineCount,
-  subTotalPaise,
-  type CartDish,
-  type CartRestaurant,
-} from '../food/cart_store';
+import { addLine, lineCount, subTotalPaise, type CartDish, type CartRestaurant } from '../food/cart_store';
+import { requestCart } from './food_cart';
 
 const rupees = (paise: number) => paise / 100;
 
@@ -96,7 +90,7 @@ export const foodAddToCartRoutes: RouteArea = (api, state) => {
 
   // A signed-in customer's cart answers only with their token; a guest's by its session.
   api.post('cart/get_cart_details', (req) => {
-    const cart = cartOf(state, req.param('m_sess_cart_id'), customerId(req, state));
+    const { cart } = requestCart(req, state);
     if (!cart) return ok('', 'Cart is empty');
     return ok([{ sub_total: rupees(subTotalPaise(cart)), count: lineCount(cart) }]);
   });
