@@ -1,28 +1,22 @@
 // Draws the artwork of the notifications, refer-a-friend and support screens as PNG files.
 // Shapes are tested per sub-pixel; the PNG stream comes from the demo backend's encoder.
 // Run: npx tsx scripts/draw_engagement_assets.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
-
 import {
   arcBand,
   circle,
   draw,
   hex,
   minus,
+  orange,
   pinShape,
   polygon,
   rect,
   ring,
   segment,
   union,
+  white,
+  writeAsset,
 } from './picture_shapes';
-
-const orange = hex('#ff6600');
-const white = hex('#ffffff');
 
 // A wrapped gift with a bow, for the refer-a-friend header.
 const giftBox = draw(100, 100, 3, [
@@ -84,7 +78,6 @@ const supportPicture = draw(390, 212, 2, [
   [union(circle(280, 62, 7), circle(305, 62, 7), circle(330, 62, 7)), orange],
 ]);
 
-mkdirSync(out, { recursive: true });
 for (const [name, data] of [
   ['Gift box.png', giftBox],
   ['support_call.png', phoneIcon],
@@ -92,6 +85,6 @@ for (const [name, data] of [
   ['support_location.png', pinIcon],
   ['Support.png', supportPicture],
 ]) {
-  writeFileSync(join(out, name), data);
+  writeAsset(`images/${name}`, data);
   console.log(`wrote public/assets/images/${name} (${data.length} bytes)`);
 }

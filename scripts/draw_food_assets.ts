@@ -1,17 +1,11 @@
 // Draws the food module's marks, icons and illustrations as PNG files.
 // Run: npx tsx scripts/draw_food_assets.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { circle, draw, hex, minus, polygon, rect, segment, union } from './picture_shapes';
-
-const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
+import { circle, draw, hex, minus, polygon, rect, segment, union, white, writeAsset } from './picture_shapes';
 
 const green = hex('#2b9b2b');
 const red = hex('#c0392b');
 const orange = hex('#fc9909');
 const grey = hex('#7e7e7e');
-const white = hex('#ffffff');
 
 // The food marks: a square frame with a dot (veg) or a triangle (non-veg).
 const frame = minus(rect(2, 2, 22, 22, 2), rect(5, 5, 19, 19, 1));
@@ -135,8 +129,4 @@ const files: Array<[string, Buffer]> = [
   ['images/Filter.png', funnel],
 ];
 
-for (const [name, png] of files) {
-  const path = join(assets, name);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, png);
-}
+for (const [name, png] of files) writeAsset(name, png);

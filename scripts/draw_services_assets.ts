@@ -1,11 +1,6 @@
 // Draws the home-services module's raster artwork as PNG files.
 // Run: npx tsx scripts/draw_services_assets.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { circle, draw, hex, polygon, rect, ring, segment } from './picture_shapes';
-
-const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
+import { circle, draw, hex, polygon, rect, ring, segment, writeAsset } from './picture_shapes';
 
 // A gift box for the coupon card.
 const cartGift = draw(48, 48, 2, [
@@ -102,7 +97,4 @@ const files: Array<[string, Buffer]> = [
   ['home_page/cart_gift.png', cartGift],
   ['services/selectedClock.png', selectedClock],
 ];
-for (const [name, data] of files) {
-  mkdirSync(dirname(join(assets, name)), { recursive: true });
-  writeFileSync(join(assets, name), data);
-}
+for (const [name, data] of files) writeAsset(name, data);

@@ -1,8 +1,5 @@
 // Draws the artwork of the parcel and ride screens: map markers, vehicles, trip states.
 // Run: npx tsx scripts/draw_trip_assets.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   circle,
   draw,
@@ -13,12 +10,12 @@ import {
   ring,
   segment,
   union,
+  white,
+  writeAsset,
   type Point,
   type Shape,
 } from './picture_shapes';
 
-const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
-const white = hex('#ffffff');
 const ink = hex('#1d1d1f');
 
 // A map pin: a round head over a point, with a hole.
@@ -272,16 +269,12 @@ const files: Record<string, Buffer> = {
 };
 
 for (const [name, bytes] of Object.entries(files)) {
-  const path = join(assets, name);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, bytes);
+  writeAsset(name, bytes);
   console.log(`wrote public/assets/${name} (${bytes.length} bytes)`);
 }
 
 // The address columns' point markers are vector icons.
-const svgDir = join(assets, 'pick_and_drop', 'svg_data');
-mkdirSync(svgDir, { recursive: true });
 const dot = (fill: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20"><circle cx="10" cy="10" r="8" fill="${fill}" opacity="0.25"/><circle cx="10" cy="10" r="4.5" fill="${fill}"/></svg>\n`;
-writeFileSync(join(svgDir, 'pickL.svg'), dot('#2bb24c'));
-writeFileSync(join(svgDir, 'dropL.svg'), dot('#e53935'));
+writeAsset('pick_and_drop/svg_data/pickL.svg', dot('#2bb24c'));
+writeAsset('pick_and_drop/svg_data/dropL.svg', dot('#e53935'));

@@ -130,7 +130,7 @@ export const scaled =
 const assetsDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
 
 /** Writes a picture to `public/assets/<name>`, making its folder when missing. */
-export function writeAsset(name: string, data: Buffer): void {
+export function writeAsset(name: string, data: string | Uint8Array): void {
   const file = join(assetsDir, name);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, data);
