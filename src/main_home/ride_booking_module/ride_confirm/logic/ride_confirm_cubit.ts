@@ -21,6 +21,14 @@ const driverPosition = (ride: RideConfirmModel) => ({
   deliveryBoyLon: parseCoordinate(ride.delivery_longitude),
 });
 
+/** A freshly read ride with its status, shown once its details have arrived. */
+const loadedRide = (ride: RideConfirmModel) => ({
+  confirmRideDetails: ride,
+  loadSuccess: true,
+  tripStatus: ride.status,
+  addressSuccessLoad: true,
+});
+
 const lastDrop = (ride: RideConfirmModel) => {
   const drop = ride.destination_locations.at(-1);
   if (!drop) throw new Error('The ride has no drop');
@@ -48,15 +56,7 @@ export class RideConfirmCubit extends Cubit<RideConfirmState> {
     try {
       const ride = await this.repository.fetchConfirmTripDetails(rideId);
       if (this.wantedRideId !== rideId) return;
-      this.emit(
-        this.state.copyWith({
-          confirmRideDetails: ride,
-          loadSuccess: true,
-          tripStatus: ride.status,
-          addressSuccessLoad: true,
-          ...driverPosition(ride),
-        }),
-      );
+      this.emit(this.state.copyWith({ ...loadedRide(ride), ...driverPosition(ride) }));
     } catch (error) {
       if (this.wantedRideId === rideId) this.emit(this.state.copyWith({ errorMessage: apiIssue(error) }));
       return;
@@ -214,15 +214,7 @@ export class RideConfirmCubit extends Cubit<RideConfirmState> {
     try {
       const ride = await this.repository.fetchConfirmTripDetails(rideId);
       if (this.state.confirmRideDetails?.id === rideId) {
-        this.emit(
-          this.state.copyWith({
-            confirmRideDetails: ride,
-            loadSuccess: true,
-            tripStatus: ride.status,
-            addressSuccessLoad: true,
-            tipAppliedLoad: true,
-          }),
-        );
+        this.emit(this.state.copyWith({ ...loadedRide(ride), tipAppliedLoad: true }));
       }
     } catch (error) {
       this.emit(this.state.copyWith({ errorMessage: apiIssue(error), tipAppliedLoad: true }));
