@@ -1,4 +1,5 @@
 import { customerOf } from '../customers';
+import { paiseToFixed2 } from '../../src/utility/money';
 import { ok, refuse } from '../envelope';
 import type { RouteArea } from '../http';
 import { pictureUrl } from '../seed/pictures';
@@ -23,7 +24,6 @@ function readStops(text: string): Array<{ lat: string; lng: string; address: str
 }
 
 const paise = (rupees: number) => Math.round(rupees * 100);
-const rupeesText = (p: number) => (p / 100).toFixed(2);
 
 /**
  * What a booking costs in paise, from the offer, the coupon and the customer's own wallet; the app's
@@ -34,11 +34,11 @@ function cabBookingAmounts(fare: number, discount: number, wallet: number, useWa
   const fromWallet = useWallet ? Math.min(Math.max(wallet, 0), due) : 0;
   const payable = due - fromWallet;
   return {
-    grandTotal: rupeesText(payable),
+    grandTotal: paiseToFixed2(payable),
     paymentMode: payable === 0 ? 'Wallet' : 'COD',
     isWalletChecked: useWallet ? 'yes' : 'no',
     isWalletPartPaymentUsed: useWallet && payable > 0 ? 'yes' : 'no',
-    walletPartPayment: useWallet ? rupeesText(fromWallet) : '0',
+    walletPartPayment: useWallet ? paiseToFixed2(fromWallet) : '0',
   };
 }
 
@@ -108,7 +108,7 @@ export const ridesRoutes: RouteArea = (api, state) => {
       fareCharges: String(basic),
       otherTax: String(other),
       couponCode: discount > 0 ? code : '',
-      couponCodeDiscount: discount > 0 ? rupeesText(discount) : '0',
+      couponCodeDiscount: discount > 0 ? paiseToFixed2(discount) : '0',
       ...amounts,
       scheduleType: scheduled ? 'yes' : 'no',
       pickupDate: scheduled ? f.text('pickup_date') : '',
