@@ -9,6 +9,7 @@ import {
 } from '../../../../utility/api_manager/fake_http_adapter';
 import { toastStore } from '../../../../widgets/toast/toast_store';
 import { RideMapRepository } from '../repository/ride_map_repository';
+import { appliedRideCoupon } from './applied_ride_coupon';
 import { RideCouponsCubit } from './ride_coupons_cubit';
 import { couponJson } from '../../../../../demo_backend/routes/pick_and_drop';
 import { cabCoupons } from '../../../../../demo_backend/routes/ride_coupons';
@@ -41,13 +42,20 @@ const accepted = (code: string, amount: number | string) =>
     title: 'Success',
   });
 const refused = (message: string) => reply(200, { ...envelope('invalid', message), title: 'Failed' });
+/** Whether the ride map sees a coupon in force. */
+const inForce = (cubit: RideCouponsCubit) => appliedRideCoupon(cubit.state) !== null;
 const toast = () => toastStore.getSnapshot().toast?.message ?? null;
 
 /** What the screens read of each state: code, id, loader, the discount in force. */
 const seen = (cubit: RideCouponsCubit) => {
   const states: Array<[string, string | null, boolean, string | null]> = [];
   cubit.stream.subscribe((s) =>
-    states.push([s.appliedCouponCode, s.appliedCouponId, s.applyCouponLoader, s.appliedDiscountText]),
+    states.push([
+      s.appliedCouponCode,
+      s.appliedCouponId,
+      s.applyCouponLoader,
+      appliedRideCoupon(s)?.discount ?? null,
+    ]),
   );
   return states;
 };
@@ -67,11 +75,7 @@ describe('RideCouponsCubit.setCouponCode', () => {
       [' RIDE50', '21', true, null],
       [' RIDE50', '21', false, '50'],
     ]);
-    expect([cubit.state.isApplied, cubit.state.appliedCoupon?.data?.subTotal, toast()]).toEqual([
-      true,
-      '150',
-      null,
-    ]);
+    expect([inForce(cubit), cubit.state.appliedCoupon?.data?.subTotal, toast()]).toEqual([true, '150', null]);
   });
 
   it.each<[string, FakeAnswer, string | null]>([
@@ -99,7 +103,7 @@ describe('RideCouponsCubit.setCouponCode', () => {
     await cubit.setCouponCode('RIDE50', '21', rideMap);
     await cubit.setCouponCode('', '', rideMap);
     expect(fake.requests[1].fields?.[1]).toEqual(['coupon_code', '']);
-    expect([cubit.state.isApplied, cubit.state.appliedCoupon, toast()]).toEqual([false, null, null]);
+    expect([inForce(cubit), cubit.state.appliedCoupon, toast()]).toEqual([false, null, null]);
   });
 
   it('a reply that arrives after the map screen opened again is dropped', async () => {
@@ -125,9 +129,9 @@ describe('RideCouponsState across the map screen’s steps', () => {
     expect(cubit.state.appliedCouponId).toBeNull();
     await cubit.setCouponCode('RIDE50', '21', rideMap);
     cubit.resetState();
-    expect([cubit.state.isApplied, cubit.state.appliedCouponId]).toEqual([true, '21']);
+    expect([inForce(cubit), cubit.state.appliedCouponId]).toEqual([true, '21']);
     cubit.initialState();
-    expect([cubit.state.isApplied, cubit.state.appliedCoupon, cubit.state.appliedCouponId]).toEqual([
+    expect([inForce(cubit), cubit.state.appliedCoupon, cubit.state.appliedCouponId]).toEqual([
       false,
       null,
       '',

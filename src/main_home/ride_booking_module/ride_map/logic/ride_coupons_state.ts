@@ -49,16 +49,6 @@ export class RideCouponsState extends EquatableState {
     });
   }
 
-  /** A coupon is in force: a code is set and the backend accepted it. */
-  get isApplied(): boolean {
-    return this.appliedCouponCode !== '' && this.appliedCoupon !== null;
-  }
-
-  /** The discount in force as the backend wrote it, or null without a coupon. */
-  get appliedDiscountText(): string | null {
-    return this.isApplied ? (this.appliedCoupon?.data?.appliedCouponDiscountAmount ?? null) : null;
-  }
-
   get props(): readonly unknown[] {
     return [
       this.couponsLoad,
