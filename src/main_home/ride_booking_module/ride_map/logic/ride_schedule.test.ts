@@ -4,7 +4,7 @@ import { toastStore } from '../../../../widgets/toast/toast_store';
 import type { RideMapRepository } from '../repository/ride_map_repository';
 import type { RideBooking } from './confirm_ride_form';
 import { RideMapCubit } from './ride_map_cubit';
-import { confirmRequestLabel, scheduledTimeText } from './ride_schedule_label';
+import { scheduledTimeText } from './ride_schedule_label';
 
 beforeEach(() => toastStore.dismissAll());
 
@@ -144,14 +144,12 @@ describe('isFuture, "yes" once a scheduled booking is under way', () => {
   });
 });
 
-describe('the confirm button’s label', () => {
-  it.each<[string, string | undefined, string | undefined, string]>([
-    ['no date or time', undefined, undefined, 'Confirm Request'],
-    ['a date only', '27-12-2026', '', 'Confirm Request'],
-    ['a time only', '', '12:15 PM', 'Confirm Request'],
-    ['blanks', '  ', ' ', 'Confirm Request'],
-    ['both, trimmed', ' 27-12-2026', '12:15 PM ', 'Confirm Request\n27-12-2026 , 12:15 PM'],
-  ])('%s', (_name, date, time, label) =>
-    expect(confirmRequestLabel(scheduledTimeText(date, time))).toBe(label),
-  );
+describe('the scheduled time under the confirm button', () => {
+  it.each<[string, string | undefined, string | undefined, string | null]>([
+    ['no date or time', undefined, undefined, null],
+    ['a date only', '27-12-2026', '', null],
+    ['a time only', '', '12:15 PM', null],
+    ['blanks', '  ', ' ', null],
+    ['both, trimmed', ' 27-12-2026', '12:15 PM ', '27-12-2026 , 12:15 PM'],
+  ])('%s', (_name, date, time, when) => expect(scheduledTimeText(date, time)).toBe(when));
 });

@@ -7,8 +7,3 @@ export function scheduledTimeText(date: string | undefined, time: string | undef
   const t = time?.trim() ?? '';
   return d !== '' && t !== '' ? `${d} , ${t}` : null;
 }
-
-/** The confirm button's label: the scheduled time on a second line when there is one. */
-export function confirmRequestLabel(when: string | null): string {
-  return when === null ? 'Confirm Request' : `Confirm Request\n${when}`;
-}
