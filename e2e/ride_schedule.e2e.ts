@@ -1,8 +1,6 @@
 import { audit, expect, openDashboard, test, type Page } from './support/fixtures';
+import { pressBack, rideMapToStation } from './support/rides';
 import { cancelScheduledTrip } from './support/trips';
-
-/** The Android back key, as the navigator receives it. */
-const pressBack = (page: Page) => page.evaluate(() => window.__zembrioTest!.back!());
 
 const TOO_SOON = 'Please select a time at least 15 minutes from now';
 
@@ -23,16 +21,8 @@ function days() {
 }
 
 /** From the dashboard to the ride map priced to the station, with the Mini chosen. */
-async function rideMapToStation(page: Page) {
-  await page.getByRole('button', { name: 'Cab / Ride', exact: true }).click();
-  await page.getByRole('button', { name: 'Where to' }).click();
-  await page.getByRole('textbox', { name: 'Enter Dropping Location' }).pressSequentially('Railway');
-  await page
-    .getByRole('button', { name: /Visakhapatnam Railway Station/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Confirm Request' }).click();
-  await expect(page.getByTestId('ride-offer')).toHaveCount(4);
+async function miniToStation(page: Page) {
+  await rideMapToStation(page);
   await page.getByRole('button', { name: /^Mini/ }).click();
 }
 
@@ -63,7 +53,7 @@ test('a ride scheduled for later today, then cancelled', async ({ page, openApp,
   const { clock, today } = days();
   await page.clock.install({ time: clock });
   await openDashboard(page, openApp, await backend.session());
-  await rideMapToStation(page);
+  await miniToStation(page);
 
   await page.getByRole('button', { name: 'Schedule for later' }).click();
   await expect(page.getByRole('heading', { name: 'Set Pickup Time' })).toBeVisible();
@@ -102,7 +92,7 @@ test('scheduled for tomorrow, then back on the map the schedule cleared books a 
   const { clock, tomorrow } = days();
   await page.clock.install({ time: clock });
   await openDashboard(page, openApp, await backend.session());
-  await rideMapToStation(page);
+  await miniToStation(page);
 
   await page.getByRole('button', { name: 'Schedule for later' }).click();
   await pick(page, 'Select Date', tomorrow.picked);

@@ -1,24 +1,15 @@
-import { audit, expect, mainTab, openDashboard, test, type Page } from './support/fixtures';
+import { audit, expect, mainTab, openDashboard, test } from './support/fixtures';
 import { addedTripPlace } from './support/trips';
+import {
+  DEFAULT_ADDRESS,
+  STATION,
+  openBookRide,
+  openRideHome,
+  pressBack,
+  rideMapToStation,
+} from './support/rides';
 
-/** The Android back key, as the navigator receives it. */
-const pressBack = (page: Page) => page.evaluate(() => window.__zembrioTest!.back!());
-
-const DEFAULT_ADDRESS = /Door 47-10-21, Dwaraka Nagar Main Rd/;
-const STATION = /Visakhapatnam Railway Station/;
 const STATION_ADDRESS = /Station Rd, Railway New Colony/;
-
-async function openRideHome(page: Page) {
-  await page.getByRole('button', { name: 'Cab / Ride', exact: true }).click();
-  await expect(page.getByTestId('ride-banners')).toBeVisible();
-}
-
-async function openBookRide(page: Page) {
-  await page.getByRole('button', { name: 'Where to' }).click();
-  await expect(page.getByRole('heading', { name: 'Book Ride' })).toBeVisible();
-  await expect(page.getByRole('textbox', { name: 'Enter Pickup Location' })).toHaveValue(DEFAULT_ADDRESS);
-  await expect(page.getByRole('textbox', { name: 'Enter Dropping Location' })).toBeFocused();
-}
 
 test('the ride home, and a booking’s points from the place search with a stop', async ({
   page,
@@ -134,14 +125,9 @@ test('a ride booked now for someone else, waited for, and cancelled for good', a
 }) => {
   await page.clock.install();
   await openDashboard(page, openApp, await backend.session());
-  await openRideHome(page);
-  await openBookRide(page);
-  await page.getByRole('textbox', { name: 'Enter Dropping Location' }).pressSequentially('Railway');
-  await page.getByRole('button', { name: STATION }).first().click();
-  await page.getByRole('button', { name: 'Confirm Request' }).click();
+  await rideMapToStation(page);
 
   // The route, the pick-up, the drop and the bikes near by; the Mini shows its own drivers.
-  await expect(page.getByTestId('ride-offer')).toHaveCount(4);
   await expect(page.locator('.leaflet-marker-icon')).toHaveCount(4);
   await expect(page.locator('path.leaflet-interactive')).toHaveCount(1);
   await page.getByRole('button', { name: /^Mini/ }).click();
