@@ -10,6 +10,9 @@ export const RIDE_COMPLETED = 'Ride Completed';
 
 export type TripStep = 'moduleBar' | 'liveRide' | 'completed' | null;
 
+/** How often both trip pages ask for the ride's status and driver. */
+export const STATUS_POLL_MS = 2000;
+
 /**
  * Where the waiting page goes for a new state. It waits while the ride is still searching,
  * and before any status has been read ("" is no status yet).

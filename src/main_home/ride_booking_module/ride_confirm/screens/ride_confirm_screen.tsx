@@ -14,7 +14,7 @@ import { RideSuccessScreen } from '../../ride_success/screens/ride_success_scree
 import { makePhoneCall } from '../logic/dial';
 import { RideConfirmCubit } from '../logic/ride_confirm_cubit';
 import type { RideConfirmState } from '../logic/ride_confirm_state';
-import { billRows, liveStep, otherTipText, statusLook } from '../logic/ride_trip_view';
+import { STATUS_POLL_MS, billRows, liveStep, otherTipText, statusLook } from '../logic/ride_trip_view';
 import type { RideConfirmModel } from '../models/ride_confirm_model';
 import { OTHER_TIP } from '../models/tip_rules_models';
 import { MoreInfoWidget } from '../widgets/more_info_widget';
@@ -25,8 +25,6 @@ export interface RideConfirmScreenProps {
   rideId: string;
 }
 
-const POLL_MS = 2000;
-
 function useStatusPoll(cubit: RideConfirmCubit, rideId: string) {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const stop = () => {
@@ -36,7 +34,7 @@ function useStatusPoll(cubit: RideConfirmCubit, rideId: string) {
   useEffect(() => {
     void cubit.fetchRideStatus(rideId);
     stop();
-    timer.current = setInterval(() => void cubit.changeTripStatus(rideId), POLL_MS);
+    timer.current = setInterval(() => void cubit.changeTripStatus(rideId), STATUS_POLL_MS);
     return stop;
   }, [cubit, rideId]);
   return stop;

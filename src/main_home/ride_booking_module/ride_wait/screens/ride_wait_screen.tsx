@@ -10,7 +10,7 @@ import { lookup, useLookup } from '../../../../platform/state/providers';
 import { NetworkImageWidget } from '../../../../widgets/network_image/network_image_widget';
 import { ThemeSpinner } from '../../../../widgets/spinner/theme_spinner';
 import { RideConfirmCubit } from '../../ride_confirm/logic/ride_confirm_cubit';
-import { waitStep } from '../../ride_confirm/logic/ride_trip_view';
+import { STATUS_POLL_MS, waitStep } from '../../ride_confirm/logic/ride_trip_view';
 import type { RideConfirmScreenProps } from '../../ride_confirm/screens/ride_confirm_screen';
 import { cancelRideAsk } from '../../ride_confirm/widgets/cancel_trip_sheet';
 import { RideMapRepository } from '../../ride_map/repository/ride_map_repository';
@@ -24,8 +24,7 @@ const rideConfirmScreen = lazyScreen<RideConfirmScreenProps>(() =>
   import('../../ride_confirm/screens/ride_confirm_screen').then((m) => m.RideConfirmScreen),
 );
 
-export const POLL_MS = 2000;
-export const NO_DRIVERS_MS = 60_000;
+const NO_DRIVERS_MS = 60_000;
 
 /** Loads the ride into the shared state before its waiting page opens. */
 export function loadRide(rideId: string): Promise<void> {
@@ -71,7 +70,7 @@ function useTimers(rideId: string) {
     void cubit.getTipList();
     void cubit.getFollowRulesList();
     startNoDrivers();
-    poll.current = setInterval(() => void cubit.changeTripStatus(rideId), POLL_MS);
+    poll.current = setInterval(() => void cubit.changeTripStatus(rideId), STATUS_POLL_MS);
     return stopAll;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit, rideId]);
