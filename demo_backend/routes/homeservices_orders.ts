@@ -211,13 +211,10 @@ function trackingJson(b: SeedBooking) {
   }));
 }
 
-const payPage = (title: string, success: string, fail: string) => ({
-  raw: true as const,
-  contentType: 'text/html; charset=utf-8',
-  body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
+const payPage = (success: string, fail: string) =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Zembrio Payment</title>
 <style>body{font-family:sans-serif;margin:24px;color:#111}a{display:block;margin:16px 0;padding:14px;border-radius:8px;text-align:center;text-decoration:none;font-weight:700;color:#fff}.pay{background:#1b7a2f}.fail{background:#b00020}</style></head>
-<body><h1>${title}</h1><p>Demo payment gateway</p><a class="pay" href="${success}">Pay</a><a class="fail" href="${fail}">Fail</a></body></html>`,
-});
+<body><h1>Zembrio Payment</h1><p>Demo payment gateway</p><a class="pay" href="${success}">Pay</a><a class="fail" href="${fail}">Fail</a></body></html>`;
 
 const valid = (message: string, more: Record<string, unknown>) => ({
   err_code: 'valid',
@@ -232,8 +229,8 @@ function gatewayRoutes(app: FastifyInstance, base: string, onSuccess: (id: strin
     reply.type('text/plain; charset=utf-8').send(JSON.stringify(body));
   app.get<{ Params: { id: string } }>(`${base}/do_payment/:id`, async (request, reply) => {
     const id = encodeURIComponent(request.params.id);
-    const page = payPage('Zembrio Payment', `${base}/payment_success/${id}`, `${base}/payment_fail/${id}`);
-    return reply.type(page.contentType).send(page.body);
+    const page = payPage(`${base}/payment_success/${id}`, `${base}/payment_fail/${id}`);
+    return reply.type('text/html; charset=utf-8').send(page);
   });
   app.get<{ Params: { id: string } }>(`${base}/payment_success/:id`, async (request, reply) =>
     sendPlain(reply, onSuccess(request.params.id)),
