@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { openSession } from '../customers';
 import { startDemoBackend, twoCustomers } from '../test_support';
 
 const demo = startDemoBackend();
@@ -70,6 +71,23 @@ describe('trip history', () => {
       details('PD2001', 'cab'),
     ])
       expect(await refused).toMatchObject({ err_code: 'invalid' });
+  });
+});
+
+describe('trip history seed', () => {
+  it('starts each reset from its own unrated older rides', async () => {
+    const rate = {
+      access_token: customers.token(),
+      boking_id: 'CAB0995',
+      type: 'cab',
+      rating: '4',
+      review: 'ok',
+    };
+    expect(await demo.post('cab/ride/rating', rate)).toMatchObject({ err_code: 'valid' });
+    expect(((await details('CAB0995', 'cab')).data as Row).isRating).toBe(true);
+    demo.state.reset();
+    const again = openSession(demo.state, '9876543210');
+    expect(((await details('CAB0995', 'cab', again)).data as Row).isRating).toBe(false);
   });
 });
 

@@ -177,20 +177,22 @@ function cab(
   };
 }
 
-// Older completed rides of the history, "CAB0998" (id 37) down to "CAB0991" (id 30).
-const olderRides = Array.from({ length: 8 }, (_, i) =>
-  cab(37 - i, 998 - i, RIDE_COMPLETED, `2025-01-${String(28 - 3 * i).padStart(2, '0')} 09:30:00`, [
-    'Auto',
-    '2',
-    '90',
-  ]),
-);
+// Older completed rides of the history, "CAB0998" (id 37) down to "CAB0991" (id 30), made afresh
+// for each reset so that nothing done to one survives it.
+const olderRides = () =>
+  Array.from({ length: 8 }, (_, i) =>
+    cab(37 - i, 998 - i, RIDE_COMPLETED, `2025-01-${String(28 - 3 * i).padStart(2, '0')} 09:30:00`, [
+      'Auto',
+      '2',
+      '90',
+    ]),
+  );
 
 // After a reset: cab rides 30 to 41 ("CAB1004" ongoing, "CAB1003" scheduled), parcel trips 55 to 57
 // ("PD2002" ongoing).
 export const tripStore = defineSlice<TripStore>('trips', () => ({
   trips: [
-    ...olderRides.reverse(),
+    ...olderRides().reverse(),
     cab(38, 1001, RIDE_COMPLETED, '2025-02-10 08:15:00', ['Mini', '3', '178'], {
       fareCharges: '150',
       otherTax: '18',
