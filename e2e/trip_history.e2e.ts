@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { test, expect, openDashboard, mainTab, audit, type Page } from './support/fixtures';
+import { test, expect, openDashboard, mainTab, audit, type Backend, type Page } from './support/fixtures';
 
 const myOrdersTab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'My Orders' }).getByRole('tab', { name, exact: true });
@@ -12,10 +12,8 @@ const tripList = (page: Page) => page.locator('ion-content.zm-paged-list').last(
 const detailRow = (page: Page, label: string) =>
   page.locator('.zm-trip-details__row').filter({ has: page.getByText(label, { exact: true }) });
 
-const sentTypes = async (
-  backend: { requests(p: string): Promise<Array<{ fields: Array<[string, string]> }>> },
-  path: string,
-) => (await backend.requests(path)).map((r) => Object.fromEntries(r.fields));
+const sentTypes = async (backend: Backend, path: string) =>
+  (await backend.requests(path)).map((r) => Object.fromEntries(r.fields));
 
 test('the rides page to their end, a completed ride in full and its invoice, an ongoing ride tracked', async ({
   page,
