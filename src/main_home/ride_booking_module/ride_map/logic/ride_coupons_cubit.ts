@@ -3,7 +3,15 @@ import { failureText } from '../../../../utility/api_manager/request_failure';
 import { ThemeToast } from '../../../../widgets/toast/theme_toast';
 import type { RideMapRepository } from '../repository/ride_map_repository';
 import type { RideMapState } from './ride_map_cubit';
-import { RideCouponsState } from './ride_coupons_state';
+import { RideCouponsState, type RideCouponsFields } from './ride_coupons_state';
+
+/** No code, no id, no acceptance held, nothing being checked. */
+const NO_COUPON: RideCouponsFields = {
+  applyCouponLoader: false,
+  appliedCouponCode: '',
+  appliedCouponId: '',
+  clearAppliedCoupon: true,
+};
 
 /** The ride coupons of the whole app: the offers and the one applied to the ride being booked. */
 export class RideCouponsCubit extends Cubit<RideCouponsState> {
@@ -45,27 +53,13 @@ export class RideCouponsCubit extends Cubit<RideCouponsState> {
       refusal = failureText(error);
     }
     if (code !== '') ThemeToast.errorToast(refusal);
-    this.emit(
-      this.state.copyWith({
-        applyCouponLoader: false,
-        appliedCouponCode: '',
-        appliedCouponId: '',
-        clearAppliedCoupon: true,
-      }),
-    );
+    this.emit(this.state.copyWith(NO_COUPON));
   }
 
   /** Every ride starts with no coupon; the list stays. */
   initialState(): void {
     this.applyRun++;
-    this.emit(
-      this.state.copyWith({
-        appliedCouponCode: '',
-        appliedCouponId: '',
-        applyCouponLoader: false,
-        clearAppliedCoupon: true,
-      }),
-    );
+    this.emit(this.state.copyWith(NO_COUPON));
   }
 
   resetState(): void {
