@@ -3,8 +3,8 @@ import { navigator } from '../../../../platform/navigator/app_navigator';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { lookup } from '../../../../platform/state/providers';
 import { assetUrl } from '../../../../widgets/icons/asset_url';
-import { ClearIcon } from '../../../../widgets/icons/kit_icons';
 import { CommonProximaNovaTextWidget as Text } from '../../../../widgets/text/common_proxima_nova_text_widget';
+import { SheetCloseButton } from '../../food_common_widgets/sheets/sheet_close_button';
 import { AddToCartCubit } from '../logic/add_to_cart_cubit';
 import {
   AddPriceCubit,
@@ -73,9 +73,7 @@ function ItemOptionsSheet({
     <div className="zm-options-sheet">
       <div className="zm-options-sheet__head">
         <Text text={item.itemName} fontSize={16} fontWeight={700} />
-        <button type="button" className="zm-options-sheet__close" aria-label="Close" onClick={close}>
-          <ClearIcon size={18} />
-        </button>
+        <SheetCloseButton onClose={close} />
       </div>
       <Text text="Customize as per your taste" fontSize={12} color={0xff616161} />
       <hr />

@@ -1,7 +1,7 @@
 import { useBlocState } from '../../../../platform/state/hooks';
 import { DottedLinePainter } from '../../../../widgets/painters/dotted_line_painter';
-import { ClearIcon } from '../../../../widgets/icons/kit_icons';
 import { CommonProximaNovaTextWidget as Text } from '../../../../widgets/text/common_proxima_nova_text_widget';
+import { SheetCloseButton } from '../../food_common_widgets/sheets/sheet_close_button';
 import { filterSections, type FilterChoicesCubit } from '../logic/filter_choices_cubit';
 import './filter_sheet.css';
 
@@ -24,9 +24,7 @@ export function FilterSheet({
     <div className="zm-filter-sheet">
       <div className="zm-filter-sheet__header">
         <Text text="Filter" fontSize={16} fontWeight={700} />
-        <button type="button" className="zm-filter-sheet__close" aria-label="Close" onClick={onClose}>
-          <ClearIcon size={18} />
-        </button>
+        <SheetCloseButton onClose={onClose} />
       </div>
       <DottedLinePainter />
       <div className="zm-filter-sheet__columns">
