@@ -5,7 +5,7 @@ import { lookup } from '../../../../platform/state/providers';
 import { assetUrl } from '../../../../widgets/icons/asset_url';
 import { CommonProximaNovaTextWidget as Text } from '../../../../widgets/text/common_proxima_nova_text_widget';
 import { SheetCloseButton } from '../../food_common_widgets/sheets/sheet_close_button';
-import { AddToCartCubit } from '../logic/add_to_cart_cubit';
+import { AddToCarLoading, AddToCartCubit, type CartOwner } from '../logic/add_to_cart_cubit';
 import {
   AddPriceCubit,
   CheckBoxCubit,
@@ -28,13 +28,17 @@ function ItemOptionsSheet({
   item,
   categoryIndex,
   itemIndex,
+  owner,
   close,
 }: {
   item: FoodItem;
   categoryIndex: number;
   itemIndex: number;
+  owner: CartOwner;
   close: () => void;
 }) {
+  const addToCart = lookup(AddToCartCubit);
+  const adding = useBlocState(addToCart) instanceof AddToCarLoading;
   const radio = lookup(RadioButtonCubit);
   const optionPrice = lookup(GetOptionPriceCubit);
   const addPrice = lookup(AddPriceCubit);
@@ -56,8 +60,10 @@ function ItemOptionsSheet({
   };
 
   const add = () => {
+    // While another add is on its way this one would be refused: the sheet stays for another try.
+    if (addToCart.adding) return;
     void ItemPriceModel.setItemAndPrice(item.id, item.actualPrice);
-    void lookup(AddToCartCubit).addToCart(
+    void addToCart.addToCart(
       itemIndex,
       categoryIndex,
       String(qty),
@@ -65,6 +71,7 @@ function ItemOptionsSheet({
       item.options.length > 0 ? chosen : '',
       item.id,
       item.restaurantsId,
+      owner,
     );
     close();
   };
@@ -121,7 +128,7 @@ function ItemOptionsSheet({
           ))}
         </fieldset>
       )}
-      <button type="button" className="zm-options-sheet__add" onClick={add}>
+      <button type="button" className="zm-options-sheet__add" disabled={adding} onClick={add}>
         {`Add Item.. | ₹ ${total}`}
       </button>
     </div>
@@ -133,7 +140,12 @@ export const FoodCategoriesComponents = {
    * The options and add-ons sheet of one dish; settles when it has closed. However it closes,
    * the add-on sum and the quantity start again for the next sheet.
    */
-  async foodCategoriesAddOns(item: FoodItem, categoryIndex: number, itemIndex: number): Promise<void> {
+  async foodCategoriesAddOns(
+    item: FoodItem,
+    categoryIndex: number,
+    itemIndex: number,
+    owner: CartOwner = undefined,
+  ): Promise<void> {
     // A dish with add-ons but no options counts its own price as the base and sends no option.
     if (item.options.length === 0) {
       lookup(RadioButtonCubit).setOption('');
@@ -147,6 +159,7 @@ export const FoodCategoriesComponents = {
           item={item}
           categoryIndex={categoryIndex}
           itemIndex={itemIndex}
+          owner={owner}
           close={() => close()}
         />
       ),
