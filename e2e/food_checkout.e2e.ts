@@ -59,7 +59,7 @@ test('the cancellation window closes after 61 seconds and nothing is sent', asyn
   expect(await backend.requests('customer/Cancel_order')).toHaveLength(0);
 });
 
-test('an online payment that fails can be paid again and places the order', async ({
+test("an online payment on the gateway's own origin that fails can be paid again and places the order", async ({
   page,
   openApp,
   backend,
@@ -67,11 +67,15 @@ test('an online payment that fails can be paid again and places the order', asyn
   await openFilledCart(page, backend, openApp, spiceHub, twoDishes);
   await goToPayment(page);
   await page.getByRole('checkbox', { name: 'Wallet Money' }).uncheck();
-  await expect(page.getByTestId('payable-amount')).toHaveText('250.0');
+  await expect(page.getByTestId('payable-amount')).toHaveText('250.00');
   await page.getByRole('radio', { name: 'Online Payment' }).check();
   await page.getByRole('button', { name: 'Proceed to Pay' }).click();
   await expect(page.getByRole('heading', { name: 'Zembrio Payment' })).toBeVisible();
+  const src = await page.locator('iframe[title="Payment page"]').getAttribute('src');
+  expect(new URL(src!).origin).not.toBe(new URL(page.url()).origin);
   const gateway = page.frameLocator('iframe[title="Payment page"]');
+  await expect(gateway.getByRole('heading', { name: 'Zembrio Pay' })).toBeVisible();
+  await audit(page);
   await gateway.getByRole('link', { name: /Fail/ }).click();
   await expect(page.getByText('Payment Failed')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Proceed to Pay' })).toHaveAttribute(
