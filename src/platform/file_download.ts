@@ -17,23 +17,40 @@ export async function requestStoragePermission(): Promise<boolean> {
   return (await Filesystem.requestPermissions()).publicStorage === 'granted';
 }
 
-/** Saves the file at `url` as `fileName`: the device's Documents/Download folder, or the browser's downloads. */
+export interface DownloadOptions {
+  /** Gives up when the server is silent this long (connecting or between bytes). */
+  timeoutMs?: number;
+  /** The application's external folder's "Download" instead of Documents/Download (made when missing). */
+  appExternalFolder?: boolean;
+}
+
+/**
+ * Saves the file at `url` as `fileName`: the device's Documents/Download folder (or the app's
+ * external one), or the browser's downloads. Gives where it went: the device path, or `url`.
+ */
 export async function downloadFile(
   url: string,
   fileName: string,
   onProgress?: DownloadProgress,
-): Promise<void> {
+  options: DownloadOptions = {},
+): Promise<string> {
   const name = safeFileName(fileName, 'download');
   recordForTests('download', { url, fileName: name });
   try {
-    if (Capacitor.isNativePlatform()) await downloadNative(url, name, onProgress);
-    else await downloadInBrowser(url, name, onProgress);
+    if (Capacitor.isNativePlatform()) return await downloadNative(url, name, onProgress, options);
+    await downloadInBrowser(url, name, onProgress, options.timeoutMs);
+    return url;
   } catch {
     throw new Error(DOWNLOAD_FAILED);
   }
 }
 
-async function downloadNative(url: string, name: string, onProgress?: DownloadProgress): Promise<void> {
+async function downloadNative(
+  url: string,
+  name: string,
+  onProgress: DownloadProgress | undefined,
+  { timeoutMs, appExternalFolder = false }: DownloadOptions,
+): Promise<string> {
   if ((await Filesystem.checkPermissions()).publicStorage !== 'granted')
     await Filesystem.requestPermissions();
   let listener: PluginListenerHandle | undefined;
@@ -43,26 +60,57 @@ async function downloadNative(url: string, name: string, onProgress?: DownloadPr
     });
   }
   try {
-    await Filesystem.downloadFile({
+    const saved = await Filesystem.downloadFile({
       url,
       path: `Download/${name}`,
-      directory: Directory.Documents,
+      directory: appExternalFolder ? Directory.External : Directory.Documents,
       recursive: true,
       progress: onProgress !== undefined,
+      ...(timeoutMs === undefined ? {} : { connectTimeout: timeoutMs, readTimeout: timeoutMs }),
     });
+    return saved.path ?? '';
   } finally {
     await listener?.remove();
   }
 }
 
-async function downloadInBrowser(url: string, name: string, onProgress?: DownloadProgress): Promise<void> {
-  const response = await fetch(url);
+async function downloadInBrowser(
+  url: string,
+  name: string,
+  onProgress?: DownloadProgress,
+  timeoutMs?: number,
+): Promise<void> {
+  const stop = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Every byte that comes in gives the server the whole time-out again.
+  const silent = () => {
+    if (timeoutMs === undefined) return;
+    clearTimeout(timer);
+    timer = setTimeout(() => stop.abort(), timeoutMs);
+  };
+  silent();
+  try {
+    await saveInBrowser(url, name, stop.signal, (received, total) => {
+      silent();
+      onProgress?.(received, total);
+    });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function saveInBrowser(
+  url: string,
+  name: string,
+  signal: AbortSignal,
+  onProgress: DownloadProgress,
+): Promise<void> {
+  const response = await fetch(url, { signal });
   if (!response.ok) throw new Error(`status ${response.status}`);
   const total = Number(response.headers.get('content-length')) || 0;
-  const blob =
-    onProgress && response.body
-      ? await readWithProgress(response.body, total, onProgress, response.headers.get('content-type'))
-      : await response.blob();
+  const blob = response.body
+    ? await readWithProgress(response.body, total, onProgress, response.headers.get('content-type'))
+    : await response.blob();
   const href = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = href;
