@@ -100,7 +100,13 @@ export function PaymentMethodScreen(props: PaymentMethodScreenProps) {
 
   // The options start on the first way to pay (the wallet row is a checkbox, not a choice).
   useEffect(() => {
-    if (model) setSelected(Math.max(0, model.data.findIndex((o) => o.name !== 'Wallet')));
+    if (model)
+      setSelected(
+        Math.max(
+          0,
+          model.data.findIndex((o) => o.name !== 'Wallet'),
+        ),
+      );
   }, [model]);
 
   // The wallet is asked again whenever the options arrive or the tick changes.

@@ -124,6 +124,7 @@ export function RestaurantViewScreen({ seoUrl }: { seoUrl: string }) {
           menu={menu}
           repository={repository}
           sections={sections.current}
+          onRetry={() => void menu.fetchRestaurantMenuData(seoUrl)}
           control={(item, c, i) => (
             <DishCartControl
               item={item}
