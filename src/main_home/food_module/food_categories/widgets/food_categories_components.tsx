@@ -19,12 +19,18 @@ import type { FoodItem } from '../model/restaurant_data_manu';
 import { ItemPriceModel } from '../model/item_price_model';
 import './item_options_sheet.css';
 
-/** The mark at the start of every add-on and option row. */
-const RowMark = () => (
-  <img src={assetUrl('assets/home_page/icon11.png')} alt="" aria-hidden="true" width={14} height={14} />
+/** The dish's own veg or non-veg mark at the start of every add-on and option row: a chicken's sizes are not veg. */
+const RowMark = ({ foodType }: { foodType: string }) => (
+  <img
+    src={assetUrl(foodType === 'Veg' ? 'assets/home_page/icon11.png' : 'assets/images/nonveg.png')}
+    alt=""
+    aria-hidden="true"
+    width={14}
+    height={14}
+  />
 );
 
-function ItemOptionsSheet({
+export function ItemOptionsSheet({
   item,
   categoryIndex,
   itemIndex,
@@ -91,7 +97,7 @@ function ItemOptionsSheet({
             const paise = addOnPaise(a.price);
             return (
               <label key={a.id} className="zm-options-sheet__row">
-                <RowMark />
+                <RowMark foodType={item.foodType} />
                 <span className="zm-options-sheet__name">{a.name}</span>
                 <span>₹ {a.price}</span>
                 <input
@@ -110,7 +116,7 @@ function ItemOptionsSheet({
           <legend>{`OPTIONS (${item.options.length})`}</legend>
           {item.options.map((o) => (
             <label key={o.id} className="zm-options-sheet__row">
-              <RowMark />
+              <RowMark foodType={item.foodType} />
               <span className="zm-options-sheet__name">{o.name}</span>
               <span>₹ {o.applicablePrice}</span>
               {o.displayActualPrice !== o.applicablePrice && <s>₹{o.displayActualPrice}</s>}
