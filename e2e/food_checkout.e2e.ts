@@ -119,4 +119,6 @@ test('My Wallet: adding 200 through the top-up page raises the balance by 200', 
   await expect(page.getByRole('heading', { name: 'My Wallet' })).toBeVisible();
   await expect(page.getByTestId('wallet-balance')).toHaveText('₹ 320');
   await expect(page.getByTestId('wallet-transaction').first()).toContainText('+200');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('.zm-account-wallet__badge')).toHaveText('₹ 320');
 });

@@ -11,6 +11,7 @@ import { NetworkImageWidget } from '../../../../widgets/network_image/network_im
 import { buildSimmer1 } from '../../../../widgets/shimmer/shimmer_layouts';
 import { ProgressRing } from '../../../../widgets/spinner/progress_ring';
 import { SnackBarToast } from '../../../../widgets/toast/snack_bar_toast';
+import { FeatchProfileDataCubit } from '../../../accounts/logic/featch_profile_data_cubit';
 import { AddToCartCubit } from '../../food_categories/logic/add_to_cart_cubit';
 import { GetCartTestCubit } from '../../get_cart/get_cart_test/logic/get_cart_test_cubit';
 import { GetCartTestLoadedState } from '../../get_cart/get_cart_test/logic/get_cart_test_state';
@@ -116,8 +117,12 @@ export function PaymentMethodScreen(props: PaymentMethodScreenProps) {
     else setWalletChecked(false);
   }, [model, walletPaise, isWalletChecked, proceed, total]);
 
-  // Every made order empties the cart: the food module's cart bar and count follow the cart read again.
-  const refreshCart = () => void lookup(AddToCartCubit).getCartData();
+  // Every made order empties the cart: the food module's cart bar and count follow the cart read
+  // again; the wallet may have paid a part, and My Account shows its balance from the profile.
+  const refreshCart = () => {
+    void lookup(AddToCartCubit).getCartData();
+    void lookup(FeatchProfileDataCubit).featchProfileDataNew({ showLoading: false });
+  };
 
   useBlocListener(proceed, (s) => {
     if (s instanceof WalletUseLoading && !s.isLoading) {
