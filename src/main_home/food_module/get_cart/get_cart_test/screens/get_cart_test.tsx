@@ -8,7 +8,7 @@ import { navigator } from '../../../../../platform/navigator/app_navigator';
 import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { Cubit } from '../../../../../platform/state/cubit';
 import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
-import { lookup, useLookup } from '../../../../../platform/state/providers';
+import { lookup, Provide, useLookup } from '../../../../../platform/state/providers';
 import { paiseOrZero, receivedAmountText } from '../../../../../utility/money';
 import { assetUrl } from '../../../../../widgets/icons/asset_url';
 import { DottedLinePainter } from '../../../../../widgets/painters/dotted_line_painter';
@@ -32,6 +32,7 @@ import {
   type GetCartTestState,
 } from '../logic/get_cart_test_state';
 import { quntyUpdateCubit } from '../logic/qunty_update_cubit';
+import { AddCookingRequestsTestCubit } from '../logic/add_cooking_requests_cubit';
 import { TipAmountTestCubit } from '../logic/tip_amount_test_cubit';
 import type { GetCartData, GetCartTestModel } from '../model/get_cart_test_model';
 import { GetCartTestRepository } from '../repository/get_cart_test_repository';
@@ -134,6 +135,7 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
   const state = useBlocState(cubit);
 
   const [tipCubit] = useState(() => new TipAmountTestCubit(new GetCartTestRepository()));
+  const [addCookingCubit] = useState(() => new AddCookingRequestsTestCubit());
   const tipState = useBlocState(tipCubit);
   const [pref] = useState(() => new AuthenticationTokenSharedPref());
   const [busy] = useState(() => new BusyFlag());
@@ -386,7 +388,7 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
   const address = data.delivery_address;
 
   return (
-    <>
+    <Provide value={addCookingCubit}>
       <IonHeader className="ion-no-border">
         <CartAppWidget model={model} />
       </IonHeader>
@@ -527,6 +529,6 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
           </div>
         </div>
       </IonFooter>
-    </>
+    </Provide>
   );
 }

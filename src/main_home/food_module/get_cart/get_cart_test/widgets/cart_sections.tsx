@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
+import { useBlocState } from '../../../../../platform/state/hooks';
+import { useLookup } from '../../../../../platform/state/providers';
 import { assetUrl } from '../../../../../widgets/icons/asset_url';
 import { buildSimmer1 } from '../../../../../widgets/shimmer/shimmer_layouts';
 import { CartTempHoldValues } from '../../model/cart_temp_hold_values';
@@ -7,6 +9,7 @@ import type { DeliveryInstructionModel } from '../../model/delivery_instruction_
 import { tipFieldText } from '../logic/custom_tip';
 import type { GetCartData } from '../model/get_cart_test_model';
 import { FailedWithRetry } from '../../../food_common_widgets/status/failed_with_retry';
+import { AddCookingRequestsTestCubit } from '../logic/add_cooking_requests_cubit';
 import './cart_sections.css';
 
 function CookingSheet({
@@ -73,11 +76,12 @@ export function CookingRequestsRow({
       { dismissible: false, draggable: false },
     );
   const held = CartTempHoldValues.cookingRequests;
+  const minus = useBlocState(useLookup(AddCookingRequestsTestCubit));
   return (
     <div className="zm-cart-card zm-cooking-row">
       <span className="zm-cooking-row__text">{held === '' ? 'Add Cooking Requests' : held}</span>
       <button type="button" className="zm-outline-plus" aria-label="Add cooking instructions" onClick={open}>
-        +
+        {minus ? '−' : '+'}
       </button>
     </div>
   );
