@@ -1,4 +1,12 @@
-import { test, expect, audit, openWithStoppedClock, type Page } from './support/fixtures';
+import {
+  test,
+  expect,
+  audit,
+  mainTab,
+  openDashboard,
+  openWithStoppedClock,
+  type Page,
+} from './support/fixtures';
 import { WRONG_OTP } from '../demo_backend/routes/auth';
 
 const DEMO_MOBILE = '9876543210';
@@ -118,4 +126,23 @@ test('the code can be sent again only after 30 seconds', async ({ page, backend 
   await expect(resend).toHaveText('00:30');
   await page.clock.runFor(1000);
   await expect(resend).toHaveText('00:29');
+});
+
+test('a session the backend no longer knows signs the customer out to the login screen, saying why', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  await openDashboard(page, openApp, await backend.session());
+  await expect(page.getByRole('button', { name: 'Profile AR' })).toBeVisible();
+  // A restart of the backend forgets every session.
+  await backend.post('/__test/reset');
+  await mainTab(page, 'My Account').click();
+  await expect(page.getByText('Your session has expired. Please login again')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await audit(page);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.access_token'))).toBeNull();
+  // Back leaves the login screen no more than after a logout.
+  await page.goBack();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 });

@@ -17,7 +17,11 @@ import { NavigatorHost } from './platform/navigator/navigator_host';
 import { registerRoot, resetRootForTests } from './platform/state/providers';
 import { SplashControllerCubit } from './splash/cubit/splash_controller_cubit';
 import { envelope, installFakeHttp, reply, type FakeAnswer } from './utility/api_manager/fake_http_adapter';
-import { HomeRoute, logOutToLogin } from './home_route';
+import { HomeRoute, logOutToLogin, SESSION_EXPIRED, watchSessionRefusals } from './home_route';
+import { AuthenticationTokenSharedPref } from './authentication/auth_shared_preference/authentication_token_shared_pref';
+import { ProfileDataRepository } from './main_home/accounts/repository/profile_data_repository';
+import { postForm } from './utility/api_manager/backend_request';
+import { toastStore } from './widgets/toast/toast_store';
 
 // The screens of the sign-in states belong to their features; here only which one shows matters.
 vi.mock('./onboarding/screens/onboarding_screen', () => ({ OnboardingScreen: () => <p>onboarding</p> }));
@@ -208,5 +212,69 @@ describe('logOutToLogin', () => {
     // The start is the only page: it hands over to the bottom bar, and back never lands on it.
     expect(nav.getEntries()).toHaveLength(1);
     expect(screen.queryByText('login')).toBeNull();
+  });
+});
+
+describe('watchSessionRefusals', () => {
+  let fake: ReturnType<typeof installFakeHttp>;
+  let stopWatching: () => void;
+  const refused = reply(401, envelope('invalid', 'Please Login'));
+  const profileRefused = reply(200, envelope('invalid', 'Please login to continue'));
+  beforeEach(() => {
+    stopWatching = watchSessionRefusals(nav);
+  });
+  afterEach(() => {
+    stopWatching();
+    fake.uninstall();
+    toastStore.dismissAll();
+  });
+
+  /** Signed in with `stored`, on a page above the bottom bar that replaced the start. */
+  async function onAccountPage(stored: string) {
+    await start(stored);
+    await closeSplash();
+    await settle();
+    act(() => void nav.pushReplacement(<p>bottom bar</p>, undefined, { animate: false }));
+    act(() => void nav.push(<p>my wallet</p>, { animate: false }));
+  }
+  const wallet = (token: string) =>
+    postForm('customer/wallet_history', [['access_token', token]], { failureText: 'Unable to load' });
+  const profile = () => new ProfileDataRepository(new AuthenticationTokenSharedPref()).featchProfileData();
+  const toastShown = () => toastStore.getSnapshot().toast?.message ?? null;
+
+  it.each<[string, FakeAnswer, () => Promise<unknown>]>([
+    ['a request refused with 401', refused, () => wallet('tok-asha')],
+    [
+      'two requests refused at once',
+      refused,
+      () => Promise.allSettled([wallet('tok-asha'), wallet('tok-asha')]),
+    ],
+    ['the profile refused for the stored token', profileRefused, profile],
+  ])('%s: the customer is told, signed out here and shown the login screen', async (_case, answer, send) => {
+    fake = installFakeHttp(() => answer);
+    await onAccountPage('tok-asha');
+    await act(async () => void (await send().catch(() => {})));
+    await act(
+      async () => void (await vi.waitFor(() => expect(screen.queryByText('onboarding')).not.toBeNull())),
+    );
+    expect(screen.getByText('login')).toBeTruthy();
+    expect(nav.getEntries()).toHaveLength(2);
+    expect(toastShown()).toBe(SESSION_EXPIRED);
+    expect(await new AuthenticationTokenSharedPref().getAccessToken()).toBe('');
+    // Signing out here asks the backend nothing more.
+    expect(fake.requests.map((r) => r.url).filter((u) => u.includes('ogout'))).toEqual([]);
+  });
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    ["a guest's request", '', () => wallet('')],
+    ['a request sent with a token no longer stored', 'tok-new', () => wallet('tok-old')],
+  ])('%s refused with 401 changes nothing', async (_case, stored, send) => {
+    fake = installFakeHttp(() => refused);
+    await onAccountPage(stored);
+    await act(async () => void (await send().catch(() => {})));
+    await settle();
+    expect(screen.getByText('my wallet')).toBeTruthy();
+    expect(toastShown()).toBeNull();
+    expect(await new AuthenticationTokenSharedPref().getAccessToken()).toBe(stored);
   });
 });

@@ -7,6 +7,7 @@ import type {
   CreateAxiosDefaults,
 } from 'axios';
 import { isAbsoluteUrl, joinUrl } from './join_url';
+import { reportSessionRefused, sentToken } from './session_refusal';
 
 export const REQUEST_TIMEOUT_MS = 300_000;
 
@@ -85,6 +86,11 @@ function configure(
     // A form is multipart whatever the default content type says; the browser adds the boundary.
     if (config.data instanceof FormData) config.headers.setContentType('multipart/form-data');
     return config;
+  });
+  // 401 is how a backend says it no longer knows the token: the sign-in side decides what follows.
+  client.interceptors.response.use(undefined, (error: unknown) => {
+    if (isHttpError(error) && error.response?.status === 401) reportSessionRefused(sentToken(error.config));
+    throw error;
   });
   return client;
 }
