@@ -23,10 +23,33 @@ async function expectSignedIn(page: Page) {
   await expect(page.getByTestId('current-location-screen').or(homeTab(page))).toBeVisible();
 }
 
+/** Held where the address starts its slide, the title is still what shows (and takes a tap) at its centre. */
+async function expectTitleUncovered(page: Page) {
+  const title = 'INIDA’S FIRST SUPER APP';
+  const box = (await page.getByText(title).boundingBox())!;
+  const shown = await page.evaluate(
+    ([x, y]) => {
+      const slides = document.getAnimations();
+      slides.forEach((a) => {
+        a.pause();
+        a.currentTime = 0;
+      });
+      const text = document.elementFromPoint(x, y)?.textContent;
+      slides.forEach((a) => a.play());
+      return text;
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(shown).toBe(title);
+}
+
 /** The current-location screen finds the address, and 700 milliseconds later hands over to the dashboard. */
 async function passCurrentLocation(page: Page, { audited = false } = {}) {
   await expect(page.getByTestId('current-location-screen').getByText(/Visakhapatnam/)).toBeVisible();
-  if (audited) await audit(page);
+  if (audited) {
+    await audit(page);
+    await expectTitleUncovered(page);
+  }
   await page.clock.runFor(1000);
   await expect(homeTab(page)).toBeVisible();
 }
