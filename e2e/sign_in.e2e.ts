@@ -156,11 +156,17 @@ test('a session the backend no longer knows signs the customer out to the login 
   openApp,
   backend,
 }) => {
+  const profiles = async () => (await backend.requests('customer/profile')).length;
   await openDashboard(page, openApp, await backend.session());
-  await expect(page.getByRole('button', { name: 'Profile AR' })).toBeVisible();
-  // A restart of the backend forgets every session.
-  await backend.post('/__test/reset');
+  // The dashboard's last warm-up step has gone out: nothing of it is still on its way.
+  await expect.poll(async () => (await backend.requests('Categories')).length).toBe(1);
+  const before = await profiles();
   await mainTab(page, 'My Account').click();
+  await expect(page.getByText('Asha Rao', { exact: true })).toBeVisible();
+  await expect.poll(profiles).toBe(before + 1);
+  // A restart of the backend forgets every session; the wallet's refusal is the first to tell.
+  await backend.post('/__test/reset');
+  await page.getByRole('button', { name: /My Wallet/ }).click();
   await expect(page.getByText('Your session has expired. Please login again')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await audit(page);

@@ -132,26 +132,46 @@ export function logOutToLogin(
 
 export const SESSION_EXPIRED = 'Your session has expired. Please login again';
 
+/** Asks the profile, which the backend refuses only for a session it does not know; a refusal reports itself. */
+async function checkSession(): Promise<void> {
+  const { ProfileDataRepository } = await import('./main_home/accounts/repository/profile_data_repository');
+  await new ProfileDataRepository(new AuthenticationTokenSharedPref()).featchProfileData();
+}
+
 /**
  * When the backend refuses the session a request carried, and it is still the stored
  * one (no sign-out or new sign-in since), the customer is told and signed out to the
- * login screen. A burst of refused requests signs out once.
+ * login screen; a burst of refusals signs out once. A request refused in its reply
+ * may have been refused for itself or for the session: the profile is asked which.
  */
 export function watchSessionRefusals(
   nav: AppNavigator = appNavigator,
   pref = new AuthenticationTokenSharedPref(),
+  check: () => Promise<void> = checkSession,
 ): () => void {
   let refused = '';
-  return onSessionRefused((sent) => {
-    if (sent === '' || sent === 'null' || sent === refused) return;
-    refused = sent;
-    void pref
-      .getAccessToken()
-      .catch(() => '')
-      .then((stored) => {
-        if (stored !== sent) return;
+  let checking = false;
+  const stillStored = async (sent: string) =>
+    sent !== '' &&
+    sent !== 'null' &&
+    sent !== refused &&
+    (await pref.getAccessToken().catch(() => '')) === sent;
+  return onSessionRefused({
+    sessionRefused: (sent) => {
+      void stillStored(sent).then((stored) => {
+        if (!stored || sent === refused) return;
+        refused = sent;
         ThemeToast.errorToast(SESSION_EXPIRED);
         logOutToLogin(nav, new SessionExpired());
       });
+    },
+    requestRefused: (sent) => {
+      if (checking) return;
+      checking = true;
+      void stillStored(sent)
+        .then((stored) => (stored ? check() : undefined))
+        .catch(() => {})
+        .finally(() => (checking = false));
+    },
   });
 }

@@ -1,20 +1,29 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-type Listener = (sentToken: string) => void;
+export interface SessionListener {
+  /** The backend no longer knows the token the request carried. */
+  sessionRefused(sentToken: string): void;
+  /** The backend turned down a request that carried a token: the request alone, or the session behind it. */
+  requestRefused(sentToken: string): void;
+}
 
-let listener: Listener = () => {};
+const nobody: SessionListener = { sessionRefused: () => {}, requestRefused: () => {} };
+let listener = nobody;
 
-/** Who hears that the backend no longer accepts a session (the sign-in side, once at start). */
-export function onSessionRefused(next: Listener): () => void {
+/** Who hears about refused sessions (the sign-in side, once at start). */
+export function onSessionRefused(next: SessionListener): () => void {
   listener = next;
   return () => {
-    if (listener === next) listener = () => {};
+    if (listener === next) listener = nobody;
   };
 }
 
-/** The backend refused the session `sentToken` stood for. */
 export function reportSessionRefused(sentToken: string): void {
-  listener(sentToken);
+  listener.sessionRefused(sentToken);
+}
+
+export function reportRequestRefused(sentToken: string): void {
+  listener.requestRefused(sentToken);
 }
 
 /** The access token a request carried, in its form or its query; "" when it carried none. */
