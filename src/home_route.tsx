@@ -147,7 +147,6 @@ async function checkSession(): Promise<void> {
 export function watchSessionRefusals(
   nav: AppNavigator = appNavigator,
   pref = new AuthenticationTokenSharedPref(),
-  check: () => Promise<void> = checkSession,
 ): () => void {
   let refused = '';
   let checking = false;
@@ -169,7 +168,7 @@ export function watchSessionRefusals(
       if (checking) return;
       checking = true;
       void stillStored(sent)
-        .then((stored) => (stored ? check() : undefined))
+        .then((stored) => (stored ? checkSession() : undefined))
         .catch(() => {})
         .finally(() => (checking = false));
     },
