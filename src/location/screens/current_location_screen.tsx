@@ -52,7 +52,8 @@ function LocationStatus({
   }
   if (state instanceof LocationLoaded) {
     return (
-      <div className="zm-current-location__window">
+      // The address comes in from under the title, never drawn over it.
+      <div className="zm-current-location__reveal">
         <div
           className="zm-current-location__status zm-current-location__slide"
           style={{ animationDelay: `${slideDelay}ms` }}
