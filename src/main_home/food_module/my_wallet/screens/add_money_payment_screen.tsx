@@ -30,8 +30,7 @@ export function AddMoneyPaymentScreen({ amount, accessToken }: AddMoneyPaymentSc
       void lookup(WalletDataCubit).fetchWalletData();
       // My Account shows the balance from the profile: it follows the top-up too.
       void lookup(FeatchProfileDataCubit).featchProfileDataNew({ showLoading: false });
-    }
-    else ThemeToast.errorToast('Payment Failed ');
+    } else ThemeToast.errorToast('Payment Failed ');
     void navigator.pushReplacement(<WalletDataScreen />);
   };
 
