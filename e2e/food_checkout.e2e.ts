@@ -59,7 +59,7 @@ test('the cancellation window closes after 61 seconds and nothing is sent', asyn
   expect(await backend.requests('customer/Cancel_order')).toHaveLength(0);
 });
 
-test("an online payment on the gateway's own origin that fails can be paid again and places the order", async ({
+test("an online payment on the gateway's own origin: a failed one is paid again, and an unconfirmed one asked again", async ({
   page,
   openApp,
   backend,
@@ -84,8 +84,16 @@ test("an online payment on the gateway's own origin that fails can be paid again
   );
 
   await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+  // The payment goes through but its confirmation gets no answer twice: the page says so and asks again.
+  const paid = new URL((await page.locator('iframe[title="Payment page"]').getAttribute('src'))!);
+  const session = await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.sionId'));
+  const confirmation = `phonepe/payment_success/${paid.pathname.split('/').pop()}/${session}`;
+  await backend.fault({ path: confirmation, status: 500, times: 2 });
   await page.frameLocator('iframe[title="Payment page"]').getByRole('link', { name: /Pay/ }).click();
+  await expect(page.getByRole('alert')).toContainText('We could not confirm your payment yet');
+  await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('heading', { name: 'Order Placed Successfully' })).toBeVisible();
+  expect(await backend.requests(confirmation)).toHaveLength(3);
   const attempts = await backend.requests('create_order');
   expect(attempts.map((r) => new Map(r.query).get('payment_mode'))).toEqual(['Phonepe', 'Phonepe']);
 });
