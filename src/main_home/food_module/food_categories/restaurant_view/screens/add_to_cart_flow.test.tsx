@@ -68,6 +68,19 @@ describe('the restaurant page and the cart', () => {
     upper.unmount();
   });
 
+  it('stops at once for a closed restaurant, so the Notice dialog can stay open', async () => {
+    const menu = menuOf(dish([]));
+    const addToCart = new AddToCartCubit();
+    const page = renderHook(() =>
+      useAddToCartFlow(menu as unknown as TestRestaurantMenuCubit, addToCart, cartCount),
+    );
+    const closed = { ...menu.item, isRestaurantOpened: 'Closed' } as FoodItem;
+    expect(await act(() => page.result.current.onAdd(closed, 0, 0))).toBe(false);
+    expect(fake.requests).toHaveLength(0);
+    expect(await act(() => page.result.current.onAdd(menu.item, 0, 0))).toBe(true);
+    page.unmount();
+  });
+
   it.each<[string, string, string[], string]>([
     ['the first of two lines', '701', ['3', '1'], '4'],
     ['the last of two lines', '702', ['2', '2'], '4'],
