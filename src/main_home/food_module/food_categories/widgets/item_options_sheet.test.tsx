@@ -1,6 +1,9 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { lookup } from '../../../../platform/state/providers';
+import { installFakeHttp } from '../../../../utility/api_manager/fake_http_adapter';
 import '../../food_module_providers';
+import { AddToCartCubit } from '../logic/add_to_cart_cubit';
 import type { FoodItem } from '../model/restaurant_data_manu';
 import { ItemOptionsSheet } from './food_categories_components';
 
@@ -37,5 +40,29 @@ describe('the options sheet', () => {
     );
     expect(marks).toHaveLength(3);
     expect(marks.every((src) => src?.endsWith(mark))).toBe(true);
+  });
+
+  it('stays open, sending nothing, when confirmed while another add is on its way', async () => {
+    const fake = installFakeHttp(() => new Promise(() => {}));
+    try {
+      void lookup(AddToCartCubit).addToCart(0, 0, '1', '', '', '1101', '201');
+      const close = vi.fn();
+      render(
+        <ItemOptionsSheet
+          item={dish('Veg')}
+          categoryIndex={0}
+          itemIndex={1}
+          owner={undefined}
+          close={close}
+        />,
+      );
+      await new Promise((r) => setTimeout(r, 0));
+      fireEvent.click(screen.getByRole('button', { name: /Add Item/ }));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(close).not.toHaveBeenCalled();
+      expect(fake.requests.filter((r) => r.url.endsWith('cart/add'))).toHaveLength(1);
+    } finally {
+      fake.uninstall();
+    }
   });
 });
