@@ -149,7 +149,10 @@ export function RideMapScreen() {
   const pick = lookup(SelectRideAddressCubit).state.pickupSelectAddress;
   const wallet = s.rideMapTrips?.data.user_info.current_wallet ?? '';
 
-  usePageBlocker(summary, () => setSummary(false));
+  // While a booking is out or handing over, the screen stays: its listener opens the waiting page.
+  usePageBlocker(summary || s.rideConfirmLoader, () => {
+    if (!cubit.bookingBusy) setSummary(false);
+  });
 
   useEffect(() => {
     if (opened.current) return;
@@ -180,6 +183,7 @@ export function RideMapScreen() {
 
   /** Books with the amounts the customer sees; "yes" books for the chosen date and time. */
   const book = (scheduleType: 'yes' | 'no') => {
+    if (cubit.bookingBusy || couponsCubit.state.applyCouponLoader) return;
     const applied = appliedRideCoupon(couponsCubit.state);
     const amounts = rideAmounts(cubit.state, applied, paymentMode);
     if (!amounts) {
@@ -205,8 +209,7 @@ export function RideMapScreen() {
       setSummary(true);
       return;
     }
-    const now = cubit.state;
-    if (now.rideConfirmLoader || now.isFuture !== 'no') return;
+    if (cubit.state.isFuture !== 'no') return;
     book('no');
   };
 
@@ -217,7 +220,7 @@ export function RideMapScreen() {
   // The dialog's Confirm books with the schedule; a time that has become too soon is cleared first.
   const bookScheduled = (close: () => void) => {
     close();
-    if (cubit.state.rideConfirmLoader || !cubit.rideCheckSchedule()) return;
+    if (cubit.bookingBusy || !cubit.rideCheckSchedule()) return;
     book('yes');
   };
 
@@ -306,7 +309,7 @@ export function RideMapScreen() {
       <div className="zm-ride-map__body">{body}</div>
       <footer className="zm-vehicles-bar">
         <PayViaButton mode={paymentMode} walletBalance={wallet} />
-        {s.rideConfirmLoader ? (
+        {s.rideConfirmLoader || coupons.applyCouponLoader ? (
           <div className="zm-ride-map__confirm">
             <ThemeLoadingButton />
           </div>
