@@ -1,3 +1,5 @@
+import { navigator } from '../../../../platform/navigator/app_navigator';
+import { useRouteId } from '../../../../platform/navigator/page_hooks';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { useLookup } from '../../../../platform/state/providers';
 import { ThemeToast } from '../../../../widgets/toast/theme_toast';
@@ -15,7 +17,8 @@ export function RideAddAddressScreen({ addressType }: RideAddAddressScreenProps)
   const cubit = useLookup(RideAddressListCubit);
   const { isAddressVisible, addAddressLoading } = useBlocState(cubit);
   const picker = useSavedPlacePicker({ onOpen: () => cubit.setAddressSet(false), keepTyped: true });
-  const { nav, fields, pin } = picker;
+  const { fields, pin } = picker;
+  const routeId = useRouteId();
 
   // The first press opens the form; the second saves the pin's address and closes once saved.
   const onContinue = async () => {
@@ -38,7 +41,8 @@ export function RideAddAddressScreen({ addressType }: RideAddAddressScreenProps)
       latitude: pin.current.latitude,
       longitude: pin.current.longitude,
     });
-    if (saved) nav.pop();
+    // This page closes, not whatever is on top: the customer may have gone back meanwhile.
+    if (saved && routeId !== null) navigator.close(routeId);
   };
 
   return (

@@ -72,6 +72,7 @@ describe('what the trip pages do for a state', () => {
     ['an unknown status', 'Driver lost', false, false, 'liveRide', null],
     ['completed', 'Ride Completed', false, false, 'liveRide', 'completed'],
     ['cancelled while searching', 'Ride Created', true, false, 'moduleBar', 'moduleBar'],
+    ['cancelled by the driver', 'Ride Cancelled', false, false, 'ended', 'ended'],
     ['already moved on', 'Ride Completed', false, true, null, null],
     ['cancelled after moving on', 'Ride Accepted', true, true, null, null],
   ])('%s', (_name, tripStatus, cancelRideSuccess, movedOn, wait, live) => {
@@ -235,7 +236,7 @@ describe('the booked ride holder', () => {
         [true, '0'],
         [false, '0'],
       ],
-      null,
+      'Please enter a tip amount',
     ],
   ])('tip update %s', async (_name, update, flags, toast) => {
     const cubit = await loaded();
@@ -245,8 +246,28 @@ describe('the booked ride holder', () => {
     answers['cab/ride'] = rideReply({ tip_amount: '20' });
     await cubit.updateTipRules('41', '20');
     expect(seen).toEqual(flags);
-    expect(toastStore.getSnapshot().toast?.message ?? null).toBe(toast ?? null);
-    if (!toast) expect(cubit.state.errorMessage).toBe('Api Issue: Please enter a tip amount');
+    expect(toastStore.getSnapshot().toast?.message ?? null).toBe(toast);
+    if (flags.length === 2) expect(cubit.state.errorMessage).toBe('Api Issue: Please enter a tip amount');
+  });
+
+  it('a failed first load keeps its text through the tip and rule lists, and the poll loads the ride', async () => {
+    answers['cab/ride'] = reply(500);
+    answers['cab/ride/tip_amount'] = reply(200, { err_code: 'valid', data: [], tip: '0' });
+    answers['cab/ride/followed_rules'] = reply(200, { err_code: 'valid', data: [] });
+    const cubit = newCubit();
+    await cubit.fetchRideStatus('41');
+    await Promise.all([cubit.getTipList(), cubit.getFollowRulesList()]);
+    expect(cubit.state.errorMessage).toBe('Api Issue: Server error');
+    answers['cab/ride'] = reply(500);
+    await cubit.changeTripStatus('41');
+    expect(cubit.state.errorMessage).toBe('Api Issue: Server error');
+    answers['cab/ride'] = rideReply({ status: 'Ride Accepted' });
+    await cubit.changeTripStatus('41');
+    expect(cubit.state).toMatchObject({
+      errorMessage: '',
+      tripStatus: 'Ride Accepted',
+      addressSuccessLoad: true,
+    });
   });
 
   it('ticking two rules and unticking the first sends the list each time with the current tip', async () => {

@@ -7,8 +7,12 @@ export const RIDE_ACCEPTED = 'Ride Accepted';
 export const RIDER_REACHED = 'Rider Reached to your location';
 export const RIDE_STARTED = 'Ride Started';
 export const RIDE_COMPLETED = 'Ride Completed';
+/** The backend's own end of a ride (the driver or the operator cancelled it). */
+export const RIDE_CANCELLED = 'Ride Cancelled';
+export const RIDE_ENDED_TEXT = 'This ride has been cancelled';
 
-export type TripStep = 'moduleBar' | 'liveRide' | 'completed' | null;
+/** `ended`: the ride was cancelled on the other side; the customer is told and taken home. */
+export type TripStep = 'moduleBar' | 'liveRide' | 'completed' | 'ended' | null;
 
 /** How often both trip pages ask for the ride's status and driver. */
 export const STATUS_POLL_MS = 2000;
@@ -21,13 +25,14 @@ export function waitStep(state: RideConfirmState, movedOn: boolean): TripStep {
   if (!movedOn && state.cancelRideSuccess) return 'moduleBar';
   if (movedOn) return null;
   if (state.tripStatus === RIDE_CREATED || state.tripStatus === '') return null;
-  return 'liveRide';
+  return state.tripStatus === RIDE_CANCELLED ? 'ended' : 'liveRide';
 }
 
 /** Where the live ride page goes for a new state. */
 export function liveStep(state: RideConfirmState, movedOn: boolean): TripStep {
   if (!movedOn && state.cancelRideSuccess) return 'moduleBar';
   if (movedOn) return null;
+  if (state.tripStatus === RIDE_CANCELLED) return 'ended';
   return state.tripStatus === RIDE_COMPLETED ? 'completed' : null;
 }
 

@@ -9,12 +9,19 @@ import { useLookup } from '../../../../platform/state/providers';
 import { assetUrl } from '../../../../widgets/icons/asset_url';
 import { NetworkImageWidget } from '../../../../widgets/network_image/network_image_widget';
 import { ThemeSpinner } from '../../../../widgets/spinner/theme_spinner';
-import { moduleBarPage } from '../../ride_success/screens/module_bar';
+import { leaveEndedTrip, moduleBarPage } from '../../ride_success/screens/module_bar';
 import { RideSuccessScreen } from '../../ride_success/screens/ride_success_screen';
 import { makePhoneCall } from '../logic/dial';
 import { RideConfirmCubit } from '../logic/ride_confirm_cubit';
 import type { RideConfirmState } from '../logic/ride_confirm_state';
-import { STATUS_POLL_MS, billRows, liveStep, otherTipText, statusLook } from '../logic/ride_trip_view';
+import {
+  RIDE_ENDED_TEXT,
+  STATUS_POLL_MS,
+  billRows,
+  liveStep,
+  otherTipText,
+  statusLook,
+} from '../logic/ride_trip_view';
 import type { RideConfirmModel } from '../models/ride_confirm_model';
 import { OTHER_TIP } from '../models/tip_rules_models';
 import { MoreInfoWidget } from '../widgets/more_info_widget';
@@ -251,6 +258,10 @@ export function RideConfirmScreen({ rideId }: RideConfirmScreenProps) {
     stopPoll();
     if (step === 'moduleBar') {
       void moduleBarPage(false).then((bar) => navigator.pushAndRemoveAll(bar));
+      return;
+    }
+    if (step === 'ended') {
+      void leaveEndedTrip(RIDE_ENDED_TEXT);
       return;
     }
     const ride = s.confirmRideDetails;
