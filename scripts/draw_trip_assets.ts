@@ -102,7 +102,7 @@ const files: Record<string, Buffer> = {
   'taxi_user/stop3.png': stopPin(3),
   'taxi_user/stop4.png': stopPin(4),
   'taxi_user/bike.png': bikeTop('#1d1d1f'),
-  'pick_and_drop/movingbike12.png': bikeTop('#ff6600'),
+  'taxi_user/movingbike12.png': bikeTop('#ff6600'),
   'pick_and_drop/zembrio_bike.png': bikeTop('#ff6600'),
   'pick_and_drop/zembrio_auto.png': autoTop,
   'pick_and_drop/zembrio_ace.png': truckTop(false),

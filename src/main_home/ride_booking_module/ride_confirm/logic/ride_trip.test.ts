@@ -120,6 +120,18 @@ describe('what the trip pages do for a state', () => {
       { is_wallet_checked: 'yes', is_wallet_part_payment_used: 'yes', wallet_part_payment: '50' },
       ['Ride Amount ₹ 81', 'Other Tax ₹ 9', 'Wallet Amount - ₹ 50', 'Grand Total ₹ 90'],
     ],
+    [
+      'the wallet paying all that the coupon left',
+      {
+        coupon_code: 'CAB30',
+        coupon_code_discount: '30',
+        is_wallet_checked: 'yes',
+        is_wallet_part_payment_used: 'no',
+        wallet_part_payment: '60',
+        grand_total: '0.00',
+      },
+      ['Ride Amount ₹ 81', 'Other Tax ₹ 9', 'CAB30 - ₹ 30', 'Wallet Amount - ₹ 60', 'Grand Total ₹ 0.00'],
+    ],
   ])('bill: %s', (_name, over, rows) => {
     expect(billRows(ride(over)).map((r) => `${r.label} ${r.amount}`)).toEqual(rows);
   });

@@ -1,4 +1,5 @@
 import { wholeAmountText } from '../../../../widgets/text_fields/input_filters';
+import { walletTaken } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/logic/live_trip_texts';
 import type { RideConfirmModel } from '../models/ride_confirm_model';
 import type { RideConfirmState } from './ride_confirm_state';
 
@@ -81,10 +82,8 @@ export function billRows(ride: RideConfirmModel): BillRow[] {
   if (ride.coupon_code_discount !== '0') {
     rows.push({ label: ride.coupon_code, amount: `- ₹ ${ride.coupon_code_discount}` });
   }
-  if (ride.is_wallet_checked === 'yes') {
-    const part = ride.is_wallet_part_payment_used === 'yes' ? ride.wallet_part_payment : ride.grand_total;
-    rows.push({ label: 'Wallet Amount', amount: `- ₹ ${part}` });
-  }
+  if (ride.is_wallet_checked === 'yes')
+    rows.push({ label: 'Wallet Amount', amount: `- ₹ ${walletTaken(ride)}` });
   if (ride.tip_amount !== '0') rows.push({ label: 'Tip Amount', amount: `+ ₹ ${ride.tip_amount}` });
   rows.push({ label: 'Grand Total', amount: `₹ ${ride.grand_total}`, bold: true });
   return rows;
