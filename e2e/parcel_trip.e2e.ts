@@ -40,7 +40,7 @@ test('a parcel trip from booking to rating: waiting, a rider, tip, rules, SOS an
   await page.getByRole('button', { name: 'Add Tip' }).click();
   await expect(page.getByTestId('toast')).toHaveText('Tip and rules updated');
   await page.clock.runFor(2_000);
-  await expect(page.getByText('Thank you for the tip : ₹ 20')).toBeVisible();
+  await expect(page.getByText('Thank you for the tip : ₹20')).toBeVisible();
 
   await backend.post('/__test/parcel_trip', { ride_id: '58', status: 'Ride Started' });
   await page.clock.runFor(2_000);

@@ -84,4 +84,16 @@ describe('FeatchPickUpCouponsCubit', () => {
       null,
     ]);
   });
+
+  it('another code being checked leaves no coupon in force, so nothing mixes two coupons', async () => {
+    answer = accepted;
+    const cubit = newCubit();
+    await cubit.applyCoupon('PARCEL20', '11', '130');
+    let answerSecond!: (a: FakeAnswer) => void;
+    answer = new Promise<FakeAnswer>((r) => (answerSecond = r)) as unknown as FakeAnswer;
+    const second = cubit.applyCoupon('SEND10', '12', '130');
+    expect([cubit.state.appliedCouponId, cubit.state.isApplied]).toEqual(['12', false]);
+    answerSecond(accepted);
+    await second;
+  });
 });

@@ -54,3 +54,11 @@ export function billRows(r: PickUPRideConfirmDataModel): Array<[string, string]>
 export function tipAmountFilter(text: string): string {
   return wholeAmountText(text, 8);
 }
+
+/**
+ * What "  Add Tip" sends: the amount written by the last chip tap or typed, "0" when empty.
+ * The "other" chip writes nothing, so its word never goes out as a tip.
+ */
+export function tipToSend(typed: string): string {
+  return typed === '' ? '0' : typed;
+}
