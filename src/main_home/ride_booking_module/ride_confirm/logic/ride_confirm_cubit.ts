@@ -4,6 +4,7 @@ import { ThemeToast } from '../../../../widgets/toast/theme_toast';
 import type { RideConfirmRepository } from '../repository/ride_confirm_repository';
 import { RideConfirmState } from './ride_confirm_state';
 import { tripMessageToast } from './trip_toast';
+import { driverIconOf } from './ride_trip_view';
 import {
   getBytesFromAssets,
   getPolylineCoordinates,
@@ -104,7 +105,7 @@ export class RideConfirmCubit extends Cubit<RideConfirmState> {
     const [dropIcon, pickupIcon, driverIcon] = await Promise.all([
       getBytesFromAssets('assets/taxi_user/drop.png', 45),
       getBytesFromAssets('assets/taxi_user/pickup.png', 35),
-      getBytesFromAssets('assets/taxi_user/bike.png', 100),
+      getBytesFromAssets(driverIconOf(ride.vehicle_name), 100),
     ]);
     const at = (latitude: number, longitude: number) => ({ latitude, longitude });
     return [

@@ -15,7 +15,7 @@ import { rideConfirmModelFromJson, rideConfirmModelToJson } from '../models/ride
 import { RideConfirmRepository } from '../repository/ride_confirm_repository';
 import { RideConfirmCubit } from './ride_confirm_cubit';
 import { RideConfirmState } from './ride_confirm_state';
-import { billRows, liveStep, otherTipText, statusLook, waitStep } from './ride_trip_view';
+import { billRows, driverIconOf, liveStep, otherTipText, statusLook, waitStep } from './ride_trip_view';
 
 const rideJson = (over: Record<string, unknown> = {}) => ({
   id: '41',
@@ -144,6 +144,16 @@ describe('what the trip pages do for a state', () => {
     ['123456789', '12345678'],
     ['-5', '5'],
   ])('the other amount %s becomes %s', (typed, kept) => expect(otherTipText(typed)).toBe(kept));
+
+  it.each([
+    ['Bike', 'bike'],
+    ['Auto', 'auto'],
+    ['Mini', 'mini'],
+    ['SUV', 'suv'],
+    ['', 'bike'],
+  ])('a booked %j is drawn with the %s marker', (vehicle, icon) =>
+    expect(driverIconOf(vehicle)).toBe(`assets/taxi_user/${icon}.png`),
+  );
 });
 
 /** States the screens would have caused, set directly. */

@@ -93,3 +93,14 @@ export function billRows(ride: RideConfirmModel): BillRow[] {
 export function otherTipText(typed: string): string {
   return wholeAmountText(typed, 8);
 }
+
+const DRIVER_ICONS: ReadonlyArray<[RegExp, string]> = [
+  [/auto/i, 'assets/taxi_user/auto.png'],
+  [/mini|sedan|car/i, 'assets/taxi_user/mini.png'],
+  [/suv/i, 'assets/taxi_user/suv.png'],
+];
+
+/** The driver's marker for the booked vehicle: a car is not drawn as a bike. */
+export function driverIconOf(vehicleName: string): string {
+  return DRIVER_ICONS.find(([kind]) => kind.test(vehicleName))?.[1] ?? 'assets/taxi_user/bike.png';
+}
