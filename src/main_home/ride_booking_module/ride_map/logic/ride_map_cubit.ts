@@ -220,7 +220,10 @@ export class RideMapCubit extends Cubit<RideMapState> {
       const pick = points.pickupSelectAddress;
       const drop = points.dropSelectAddress;
       if (!reply || !pick || !drop) throw new Error('Nothing priced');
-      let markers = await fetchMarkers(reply, s.selectedTripType, cabKinds);
+      let markers = await fetchMarkers(reply, s.selectedTripType, cabKinds, {
+        pickUp: { position: mapCoordinate(pick.latitude, pick.longitude), title: pick.address },
+        drop: { position: mapCoordinate(drop.latitude, drop.longitude), title: drop.address },
+      });
       const { legs, stops } = routeLegs(
         reply,
         mapCoordinate(pick.latitude, pick.longitude),
