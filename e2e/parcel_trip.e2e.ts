@@ -75,7 +75,11 @@ test('an ongoing trip from the home strip: back leaves it, and it can be cancell
 }) => {
   await openDashboard(page, openApp, await backend.session());
   await page.getByRole('button', { name: 'Pick & Drop', exact: true }).click();
+  // A failed load still opens the waiting page, which says why and loads on "Try again".
+  await backend.fault({ path: 'pickanddrop/ride', status: 500, times: 1 });
   await page.getByRole('button', { name: 'View PD2002' }).click();
+  await expect(page.getByRole('alert')).toContainText('Api Issue: Server error');
+  await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('OrderId : PD2002')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'View PD2002' }).click();

@@ -129,7 +129,19 @@ export function PickUpWaitingForDriverScreen({
   const r = s.pickUPRideConfirmDataModel;
   const shows = liveTripBody(s);
   let body;
-  if (shows === 'error') body = <p className="zm-waiting__centred">{s.errorMessage}</p>;
+  if (shows === 'error')
+    body = (
+      <div className="zm-waiting__centred" role="alert">
+        <p>{s.errorMessage}</p>
+        <button
+          type="button"
+          className="zm-waiting__retry"
+          onClick={() => void cubit.fetchPickDropRideStatus(String(rideId))}
+        >
+          Try again
+        </button>
+      </div>
+    );
   else if (shows === 'loading' || !r)
     body = (
       <div className="zm-waiting__centred">
