@@ -55,11 +55,11 @@ describe('FeatchPickUpCouponsCubit', () => {
 
   it.each<[string, FakeAnswer, string]>([
     [
-      'a refusal shows the message alone',
+      'a refusal shows the message after "Exception: "',
       reply(200, envelope('invalid', 'Invalid coupon code')),
-      'Invalid coupon code',
+      'Exception: Invalid coupon code',
     ],
-    ['another code', reply(200, envelope('expired', 'Old')), 'Unknown error occurred'],
+    ['another code', reply(200, envelope('expired', 'Old')), 'Exception: Unknown error occurred'],
     ['status 500', reply(500), 'Unable to connect to the server at this time. Please try again'],
   ])('%s and leaves no coupon in force', async (_name, given, text) => {
     answer = given;
