@@ -9,6 +9,14 @@ test('a slow saved place closes only its own page when the customer went back', 
   await openDashboard(page, openApp, await backend.session());
   await openRideHome(page);
   await openBookRide(page);
+  // The "Other" field comes with the form, not before it.
+  await page.getByRole('button', { name: 'Add Other' }).click();
+  const other = page.getByRole('textbox', { name: 'Other', exact: true });
+  await expect(page.getByRole('heading', { name: 'Add New Address' })).toBeVisible();
+  await expect(other).toHaveCount(0);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(other).toBeVisible();
+  await pressBack(page);
   await page.getByRole('button', { name: 'Add Work' }).click();
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await backend.fault({ path: 'cab/Addresses/add', delay: 1_500, times: 1 });

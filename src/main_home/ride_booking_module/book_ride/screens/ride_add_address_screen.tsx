@@ -16,7 +16,11 @@ export const PIN_ADDRESS_MISSING = 'Please wait for the address of the pin';
 export function RideAddAddressScreen({ addressType }: RideAddAddressScreenProps) {
   const cubit = useLookup(RideAddressListCubit);
   const { isAddressVisible, addAddressLoading } = useBlocState(cubit);
-  const picker = useSavedPlacePicker({ onOpen: () => cubit.setAddressSet(false), keepTyped: true });
+  const picker = useSavedPlacePicker({
+    onOpen: () => cubit.setAddressSet(false),
+    keepTyped: true,
+    ownMapRules: true,
+  });
   const { fields, pin } = picker;
   const routeId = useRouteId();
 
@@ -52,6 +56,7 @@ export function RideAddAddressScreen({ addressType }: RideAddAddressScreenProps)
       selectedType={addressType}
       saving={addAddressLoading}
       testIdPrefix="ride-map"
+      otherOnlyWithForm
       onSelectType={() => {}}
       onCloseDetails={() => cubit.setAddressSet(false)}
       onContinue={() => void onContinue()}
