@@ -112,6 +112,7 @@ export function EnterPickAndDropScreen() {
     if (fault !== null)
       void navigator.showModalSheet<void>((close) => <NoTripsWidget message={fault} close={close} />, {
         label: 'No vehicles',
+        draggable: false,
       });
     else void selectVechileAndMapScreen.open({});
   });
