@@ -1,5 +1,4 @@
 import { audit, expect, openDashboard, test } from './support/fixtures';
-import { requestToHome } from './support/parcel';
 
 test('parcels: no goods type, a reply without vehicles, a double Proceed and a failed booking', async ({
   page,
