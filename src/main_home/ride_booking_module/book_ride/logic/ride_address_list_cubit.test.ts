@@ -80,13 +80,13 @@ describe('the readers', () => {
 describe('saving and deleting saved places', () => {
   beforeEach(() => toastStore.dismissAll());
   const place = { addressType: 'Work' } as RideAddressToSave;
-  const holder = (over: Partial<Record<keyof RideAddressListRepository, unknown>>) => {
-    const repository = {
-      featchAddressBookData: vi.fn(async () => []),
-      addCabAddressData: vi.fn(async () => undefined),
-      deleteCabAddress: vi.fn(async () => 'Deleted'),
-      ...over,
-    };
+  const stubs = () => ({
+    featchAddressBookData: vi.fn(async () => []),
+    addCabAddressData: vi.fn(async (): Promise<void> => undefined),
+    deleteCabAddress: vi.fn(async (): Promise<string | null> => 'Deleted'),
+  });
+  const holder = (over: Partial<ReturnType<typeof stubs>>) => {
+    const repository = { ...stubs(), ...over };
     return {
       repository,
       cubit: new RideAddressListCubit(repository as unknown as RideAddressListRepository),
