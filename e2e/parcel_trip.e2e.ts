@@ -39,7 +39,7 @@ test('a parcel trip from booking to rating: waiting, a rider, tip, rules, SOS an
   await page.getByRole('radio', { name: '₹ 20' }).click();
   await page.getByRole('button', { name: 'Add Tip' }).click();
   await expect(page.getByTestId('toast')).toHaveText('Tip and rules updated');
-  await page.clock.runFor(2_000);
+  // The tip shows at once, without waiting for the next poll.
   await expect(page.getByText('Thank you for the tip : ₹20')).toBeVisible();
 
   await backend.post('/__test/parcel_trip', { ride_id: '58', status: 'Ride Started' });
