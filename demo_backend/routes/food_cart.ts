@@ -80,11 +80,13 @@ export const foodCartRoutes: RouteArea = (api, state, app) => {
     const address = customer
       ? deliveryAddress(state, customer.id, req.param('customers_addresses_id'), customer.name)
       : null;
+    // The order is made from this priced cart, so it keeps what the customer chose here.
+    cart.priced = { addressId: address?.id ?? '', tip: req.param('tip_amount') };
     const data = cartDataJson(
       cart,
       { couponCode: req.param('coupon_code'), tip: req.param('tip_amount') },
       {
-        cartId: `9${cart.sessionId.replace(/\D/g, '')}`,
+        cartId: String(90000 + cart.cartNo),
         sessionId: cart.sessionId,
         customerId: customer?.id ?? '',
         deliveryType: req.param('delivery_type'),
@@ -123,8 +125,12 @@ export const foodCartRoutes: RouteArea = (api, state, app) => {
     ),
   );
 
+  // The request carries no token: the random session id is what keeps it to its own cart. A token,
+  // when one comes, must be the cart's customer's.
   api.get('Validate_coupon_code', (req) => {
-    const cart = cartOf(state, req.param('m_sess_cart_id'));
+    const cart = req.param('access_token')
+      ? requestCart(req, state).cart
+      : cartOf(state, req.param('m_sess_cart_id'));
     const check = checkCoupon(cart, req.param('coupon_code'));
     return check.ok ? ok({}, 'Coupon applied successfully') : refuse(check.message);
   });
