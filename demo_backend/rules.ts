@@ -17,10 +17,10 @@ export function signedIn(req: ApiRequest, state: DemoState, loginText: string): 
 }
 
 /** A request the backend cannot read (a crafted key, say): status 400 with the usual envelope. */
-export function badRequest(message: string): RawReply {
+export function badRequest(message: string, status = 400): RawReply {
   return {
     raw: true,
-    status: 400,
+    status,
     contentType: 'application/json; charset=utf-8',
     body: JSON.stringify({ err_code: 'invalid', title: 'Failed', message, data: {} }),
   };
@@ -38,12 +38,12 @@ export function wholeRupeesWithin(text: string, min: number, max: number): numbe
   return n >= min && n <= max ? n : null;
 }
 
-/** A star rating from `min` to 5 in half stars ("4", "4.0", "3.5"); null otherwise. */
+/** A star rating from `min` to 5 as the star bars send it ("4", "4.0", "3.5"); null otherwise. */
 export function ratingWithin(text: string, min: number): number | null {
   const t = text.trim();
-  if (!/^\d(\.\d)?$/.test(t)) return null;
+  if (!/^\d(\.\d{1,2})?$/.test(t)) return null;
   const n = Number(t);
-  return n >= min && n <= 5 && Number.isInteger(n * 2) ? n : null;
+  return n >= min && n <= 5 ? n : null;
 }
 
 /** Ten digits, not starting with 0: a mobile number the app's forms accept. */
@@ -66,12 +66,25 @@ const INDIA = new Intl.DateTimeFormat('en-GB', {
   hour: '2-digit',
   minute: '2-digit',
   second: '2-digit',
+  weekday: 'short',
   hourCycle: 'h23',
 });
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** The backend's time stamp, "yyyy-MM-dd HH:mm:ss", in India's zone whatever the machine's zone. */
-export function indiaStamp(at: Date): string {
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    INDIA.formatToParts(at).find((p) => p.type === type)?.value ?? '00';
-  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
+/** The calendar and clock in India's zone at that moment, whatever the machine's zone. */
+export function indiaTime(at: Date) {
+  const parts = INDIA.formatToParts(at);
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
+  const day = `${part('year')}-${part('month')}-${part('day')}`;
+  return {
+    /** "yyyy-MM-dd" */
+    day,
+    /** "yyyy-MM-dd HH:mm:ss", the backend's time stamp */
+    stamp: `${day} ${part('hour')}:${part('minute')}:${part('second')}`,
+    dayOfMonth: String(Number(part('day'))),
+    monthName: MONTHS[Number(part('month')) - 1] ?? '',
+    weekday: part('weekday'),
+  };
 }
+
+export const indiaStamp = (at: Date) => indiaTime(at).stamp;

@@ -4,12 +4,11 @@ import type { ApiRequest, RouteArea } from '../http';
 import { defineSlice } from '../state';
 import { customerOf, removeCustomer, type Customer } from '../customers';
 import { contentPages, faqs, type ContentPageName } from '../seed/account';
-import { table } from '../rules';
+import { table, TEN_DIGITS } from '../rules';
 
 export const PLEASE_LOGIN = 'Please login to continue';
 export const NOT_A_PICTURE = 'Please choose a JPG, PNG or WEBP picture';
 
-const TEN_DIGITS = /^[1-9][0-9]{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // Only raster pictures are kept and served back: an uploaded SVG could carry script.
 const PICTURE_TYPES = table({

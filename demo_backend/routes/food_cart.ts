@@ -16,6 +16,7 @@ import {
   type CartRestaurant,
 } from '../food/cart_store';
 import { addPictures, pictureUrl } from '../seed/pictures';
+import { indiaTime } from '../rules';
 
 addPictures({ coupon_badge: { label: '%', from: '#ff7a18', to: '#d4145a', width: 120, height: 120 } });
 
@@ -23,9 +24,6 @@ export const EMPTY_CART = 'Your cart is empty';
 
 /** The order-later slots of every restaurant, for any day from today on. */
 export const ORDER_LATER_SLOTS = ['12:00 PM - 01:00 PM', '01:00 PM - 02:00 PM', '07:00 PM - 08:00 PM'];
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** The cart a request names by its session: the token's customer's, or a guest's own. */
 export function requestCart(req: ApiRequest, state: DemoState) {
@@ -137,7 +135,7 @@ export const foodCartRoutes: RouteArea = (api, state, app) => {
 
   api.post('Restaurants/time_slots', (req) => {
     const date = req.param('date');
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || date < dayText(new Date()))
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || date < indiaTime(new Date()).day)
       return refuse('Please choose a date from today on');
     return ok(
       ORDER_LATER_SLOTS.map((slot) => ({ slot, value: slot, select_value: false })),

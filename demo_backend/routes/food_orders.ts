@@ -328,7 +328,7 @@ export const foodOrdersRoutes: RouteArea = (api, state, app) => {
     const { ratings } = order;
     const mealTaken = ratings.restaurantRating !== '0';
     if (
-      ratings.deliveryPersonRating !== '0' ||
+      (ratings.deliveryPersonRating !== '0' && ratings.deliveryPersonRating !== '') ||
       (mealTaken &&
         (ratings.restaurantRating !== given.restaurantRating ||
           ratings.restaurantFeedback !== given.restaurantFeedback)) ||

@@ -1,7 +1,15 @@
 import { customerOf, type Customer } from '../customers';
 import { ok, refuse, type Envelope } from '../envelope';
 import { paiseToFixed2 } from '../../src/utility/money';
-import { indiaStamp, isRefusal, ratingWithin, sameAmount, wholeRupeesWithin } from '../rules';
+import {
+  badRequest,
+  indiaStamp,
+  isRefusal,
+  ratingWithin,
+  sameAmount,
+  table,
+  wholeRupeesWithin,
+} from '../rules';
 import { moveWallet, walletPaise } from '../wallet';
 import type { ApiRequest, RouteArea } from '../http';
 import { pictureUrl } from '../seed/pictures';
@@ -20,12 +28,10 @@ import {
 
 export const PLEASE_LOGIN = 'Please Login';
 
-/** A table of trip kinds by a request's `type`, where only its own names are found (not "constructor"). */
-const kindsByType = (kinds: Record<string, TripKind>): Readonly<Record<string, TripKind>> =>
-  Object.freeze(Object.assign(Object.create(null) as Record<string, TripKind>, kinds));
-
 /** The trip kinds as the rating, tips, rules and history requests' `type` names them. */
-export const TRIP_TYPES = kindsByType({ cab: 'cab', pickup_and_drop: 'parcel' });
+export const TRIP_TYPES = table<TripKind>({ cab: 'cab', pickup_and_drop: 'parcel' });
+
+export const UNKNOWN_TYPE = 'Unknown trip type';
 
 /** A seeded offer: name, kind, persons or load, minutes away, picture, basic fare, other charges. */
 export type SeedOffer = [string, string, string, string, string, number, number];
@@ -239,7 +245,7 @@ const ongoingJson = (t: DemoTrip) => ({
   destination_latlng_ar: t.destinations.map((d) => ({ ...d })),
 });
 
-const ONGOING_TYPES = kindsByType({ pickupanddrop: 'parcel', cab: 'cab' });
+const ONGOING_TYPES = table<TripKind>({ pickupanddrop: 'parcel', cab: 'cab' });
 
 function cancel(req: ApiRequest, state: DemoState, kind: TripKind) {
   const found = ownTrip(req, state, kind);
@@ -283,8 +289,8 @@ export const tripRoutes: RouteArea = (api, state) => {
   api.post('cab/ride/ongoing_rides', (req) => {
     const customer = customerOf(req, state);
     if (!customer) return refuse(PLEASE_LOGIN);
-    const kind = ONGOING_TYPES[req.param('type')];
-    if (!kind) return refuse('Unknown trip type');
+    const kind = ONGOING_TYPES.get(req.param('type'));
+    if (!kind) return badRequest(UNKNOWN_TYPE);
     const mine = tripStore(state)
       .trips.filter((t) => t.kind === kind && t.customerId === customer.id && isOngoing(t))
       .filter((t) => kind === 'parcel' || t.scheduleType !== 'yes')
@@ -297,7 +303,7 @@ export const tripRoutes: RouteArea = (api, state) => {
 
   api.post('cab/confirm_ride/search_ride', (req) => {
     const kind = req.param('type') === 'pickanddrop' ? 'parcel' : req.param('type') === 'cab' ? 'cab' : null;
-    if (!kind) return refuse('Unknown trip type');
+    if (!kind) return badRequest(UNKNOWN_TYPE);
     const found = ownTrip(req, state, kind);
     if (isRefusal(found)) return found;
     if (found.trip.status !== RIDE_CREATED) return refuse('The trip is no longer searching');
@@ -307,8 +313,8 @@ export const tripRoutes: RouteArea = (api, state) => {
   api.post('cab/ride/rating', (req) => {
     const customer = customerOf(req, state);
     if (!customer) return refuse(PLEASE_LOGIN);
-    const kind = TRIP_TYPES[req.param('type')];
-    if (!kind) return refuse('Unknown trip type');
+    const kind = TRIP_TYPES.get(req.param('type'));
+    if (!kind) return badRequest(UNKNOWN_TYPE);
     const trip = tripStore(state).trips.find(
       (t) => t.bookingId === req.param('boking_id') && t.kind === kind && t.customerId === customer.id,
     );
@@ -332,8 +338,8 @@ const RULES: Record<TripKind, string[]> = {
 export const tripExtrasRoutes: RouteArea = (api, state) => {
   api.post('cab/ride/tip_amount', (req) => {
     if (!customerOf(req, state)) return refuse(PLEASE_LOGIN);
-    const kind = TRIP_TYPES[req.param('type')];
-    if (!kind) return refuse('Unknown trip type');
+    const kind = TRIP_TYPES.get(req.param('type'));
+    if (!kind) return badRequest(UNKNOWN_TYPE);
     return ok(
       TIP_OPTIONS.map((tip_amount, i) => ({ id: String(i + 1), tip_amount })),
       'Tips',
@@ -342,8 +348,8 @@ export const tripExtrasRoutes: RouteArea = (api, state) => {
   });
   api.post('cab/ride/followed_rules', (req) => {
     if (!customerOf(req, state)) return refuse(PLEASE_LOGIN);
-    const kind = TRIP_TYPES[req.param('type')];
-    if (!kind) return refuse('Unknown trip type');
+    const kind = TRIP_TYPES.get(req.param('type'));
+    if (!kind) return badRequest(UNKNOWN_TYPE);
     return ok(
       RULES[kind].map((title, i) => ({ id: String(i + 1), title })),
       'Rules',
