@@ -52,6 +52,7 @@ type Row = [string, 'GET' | 'POST', string, (cart: ReturnType<typeof ashaCart>) 
 const ashasRecords: Row[] = [
   ['priced cart', 'POST', 'cart', (c) => ({ m_sess_cart_id: c.session })],
   ['cart quantity', 'POST', 'cart/update_qty', (c) => ({ m_sess_cart_id: c.session, id: c.line, qty: '2' })],
+  ['cart clearing', 'POST', 'customer/clear_cart', (c) => ({ m_sess_cart_id: c.session })],
   ['payment options', 'GET', 'customer/Payment_options_config', (c) => ({ m_sess_cart_id: c.session })],
   [
     'food order',

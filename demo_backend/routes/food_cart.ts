@@ -105,6 +105,8 @@ export const foodCartRoutes: RouteArea = (api, state, app) => {
 
   api.post('customer/clear_cart', (req) => {
     const { cart } = requestCart(req, state);
+    // Clearing a cart already empty is fine; clearing one that is someone else's is not.
+    if (!cart && cartOf(state, req.param('m_sess_cart_id'))) return refuse(EMPTY_CART);
     clearCart(state, cart);
     return ok({ message: 'Cart cleared' }, 'Cart cleared successfully');
   });
