@@ -433,13 +433,31 @@ describe('lookups by a key from the request', () => {
   );
 });
 
-describe('the wallet part of a trip', () => {
+describe('the wallet part of an order or trip', () => {
   const wallet = async () =>
     (await call('POST', 'customer/profile/wallet_tranctions_list', { access_token: customers.token() }))
       .body as {
       wallet_amount: string;
       data: Array<{ type: string; amount: string; comment: string; created_at: string }>;
     };
+
+  it('a food order paid from the wallet gives it back on cancelling', async () => {
+    const cart = ashaCart();
+    const token = customers.token();
+    const placed = await call('POST', 'create_order', {
+      access_token: token,
+      m_sess_cart_id: cart.session,
+      payment_mode: 'Wallet',
+      is_wallet_checked: 'yes',
+    });
+    expect((await wallet()).wallet_amount).toBe('0');
+    await call('POST', 'customer/Cancel_order', { access_token: token, ref_id: String(placed.body.ref_id) });
+    expect((await wallet()).data[0]).toMatchObject({
+      type: 'Credit',
+      amount: '120',
+      comment: `Refund for food order ${String(placed.body.ref_id)}`,
+    });
+  });
 
   it.each<[string, string, Fields, string, string]>([
     [

@@ -194,7 +194,7 @@ export const foodCheckoutRoutes: RouteArea = (api, state) => {
         payment_gateway_web_url: `${req.origin}/api/phonepe/gateway/${refId}`,
       };
     }
-    const order = addFoodOrder(state, { ...draft });
+    const order = addFoodOrder(state, { ...draft, walletPaise: fromWallet });
     moveWallet(state, customer, 'Debit', fromWallet, `Paid for food order ${order.refId}`);
     return placedReply(order, 'Order placed successfully', {
       total_paid: paiseToFixed2(total),
@@ -224,7 +224,7 @@ export const foodCheckoutRoutes: RouteArea = (api, state) => {
     if (!payment || !customer || payment.customerId !== customer.id || payment.sessionId !== sessionId)
       return refuse('Payment not found');
     if (!payment.confirmed) {
-      const order = addFoodOrder(state, { ...payment.order! });
+      const order = addFoodOrder(state, { ...payment.order!, walletPaise: payment.walletPaise });
       moveWallet(state, customer, 'Debit', payment.walletPaise, `Paid for food order ${order.refId}`);
       payment.confirmed = order.refId;
     }

@@ -2,6 +2,7 @@ import { ok, page, refuse } from '../envelope';
 import type { RouteArea } from '../http';
 import { customerOf } from '../customers';
 import { ratingWithin, table } from '../rules';
+import { moveWallet } from '../wallet';
 import { pictureUrl } from '../seed/pictures';
 import {
   canCancel,
@@ -286,6 +287,8 @@ export const foodOrdersRoutes: RouteArea = (api, state, app) => {
         data: '',
       });
     cancelFoodOrder(order, req.param('reason'));
+    moveWallet(state, customer, 'Credit', order.walletPaise ?? 0, `Refund for food order ${order.refId}`);
+    order.walletPaise = 0;
     return ok('', 'Order cancelled successfully', { title: 'Order cancelled' });
   });
 
