@@ -95,6 +95,7 @@ const ashasRecords: Row[] = [
   ['cab place delete', 'POST', 'cab/Addresses/delete', () => ({ id: '801' })],
   ['parcel place delete', 'POST', 'pickanddrop/Addresses/delete', () => ({ id: '701' })],
   ['ride invoice', 'GET', 'Invoice/view/CAB1001/cab', () => ({})],
+  ['ride invoice asked by a form', 'POST', 'Invoice/view/CAB1001/cab', () => ({})],
   ['parcel invoice', 'GET', 'Invoice/view/PD2001/pickup_and_drop', () => ({})],
   ['booking invoice', 'GET', 'Invoice/view/ZMBDONE006/home_services', () => ({})],
 ];
