@@ -52,6 +52,8 @@ export const appConfig = {
   paymentPageOrigins: httpsOrigins(env.VITE_PAYMENT_PAGE_HOSTS),
   /** No backend address was built in: the app runs on the demo backend's own origin. */
   onDemoOrigin: setting(env.VITE_API_BASE_URL, '') === '',
+  /** The number the live parcel trip's call icon dials (the trip record carries no rider number). */
+  riderCallNumber: setting(env.VITE_RIDER_CALL_NUMBER, '+91 90000 54321'),
   /** Test builds expose window.__zembrioTest; production builds never do. */
   testHooks: env.VITE_TEST_HOOKS === '1',
   push: {
