@@ -57,12 +57,12 @@ export function ServiceRateScreen({ vendorName, sessionId }: { vendorName: strin
   const { rideRateLoad } = useBlocState(cubit);
   const [rating, setRating] = useState(0);
   const [review, setReview] = useState('');
-  const sent = useRef(false);
+  // The sent mark outlives earlier ratings: only this screen's own submit may lead to the thanks.
+  const awaiting = useRef(false);
 
-  // The sent mark stays in later states: push the thanks once, on its first appearance.
   useBlocListener(cubit, (s) => {
-    if (!s.rideRateSuccess || sent.current) return;
-    sent.current = true;
+    if (!s.rideRateSuccess || !awaiting.current) return;
+    awaiting.current = false;
     void feedbackSubmitScreen.open({});
   });
 
@@ -72,7 +72,7 @@ export function ServiceRateScreen({ vendorName, sessionId }: { vendorName: strin
       ThemeToast.errorToast('Please give your feedback');
       return;
     }
-    sent.current = false;
+    awaiting.current = true;
     void cubit.submitServiceRating(sessionId, rating, review);
   };
 
