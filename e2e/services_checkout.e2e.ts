@@ -15,9 +15,11 @@ async function openSummary(page: Page) {
   await expect(page.getByTestId('service-bar-total')).toHaveText('₹ 1000.00');
 }
 
+const savedHome = (page: Page) => page.locator('.zm-svc-address-row:visible').filter({ hasText: 'Flat 302' });
+
 async function addAddress(page: Page) {
   await page.getByRole('button', { name: 'Add Address & Slot' }).click();
-  await expect(page.getByText('No Address Found!')).toBeVisible();
+  await expect(savedHome(page)).toBeVisible();
   await page.getByRole('button', { name: 'Add New Address' }).click();
   await expect(page.getByPlaceholder('Person Name')).toHaveCount(0);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
@@ -42,16 +44,18 @@ test('an address, a slot and a paid order lead to the success screen and a fresh
   await openSummary(page);
   const firstSession = await sessionId(page);
 
-  await addAddress(page);
-  await audit(page);
-  expect(await backend.requests('homeservices/Addresses/add')).toHaveLength(0);
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await expect(
-    page.getByRole('region', { name: 'Order' }).getByRole('button', { name: 'Change address' }),
-  ).toBeVisible();
-  expect(await backend.requests('homeservices/Addresses/add')).toHaveLength(1);
-
+  // The customer's saved addresses are offered; a drag down closes the sheet.
   await page.getByRole('button', { name: 'Add Address & Slot' }).click();
+  await expect(savedHome(page)).toBeVisible();
+  await audit(page, { include: '.zm-svc-checkout-sheet' });
+  const sheet = (await page.locator('.zm-svc-checkout-sheet').boundingBox())!;
+  await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + 4);
+  await page.mouse.down();
+  for (let y = 40; y <= 600; y += 40) await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + y);
+  await page.mouse.up();
+  await expect(savedHome(page)).toBeHidden();
+  await page.getByRole('button', { name: 'Add Address & Slot' }).click();
+  await savedHome(page).click();
   await expect(page.getByRole('group', { name: 'Time slots' })).toBeVisible();
   await audit(page, { include: '.zm-svc-checkout-sheet' });
   await chooseSecondDateAt10(page);
@@ -88,7 +92,12 @@ test('slots follow their dates, a failed payment returns to the cart, and a canc
   await openDashboard(page, openApp, await backend.session());
   await openSummary(page);
   await addAddress(page);
+  expect(await backend.requests('homeservices/Addresses/add')).toHaveLength(0);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(
+    page.getByRole('region', { name: 'Order' }).getByRole('button', { name: 'Change address' }),
+  ).toBeVisible();
+  expect(await backend.requests('homeservices/Addresses/add')).toHaveLength(1);
   await page.getByRole('button', { name: 'Add Address & Slot' }).click();
 
   // A date without slots leaves no slot chosen.

@@ -138,18 +138,30 @@ describe('NavigatorHost', () => {
     await waitFor(() => expect(screen.queryByText('Update')).toBeNull());
   });
 
-  it('closes a dismissible dialog on a backdrop tap', async () => {
-    const nav = setup();
-    let answer!: Promise<unknown>;
-    act(() => void (answer = nav.showDialog(() => <p>Tap outside</p>)));
-    await screen.findByText('Tap outside');
+  const tapBackdrop = async () => {
     const backdrop = await waitFor(() => {
       const el = document.querySelector('ion-modal')?.shadowRoot?.querySelector('ion-backdrop');
       if (!el) throw new Error('no backdrop yet');
       return el;
     });
     act(() => backdrop.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true })));
+  };
+
+  it('closes a dismissible dialog on a backdrop tap', async () => {
+    const nav = setup();
+    let answer!: Promise<unknown>;
+    act(() => void (answer = nav.showDialog(() => <p>Tap outside</p>)));
+    await screen.findByText('Tap outside');
+    await tapBackdrop();
     await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('keeps a sheet that may be dragged away open on a backdrop tap when taps are ignored', async () => {
+    const nav = setup();
+    act(() => void nav.showModalSheet(() => <p>Drag me</p>, { barrierDismissible: false }));
+    await screen.findByText('Drag me');
+    await tapBackdrop();
+    expect(nav.getEntries().map((e) => e.kind)).toEqual(['page', 'sheet']);
   });
 });
 

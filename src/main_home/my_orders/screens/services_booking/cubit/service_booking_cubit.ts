@@ -179,16 +179,19 @@ export class ServiceBookingCubit extends Cubit<ServiceBookingState> {
     }
   }
 
-  /** Cancels a booking once however often it is asked while the first ask runs; true when accepted. */
-  async serviceCancel(orderId: string, cancelNote: string): Promise<boolean> {
-    if (this.cancelling) return false;
+  /**
+   * Cancels a booking once however often it is asked while the first ask runs; resolves with
+   * the backend's answer when it accepted (a refusal is shown by the repository).
+   */
+  async serviceCancel(orderId: string, cancelNote: string): Promise<string | null> {
+    if (this.cancelling) return null;
     this.cancelling = true;
     try {
       const reply = await this.repository().serviceCancel(orderId, cancelNote);
-      return reply.err_code === 'valid';
+      return reply.err_code === 'valid' && typeof reply.message === 'string' ? reply.message : null;
     } catch (error) {
       ThemeToast.errorToast(failureText(error));
-      return false;
+      return null;
     } finally {
       this.cancelling = false;
     }

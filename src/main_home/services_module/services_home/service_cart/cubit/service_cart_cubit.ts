@@ -26,7 +26,8 @@ export class ServiceCartCubit extends Cubit<ServiceCartState> {
     this.emit(this.state.copyWith(held, clear));
   }
 
-  async fetchHomeAddressList(afterSave: boolean): Promise<void> {
+  /** Loads the addresses; resolves with the failure text when they could not be loaded. */
+  async fetchHomeAddressList(afterSave: boolean): Promise<string | null> {
     if (!afterSave) this.change({ addressLoader: false });
     try {
       const reply = await this.repository().fetchHomeAddressList();
@@ -36,8 +37,11 @@ export class ServiceCartCubit extends Cubit<ServiceCartState> {
           ? { serviceAddressList: reply, addressLoader: true, selectedAddress: last }
           : { serviceAddressList: reply, addressLoader: true },
       );
+      return null;
     } catch (error) {
-      ThemeToast.errorToast(failureText(error));
+      const text = failureText(error);
+      ThemeToast.errorToast(text);
+      return text;
     }
   }
 
