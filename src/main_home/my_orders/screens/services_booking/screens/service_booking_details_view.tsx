@@ -7,12 +7,14 @@ import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { usePageBlocker } from '../../../../../platform/navigator/page_hooks';
 import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
 import { lookup, useLookup } from '../../../../../platform/state/providers';
+import { failureText } from '../../../../../utility/api_manager/request_failure';
 import { ThemeLoadingButton } from '../../../../../widgets/buttons/theme_loading_button';
 import { HtmlView } from '../../../../../widgets/html_view/html_view';
 import { assetUrl } from '../../../../../widgets/icons/asset_url';
 import { NetworkImageWidget } from '../../../../../widgets/network_image/network_image_widget';
 import { DottedLinePainter } from '../../../../../widgets/painters/dotted_line_painter';
 import { CommonProximaNovaTextWidget } from '../../../../../widgets/text/common_proxima_nova_text_widget';
+import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
 import { ServiceCartCubit } from '../../../../services_module/services_home/service_cart/cubit/service_cart_cubit';
 import { ServicesHomeRepository } from '../../../../services_module/services_home/services_repository/services_home_repository';
 import { ServiceReviewsWidget } from '../../../../services_module/services_home/services_category/widgets/service_details_widgets';
@@ -162,6 +164,7 @@ function StatusBlock({ view }: { view: ServiceOrderView }) {
     );
   };
   let content: ReactNode = null;
+  let canCall = false;
   if (view.status === 'Pending' || view.status === 'Cancelled') {
     const pending = view.status === 'Pending';
     content = (
@@ -195,7 +198,7 @@ function StatusBlock({ view }: { view: ServiceOrderView }) {
       </>
     );
   } else if (vendor) {
-    const canCall = view.status === 'Accepted' || view.status === 'Reached to your location';
+    canCall = view.status === 'Accepted' || view.status === 'Reached to your location';
     content = (
       <>
         <NetworkImageWidget address={vendor.image} height={44} width={44} className="zm-bk-face" />
@@ -221,38 +224,30 @@ function StatusBlock({ view }: { view: ServiceOrderView }) {
         )}
       </>
     );
-    return (
-      <div className="zm-bk-status-block" role="group" aria-label="Status">
+  }
+  // Any booking with a professional opens the professional's sheet, whatever its status.
+  return (
+    <div className="zm-bk-status-block" role="group" aria-label="Status">
+      {vendor && (
         <button
           type="button"
           className="zm-bk-card__open"
           aria-label={`About ${vendor.name}`}
           onClick={open}
         />
-        {content}
-        {canCall && (
-          <button
-            type="button"
-            className="zm-bk-call"
-            style={{ position: 'relative' }}
-            aria-label={`Call ${vendor.name}`}
-            onClick={() => void launchUrl(telAddress(vendor.mobile))}
-          >
-            <img
-              src={assetUrl('assets/taxi_user/call.png')}
-              alt=""
-              aria-hidden="true"
-              width={32}
-              height={32}
-            />
-          </button>
-        )}
-      </div>
-    );
-  }
-  return (
-    <div className="zm-bk-status-block" role="group" aria-label="Status">
+      )}
       {content}
+      {vendor && canCall && (
+        <button
+          type="button"
+          className="zm-bk-call"
+          style={{ position: 'relative' }}
+          aria-label={`Call ${vendor.name}`}
+          onClick={() => void launchUrl(telAddress(vendor.mobile))}
+        >
+          <img src={assetUrl('assets/taxi_user/call.png')} alt="" aria-hidden="true" width={32} height={32} />
+        </button>
+      )}
     </div>
   );
 }
@@ -268,9 +263,16 @@ function Actions({ view, sessionId }: { view: ServiceOrderView; sessionId: strin
     if (booking.current) return;
     booking.current = true;
     try {
-      const cleared = await new ServicesHomeRepository().clearCart().catch(() => null);
-      if (cleared?.err_code !== 'valid') return;
-      if (await lookup(ServiceCartCubit).bookAgainService(view.session_id)) await serviceCartScreen.open({});
+      // The clear's answer is not looked at; only a clear that never answered stops here, and says so.
+      try {
+        await new ServicesHomeRepository().clearCart();
+      } catch (error) {
+        ThemeToast.errorToast(failureText(error));
+        return;
+      }
+      // A refused re-order shows its reason while the cart opens.
+      await lookup(ServiceCartCubit).bookAgainService(view.session_id);
+      await serviceCartScreen.open({});
     } finally {
       booking.current = false;
     }
@@ -438,7 +440,9 @@ export function ServiceBookingDetailsView({ sessionId }: { sessionId: string }) 
         onRetry={() => void cubit.fetchServiceOrderView(sessionId, false)}
       />
     );
-  else if (!view || view.session_id !== sessionId) body = <CentredMessage text={REFUSED_VIEW} />;
+  else if (!view) body = <CentredMessage text={REFUSED_VIEW} />;
+  // Another booking's detail is never shown: this one's load is under way.
+  else if (view.session_id !== sessionId) body = <CentredSpinner />;
   else body = <BookingSections view={view} sessionId={sessionId} />;
 
   return (
