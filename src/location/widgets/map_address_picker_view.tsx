@@ -71,6 +71,8 @@ export interface MapAddressPickerViewProps {
   onSelectType: (type: string) => void;
   onCloseDetails: () => void;
   onContinue: () => void;
+  /** The "Other" field belongs to the detail form and shows only with it (else whenever "Other" is chosen). */
+  otherInForm?: boolean;
 }
 
 function PinPopup({ onClose }: { onClose: () => void }) {
@@ -221,7 +223,7 @@ export function MapAddressPickerView(p: MapAddressPickerViewProps) {
                   </div>
                 </div>
               )}
-              {p.selectedType === 'Other' && (
+              {p.selectedType === 'Other' && (p.isAddressVisible || !p.otherInForm) && (
                 <ThemeTextFormField controller={fields.other} hintText="Other" />
               )}
             </Form>
@@ -241,6 +243,8 @@ export interface MapAddressPickerOptions {
   reportLookupFailure: boolean;
   /** The device lookup leaves the pin and the address alone once the map was moved or the address changed. */
   keepLaterInput?: boolean;
+  /** The system back leaves the screen even while a lookup runs (else it waits for the lookup). */
+  backWhileBusy?: boolean;
 }
 
 /**
@@ -264,7 +268,7 @@ export function useMapAddressPicker(o: MapAddressPickerOptions) {
   const shown = useRef(true);
   const [busy, setBusy] = useState(false);
   const locked = busy || locationLoading;
-  usePageBlocker(locked);
+  usePageBlocker(locked && !o.backWhileBusy);
 
   useEffect(() => {
     shown.current = true;

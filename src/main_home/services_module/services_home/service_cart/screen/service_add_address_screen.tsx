@@ -7,7 +7,12 @@ import { ServiceCartCubit } from '../cubit/service_cart_cubit';
 export function ServiceAddAddressScreen() {
   const cubit = useLookup(ServiceCartCubit);
   const { isAddressVisible, selectedType, addAddressLoading } = useBlocState(cubit);
-  const picker = useSavedPlacePicker({ onOpen: () => cubit.setAddressSet(false), keepTyped: false });
+  // Back leaves without saving, lookups running or not.
+  const picker = useSavedPlacePicker({
+    onOpen: () => cubit.setAddressSet(false),
+    keepTyped: false,
+    backWhileBusy: true,
+  });
   const { nav, fields, pin } = picker;
 
   // The first press opens the form; the second saves without waiting and closes.
@@ -37,6 +42,7 @@ export function ServiceAddAddressScreen() {
       selectedType={selectedType}
       saving={addAddressLoading}
       testIdPrefix="service-map"
+      otherInForm
       onSelectType={(t) => cubit.setSelectedType(t)}
       onCloseDetails={() => cubit.setAddressSet(false)}
       onContinue={onContinue}
