@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { detailsData } from '../models/history_fixtures';
 import { RideDetailsResponseModel } from '../models/ride_details_model';
-import { billRows, detailsRows, tripInvoiceUrl, tripLabel, wholeRideId } from './trip_rules';
+import { billRows, detailsRows, invoiceUrl, tripLabel, wholeRideId } from './trip_rules';
 
 const trip = (over: Record<string, unknown>) =>
   RideDetailsResponseModel.fromJson({ data: detailsData(over) }).data;
@@ -81,12 +81,12 @@ describe('trip details rows', () => {
 });
 
 describe('trip hand-off and invoice', () => {
-  it('encodes the booking number and kind of the invoice address', () => {
-    expect(tripInvoiceUrl('PD2001', 'pickup_and_drop', 'https://demo.test/')).toBe(
-      'https://demo.test/api/Invoice/view/PD2001/pickup_and_drop',
+  it("encodes the booking number and kind of the invoice address and carries the customer's token", () => {
+    expect(invoiceUrl('PD2001', 'pickup_and_drop', 'tok 1&x', 'https://demo.test/')).toBe(
+      'https://demo.test/api/Invoice/view/PD2001/pickup_and_drop?access_token=tok+1%26x',
     );
-    expect(tripInvoiceUrl('../a b?', 'cab', 'https://demo.test')).toBe(
-      'https://demo.test/api/Invoice/view/..%2Fa%20b%3F/cab',
+    expect(invoiceUrl('../a b?', 'cab', '', 'https://demo.test')).toBe(
+      'https://demo.test/api/Invoice/view/..%2Fa%20b%3F/cab?access_token=',
     );
   });
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { appConfig } from '../../../../../app_config';
+import { InternetCheckCubit } from '../../../../../internet/cubit/internet_check_cubit';
+import { NoInterNetScreen } from '../../../../../internet/screens/no_internet_screen';
 import { launchUrl } from '../../../../../platform/launcher';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
 import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
@@ -25,6 +26,7 @@ import {
 } from '../../../../services_module/services_home/widgets/services_page_parts';
 import '../../../../services_module/services_root';
 import { telAddress } from '../../../../Support/models/contact_links';
+import { downloadInvoice } from '../../pick_drop/widgets/trip_rules';
 import { bookingTrackingScreen, quotePaymentScreen, serviceRateScreen } from '../booking_screens';
 import '../cubit/booking_root';
 import { DownloadInvoiceCubit } from '../../../../order_details/logic/download_invoice/cubit/download_invoice_cubit';
@@ -60,10 +62,6 @@ export function bookingSections(v: Pick<ServiceOrderView, 'status' | 'visit_and_
     invoice: v.status === 'Service Completed',
   };
 }
-
-/** The invoice address of a booking on the backend's web base. */
-export const invoiceUrl = (sessionId: string, webBase = appConfig.webBaseUrl) =>
-  `${webBase.replace(/\/+$/, '')}/api/Invoice/view/${encodeURIComponent(sessionId)}/home_services`;
 
 function ServiceDetailsHeadingsWidget({ title }: { title: string }) {
   return <h2 className="zm-bk-section-head">{title}</h2>;
@@ -308,7 +306,7 @@ function Actions({ view, sessionId }: { view: ServiceOrderView; sessionId: strin
           <button
             type="button"
             className="zm-bk-action zm-bk-action--outline"
-            onClick={() => void invoice.downloadFile(invoiceUrl(view.session_id))}
+            onClick={() => void downloadInvoice(invoice, view.session_id, 'home_services')}
           >
             Download Invoice
           </button>
@@ -405,6 +403,7 @@ function BookingSections({ view, sessionId }: { view: ServiceOrderView; sessionI
 export function ServiceBookingDetailsView({ sessionId }: { sessionId: string }) {
   const cubit = useLookup(ServiceBookingCubit);
   const state = useBlocState(cubit);
+  const { disconnected } = useBlocState(useLookup(InternetCheckCubit));
   const paying = useRef(false);
 
   useEffect(() => {
@@ -430,6 +429,7 @@ export function ServiceBookingDetailsView({ sessionId }: { sessionId: string }) 
     void cubit.fetchServiceOrderView(sessionId, true).finally(() => event.detail.complete());
   };
 
+  if (disconnected) return <NoInterNetScreen />;
   const view = state.serviceOrderViewData?.data ?? null;
   let body;
   if (state.orderViewLoader) body = <CentredSpinner />;
