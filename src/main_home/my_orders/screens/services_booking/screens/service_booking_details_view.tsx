@@ -158,6 +158,7 @@ function StatusBlock({ view }: { view: ServiceOrderView }) {
         initialBreakpoint: 0.6,
         dismissible: false,
         draggable: false,
+        className: 'zm-svc-sheet-modal',
       },
     );
   };
