@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { detailsData } from '../models/history_fixtures';
 import { RideDetailsResponseModel } from '../models/ride_details_model';
-import { billRows, detailsRows, invoiceUrl, tripLabel, wholeRideId } from './trip_rules';
+import { billRows, detailsRows, downloadInvoice, invoiceUrl, tripLabel, wholeRideId } from './trip_rules';
 
 const trip = (over: Record<string, unknown>) =>
   RideDetailsResponseModel.fromJson({ data: detailsData(over) }).data;
@@ -88,6 +88,14 @@ describe('trip hand-off and invoice', () => {
     expect(invoiceUrl('../a b?', 'cab', '', 'https://demo.test')).toBe(
       'https://demo.test/api/Invoice/view/..%2Fa%20b%3F/cab?access_token=',
     );
+  });
+
+  it('downloads one invoice for repeated presses while the first is on its way', async () => {
+    const downloadFile = vi.fn(() => new Promise<void>((r) => setTimeout(r, 5)));
+    await Promise.all([1, 2, 3].map(() => downloadInvoice({ downloadFile }, 'CAB1001', 'cab')));
+    await downloadInvoice({ downloadFile }, 'CAB1001', 'cab');
+    expect(downloadFile).toHaveBeenCalledTimes(2);
+    expect(downloadFile.mock.calls[0]).toEqual([expect.stringMatching(/\/CAB1001\/cab\?access_token=/)]);
   });
 
   it.each([

@@ -73,14 +73,22 @@ export const invoiceUrl = (
   `${webBase.replace(/\/+$/, '')}/api/Invoice/view/${encodeURIComponent(bookingId)}/${encodeURIComponent(type)}` +
   `?${new URLSearchParams({ access_token: accessToken }).toString()}`;
 
-/** Downloads a booking's invoice under the signed-in customer's token. */
+let downloading = false;
+
+/** Downloads a booking's invoice under the signed-in customer's token; one at a time, however often pressed. */
 export async function downloadInvoice(
   invoices: { downloadFile(url: string): Promise<void> },
   bookingId: string,
   type: string,
 ): Promise<void> {
-  const token = await new AuthenticationTokenSharedPref().getAccessToken();
-  await invoices.downloadFile(invoiceUrl(bookingId, type, token));
+  if (downloading) return;
+  downloading = true;
+  try {
+    const token = await new AuthenticationTokenSharedPref().getAccessToken();
+    await invoices.downloadFile(invoiceUrl(bookingId, type, token));
+  } finally {
+    downloading = false;
+  }
 }
 
 /** A parcel trip's id as the waiting screen takes it: a whole number, or null. */

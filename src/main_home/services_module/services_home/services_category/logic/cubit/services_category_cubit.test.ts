@@ -163,10 +163,22 @@ describe('search paging', () => {
   });
 
   it('shows a first failure but keeps results when a later page fails', async () => {
-    const repo = { fetchHomeServicesSearch: vi.fn().mockRejectedValue(new RequestFailure('Server error')) };
+    const repo = {
+      fetchHomeServicesSearch: vi
+        .fn()
+        .mockRejectedValueOnce(new RequestFailure('Server error'))
+        .mockResolvedValueOnce(searchPage(['1'], 1, 2))
+        .mockRejectedValueOnce(new RequestFailure('Server error')),
+    };
     const { cubit } = setUp(repo);
     await cubit.fetchSearchProducts('ac');
     expect([cubit.state.searchError, cubit.state.searchLoad]).toEqual(['Server error', false]);
+    await cubit.fetchSearchProducts('ac');
+    await cubit.fetchSearchProducts('ac', { loadMoreData: true });
+    expect([cubit.state.searchError, cubit.state.serviceSearchList?.results.map((r) => r.id)]).toEqual([
+      '',
+      ['1'],
+    ]);
   });
 });
 
