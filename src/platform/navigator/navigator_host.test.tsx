@@ -156,10 +156,13 @@ describe('NavigatorHost', () => {
     await expect(answer).resolves.toBeUndefined();
   });
 
-  it('keeps a sheet that may be dragged away open on a backdrop tap when taps are ignored', async () => {
+  it('keeps a dismissible sheet open on a backdrop tap when taps are ignored', async () => {
     const nav = setup();
-    act(() => void nav.showModalSheet(() => <p>Drag me</p>, { barrierDismissible: false }));
-    await screen.findByText('Drag me');
+    act(
+      () =>
+        void nav.showModalSheet(() => <p>Tap outside</p>, { barrierDismissible: false, draggable: false }),
+    );
+    await screen.findByText('Tap outside');
     await tapBackdrop();
     expect(nav.getEntries().map((e) => e.kind)).toEqual(['page', 'sheet']);
   });
