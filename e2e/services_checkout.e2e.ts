@@ -125,6 +125,7 @@ test('slots follow their dates, a failed payment returns to the cart, and a canc
   await page.getByRole('radio', { name: 'The Rate is too Heavy' }).check();
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByRole('button', { name: 'Home Services', exact: true })).toBeVisible();
+  await expect(page.getByText('Your booking was cancelled')).toBeVisible();
   await expect
     .poll(async () =>
       (await backend.requests('homeservices/orders/cancel_order')).map((r) => r.fields.at(-1)),
