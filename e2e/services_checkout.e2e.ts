@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { test, expect, audit, openDashboard, type Page } from './support/fixtures';
 
 const card = (page: Page, title: string) => page.getByRole('article', { name: title, exact: true });
@@ -69,7 +70,16 @@ test('an address, a slot and a paid order lead to the success screen and a fresh
   expect(orders[0].fields.find(([k]) => k === 'grand_total')).toEqual(['grand_total', '1000.00']);
   expect(await backend.requests('homeservices/orders/generate_order_id')).toHaveLength(1);
 
+  // The backend takes the payment, but the app's own asks about it go unanswered: it says so and asks again.
+  const asks = (route: Route) =>
+    route.request().resourceType() === 'document' ? route.continue() : route.abort();
+  await page.route('**/payment_success/**', asks);
   await payFrame(page).getByRole('link', { name: 'Pay' }).click();
+  await expect(page.getByText(/We could not confirm your payment yet/)).toBeVisible();
+  await expect(page.getByText('Payment Fail')).toHaveCount(0);
+  await audit(page);
+  await page.unroute('**/payment_success/**', asks);
+  await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByText('Service Created Successfully!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cancel Order' })).toBeVisible();
   await audit(page);
