@@ -7,11 +7,11 @@ import { ServiceCartCubit } from '../cubit/service_cart_cubit';
 export function ServiceAddAddressScreen() {
   const cubit = useLookup(ServiceCartCubit);
   const { isAddressVisible, selectedType, addAddressLoading } = useBlocState(cubit);
-  // Back leaves without saving, lookups running or not.
+  // Its own map rules: back leaves without saving, lookups running or not; LOCATE ME moves the camera.
   const picker = useSavedPlacePicker({
     onOpen: () => cubit.setAddressSet(false),
     keepTyped: false,
-    backWhileBusy: true,
+    ownMapRules: true,
   });
   const { nav, fields, pin } = picker;
 
@@ -42,7 +42,7 @@ export function ServiceAddAddressScreen() {
       selectedType={selectedType}
       saving={addAddressLoading}
       testIdPrefix="service-map"
-      otherInForm
+      otherOnlyWithForm
       onSelectType={(t) => cubit.setSelectedType(t)}
       onCloseDetails={() => cubit.setAddressSet(false)}
       onContinue={onContinue}
