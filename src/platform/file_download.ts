@@ -8,6 +8,37 @@ export type DownloadProgress = (received: number, total: number) => void;
 
 export const DOWNLOAD_FAILED = 'Unable to download the file';
 
+export type DownloadStatus = 'running' | 'complete' | 'failed';
+/** A download's task id, its status and its progress in percent (-1 while the size is unknown). */
+export type DownloadMessage = readonly [taskId: string, status: DownloadStatus, progress: number];
+export type DownloadCallback = (...message: DownloadMessage) => void;
+/** Where a screen hears of downloads: it registers one under a fixed name. */
+export type DownloadPort = (message: DownloadMessage) => void;
+
+let downloadCallback: DownloadCallback | null = null;
+const ports = new Map<string, DownloadPort>();
+let nextTask = 1;
+
+/** The download service's progress callback: every download reports to it as it goes. */
+export function registerDownloadCallback(callback: DownloadCallback | null): void {
+  downloadCallback = callback;
+}
+
+export function registerPortWithName(name: string, port: DownloadPort): void {
+  ports.set(name, port);
+}
+
+export function removePortNameMapping(name: string, port?: DownloadPort): void {
+  if (port === undefined || ports.get(name) === port) ports.delete(name);
+}
+
+export function lookupPortByName(name: string): DownloadPort | undefined {
+  return ports.get(name);
+}
+
+const percent = (received: number, total: number) =>
+  total > 0 ? Math.min(100, Math.floor((received * 100) / total)) : -1;
+
 /** Nothing to prepare: Capacitor downloads in the foreground and the browser saves itself. */
 export async function initDownloads(): Promise<void> {}
 
@@ -35,14 +66,32 @@ export async function downloadFile(
   options: DownloadOptions = {},
 ): Promise<string> {
   const name = safeFileName(fileName, 'download');
-  recordForTests('download', { url, fileName: name });
+  recordForTests('download', { url: withoutQuery(url), fileName: name });
+  const task = String(nextTask++);
+  const report = downloadCallback;
+  const progress: DownloadProgress | undefined =
+    onProgress || report
+      ? (received, total) => {
+          onProgress?.(received, total);
+          report?.(task, 'running', percent(received, total));
+        }
+      : undefined;
+  let where = url;
   try {
-    if (Capacitor.isNativePlatform()) return await downloadNative(url, name, onProgress, options);
-    await downloadInBrowser(url, name, onProgress, options.timeoutMs);
-    return url;
+    if (Capacitor.isNativePlatform()) where = await downloadNative(url, name, progress, options);
+    else await downloadInBrowser(url, name, progress, options.timeoutMs);
   } catch {
+    report?.(task, 'failed', -1);
     throw new Error(DOWNLOAD_FAILED);
   }
+  report?.(task, 'complete', 100);
+  return where;
+}
+
+// An address's query may carry the customer's token: test records keep the address without it.
+function withoutQuery(url: string): string {
+  const at = url.indexOf('?');
+  return at < 0 ? url : url.slice(0, at);
 }
 
 async function downloadNative(

@@ -7,6 +7,8 @@ export interface WebViewEvents {
   onLoadStop: (url: string) => void;
   /** Percent, 0 to 100. */
   onProgress: (percent: number) => void;
+  /** The customer closed the in-app browser (phones only). */
+  onClosed?: () => void;
 }
 
 /** The backend's own origin: the only one payment pages may be opened from. */
@@ -40,6 +42,9 @@ function NativeWebView({ url, events }: { url: string; events: WebViewEvents }) 
         await InAppBrowser.addListener('browserPageNavigationCompleted', (e) => {
           latest.current.onProgress(100);
           if (e.url) latest.current.onLoadStop(e.url);
+        }),
+        await InAppBrowser.addListener('browserClosed', () => {
+          if (!closed) latest.current.onClosed?.();
         }),
       );
       latest.current.onLoadStart(url);
