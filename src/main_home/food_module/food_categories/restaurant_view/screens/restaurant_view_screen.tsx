@@ -95,7 +95,7 @@ export function RestaurantViewScreen({ seoUrl }: { seoUrl: string }) {
             <HeadInfoWidget seoUrl={seoUrl} />
           </div>
         </header>
-        <div className="zm-resto-card">
+        <div className="zm-resto-head-card">
           {restaurantState.dataLoading ? (
             <AddressShimmer />
           ) : (
