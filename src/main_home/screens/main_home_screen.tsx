@@ -6,6 +6,7 @@ import { InternetCheckCubit } from '../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../internet/screens/no_internet_screen';
 import { addressBookDataScreen } from '../../location/screens/lazy_location_screens';
 import { navigator } from '../../platform/navigator/app_navigator';
+import { usePrefetchWhenSettled } from '../../platform/navigator/prefetch';
 import { useBlocListener, useBlocState } from '../../platform/state/hooks';
 import { lookup, useLookup } from '../../platform/state/providers';
 import { VersionControlCubit } from '../../version_control/cubit/version_control_cubit';
@@ -91,6 +92,11 @@ function DashboardBody({ state }: { state: MainHomeDashboardState }) {
   const [bannerIndex, setBannerIndex] = useState(0);
   const opening = useRef(false);
   const { banners, categories } = state.mainHomeResponseModel.data;
+  // The modules behind the tiles, ready before their tile is tapped.
+  usePrefetchWhenSettled(
+    !state.dataLoading && state.error === null && categories.length > 0,
+    dashboardModules,
+  );
 
   if (state.dataLoading) return <MainHomeShimmerWidget />;
   if (state.error !== null) return <CentredText text={state.error} />;

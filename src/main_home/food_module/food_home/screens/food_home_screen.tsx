@@ -19,7 +19,12 @@ import { PagedListContent } from '../../../../widgets/paged_list/paged_list_cont
 import { notificationsScreen, supportScreen } from '../../../lazy_app_bar_screens';
 import { MainHomeAddressHeader } from '../../../widgets/main_home_address_header';
 import { RestaurantDataWidget } from '../../food_common_widgets/cards/restaurant_cards';
-import { loadMoreSearchScreen, openRestaurant, testRestoScreen } from '../../food_screens';
+import {
+  loadMoreSearchScreen,
+  openRestaurant,
+  restaurantViewScreen,
+  testRestoScreen,
+} from '../../food_screens';
 import { FoodCategoriesCubit } from '../logic/food_categories_cubit';
 import { FoodHomeBannersCubit } from '../logic/food_home_banners_cubit';
 import type { LoadMoreRestaurentsState } from '../logic/food_home_states';
@@ -45,6 +50,9 @@ async function openAddressBook(pref: AuthenticationTokenSharedPref): Promise<voi
   showSnackBar('Please Login', 4000);
   void signUpScreen.open({});
 }
+
+// A nearby card opens its restaurant's page.
+const cardsLeadTo = [restaurantViewScreen];
 
 function NearbyStatus({ state }: { state: LoadMoreRestaurentsState }) {
   if (state.dataLoading) return <ListLoadShimmerWidget />;
@@ -133,6 +141,7 @@ export function FoodHomeScreen() {
       <PagedListContent
         className="zm-food-home"
         label="Nearby Restaurants"
+        leadsTo={cardsLeadTo}
         header={
           <>
             <FoodHomeSections deals={dealsState} categories={categories} banners={banners} />

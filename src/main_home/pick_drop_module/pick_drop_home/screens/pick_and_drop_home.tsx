@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { navigator } from '../../../../platform/navigator/app_navigator';
+import { usePrefetchWhenSettled } from '../../../../platform/navigator/prefetch';
 import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { lookup } from '../../../../platform/state/providers';
@@ -34,6 +35,7 @@ export function categoryTap(index: number): 'request' | 'Coming soon' | 'Somethi
 }
 
 const openRequest = () => void enterPickAndDropScreen.open({});
+const leadsTo = [enterPickAndDropScreen];
 
 function HomeBody({ state }: { state: PickDropHomeState }) {
   const { banners, categories } = state.pickAndDropHomeResponseModel.data;
@@ -76,6 +78,7 @@ export function PickAndDropHome() {
   const [home] = useState(() => new PickDropHomeCubit(lookup(PickAndDropHomeRepository)));
   const [ongoing] = useState(() => new OngoingRidesCubit(lookup(PickAndDropHomeRepository)));
   const state = useBlocState(home);
+  usePrefetchWhenSettled(!state.dataLoading, leadsTo);
 
   useEffect(() => {
     void home.fetchHomeDashboardData();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { mainHomeBottomBarScreen } from '../../../../main_home_bottom_bar/screens/lazy_main_home_bottom_bar_screen';
 import { navigator } from '../../../../platform/navigator/app_navigator';
+import { usePrefetchWhenSettled } from '../../../../platform/navigator/prefetch';
 import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { lookup } from '../../../../platform/state/providers';
@@ -32,6 +33,7 @@ export const bookRideScreen = lazyScreen<object>(() =>
 export const ONGOING_CAB_TYPE = 'cab';
 
 const openBooking = () => void bookRideScreen.open({});
+const leadsTo = [bookRideScreen];
 
 const comingSoon = () =>
   showToast('Coming soon', {
@@ -96,6 +98,7 @@ export function RideBookingHome() {
   const [home] = useState(() => new RideBookingHomeCubit(lookup(RideBookingHomeRepository)));
   const [ongoing] = useState(() => new OngoingRidesCubit(lookup(PickAndDropHomeRepository)));
   const state = useBlocState(home);
+  usePrefetchWhenSettled(!state.dataLoading, leadsTo);
 
   useEffect(() => {
     void home.fetchHomeDashboardData();

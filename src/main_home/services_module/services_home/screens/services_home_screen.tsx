@@ -4,6 +4,7 @@ import { AuthenticationTokenSharedPref } from '../../../../authentication/auth_s
 import { SignUpScreen } from '../../../../authentication/screens/sign_up_screen';
 import { AddressBookDataScreen } from '../../../../location/screens/address_book_data_screen';
 import { navigator } from '../../../../platform/navigator/app_navigator';
+import { usePrefetchWhenSettled } from '../../../../platform/navigator/prefetch';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { lookup } from '../../../../platform/state/providers';
 import { CommonAppBar } from '../../../../widgets/common_app_bar/common_app_bar';
@@ -37,6 +38,8 @@ const serviceCategoryScreen = lazyScreen(() =>
   import('../services_category/screen/service_category_screen').then((m) => m.ServiceCategoryScreen),
 );
 
+// A category is the likeliest tap, then the search.
+const leadsTo = [serviceCategoryScreen, serviceSearchScreen];
 const openSearch = () => serviceSearchScreen.open({});
 const openCategory = (category: ServicesCategoryModel) =>
   serviceCategoryScreen.open({ categoryId: category.id, categoryTitle: category.title });
@@ -123,6 +126,7 @@ export function ServicesHomeScreen() {
   const [cubit] = useState(() => new ServicesHomeCubit(lookup(ServicesHomeRepository)));
   const [address, setAddress] = useState<string | null>(null);
   const state = useBlocState(cubit);
+  usePrefetchWhenSettled(!state.dataLoading, leadsTo);
 
   useEffect(() => {
     let shown = true;
