@@ -77,7 +77,7 @@ export interface RideRateScreenProps {
   isParcel: boolean;
 }
 
-/** Rates the rider or driver of a finished trip; both back paths open the trip's module bar. */
+/** Rates the rider or driver of a finished trip; both back paths open the ride module's bar, after a parcel trip too. */
 export function RideRateScreen({ driverName, bookingId, isParcel }: RideRateScreenProps) {
   const cubit = useLookup(RideConfirmCubit);
   const { rideRateLoad } = useBlocState(cubit);
@@ -87,7 +87,7 @@ export function RideRateScreen({ driverName, bookingId, isParcel }: RideRateScre
   useBlocListener(cubit, (s) => {
     if (s.rideRateSuccess) navigator.popUntilFirst();
   });
-  usePageBlocker(true, () => void moduleBarPage(isParcel).then((page) => navigator.pushAndRemoveAll(page)));
+  usePageBlocker(true, () => void moduleBarPage(false).then((page) => navigator.pushAndRemoveAll(page)));
 
   const submit = () => {
     if (rating > 0 && review !== '') {
@@ -115,7 +115,7 @@ export function RideRateScreen({ driverName, bookingId, isParcel }: RideRateScre
               type="button"
               className="zm-rate__back"
               aria-label="Back"
-              onClick={() => void moduleBarPage(isParcel).then((page) => navigator.pushReplacement(page))}
+              onClick={() => void moduleBarPage(false).then((page) => navigator.pushReplacement(page))}
             >
               <ChevronLeftIcon size={20} />
             </button>
