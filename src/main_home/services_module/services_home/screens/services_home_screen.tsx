@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { guestGate } from '../../../../authentication/screens/lazy_auth_screens';
+import { guestGate } from '../../../../authentication/authentication_screens';
 import { AddressBookDataScreen } from '../../../../location/screens/address_book_data_screen';
 import { navigator } from '../../../../platform/navigator/app_navigator';
 import { usePrefetchWhenSettled } from '../../../../platform/navigator/prefetch';
@@ -20,7 +20,6 @@ import { BannerSliderWidget } from '../../../food_module/food_common_widgets/ban
 import { Notifications } from '../../../notifications/screens/notifications_screen';
 import { SupportScreen } from '../../../Support/screens/support_screen';
 import { MainHomeAddressHeader } from '../../../widgets/main_home_address_header';
-import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
 import { ServicesHomeCubit } from '../logic/cubit/services_home_cubit';
 import type { ServicesHomeState } from '../logic/cubit/services_home_state';
 import {
@@ -30,13 +29,7 @@ import {
 } from '../models/services_home_model';
 import { ServicesHomeRepository } from '../services_repository/services_home_repository';
 import './services_home_screen.css';
-
-const serviceSearchScreen = lazyScreen<object>(() =>
-  import('../services_category/screen/service_search_screen').then((m) => m.ServiceSearchScreen),
-);
-const serviceCategoryScreen = lazyScreen(() =>
-  import('../services_category/screen/service_category_screen').then((m) => m.ServiceCategoryScreen),
-);
+import { serviceSearchScreen, serviceCategoryScreen } from '../../services_screens';
 
 // A category is the likeliest tap, then the search.
 const leadsTo = [serviceCategoryScreen, serviceSearchScreen];
