@@ -7,6 +7,8 @@ export interface WebViewEvents {
   onLoadStop: (url: string) => void;
   /** Percent, 0 to 100. */
   onProgress: (percent: number) => void;
+  /** The customer closed the in-app browser (phones only). */
+  onClosed?: () => void;
 }
 
 /** The backend's own origin: the only one payment pages may be opened from. */
@@ -40,6 +42,9 @@ function NativeWebView({ url, events }: { url: string; events: WebViewEvents }) 
         await InAppBrowser.addListener('browserPageNavigationCompleted', (e) => {
           latest.current.onProgress(100);
           if (e.url) latest.current.onLoadStop(e.url);
+        }),
+        await InAppBrowser.addListener('browserClosed', () => {
+          if (!closed) latest.current.onClosed?.();
         }),
       );
       latest.current.onLoadStart(url);
@@ -78,11 +83,16 @@ function FrameWebView({ url, events, title }: { url: string; events: WebViewEven
     }
     latest.current.onProgress(100);
     if (href && href !== 'about:blank') latest.current.onLoadStop(href);
-    // The next page's start: the current one is being left.
-    win?.addEventListener('pagehide', () => {
-      latest.current.onLoadStart(href);
-      latest.current.onProgress(10);
-    });
+    // The next page's start: the current one is being left. A page of another origin
+    // (a payment gateway's) takes no listener from us.
+    try {
+      win?.addEventListener('pagehide', () => {
+        latest.current.onLoadStart(href);
+        latest.current.onProgress(10);
+      });
+    } catch {
+      // Its next page reports itself when it has loaded.
+    }
   };
 
   return (
@@ -97,9 +107,17 @@ function FrameWebView({ url, events, title }: { url: string; events: WebViewEven
   );
 }
 
-/** The in-app web view: loads `url` (a backend page only) and reports load start, stop and progress. */
-export function InAppWebView({ url, title, ...events }: WebViewEvents & { url: string; title: string }) {
-  if (!isBackendPage(url)) return null;
+/**
+ * The in-app web view: loads `url` (a backend page, unless `isAllowed` lets further hosts in) and
+ * reports load start, stop and progress.
+ */
+export function InAppWebView({
+  url,
+  title,
+  isAllowed = isBackendPage,
+  ...events
+}: WebViewEvents & { url: string; title: string; isAllowed?: (url: string) => boolean }) {
+  if (!isAllowed(url)) return null;
   return Capacitor.isNativePlatform() ? (
     <NativeWebView url={url} events={events} />
   ) : (

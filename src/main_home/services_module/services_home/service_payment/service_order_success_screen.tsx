@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
 import { navigator } from '../../../../platform/navigator/app_navigator';
 import { usePageBlocker } from '../../../../platform/navigator/page_hooks';
@@ -6,6 +6,7 @@ import { lookup } from '../../../../platform/state/providers';
 import { assetUrl } from '../../../../widgets/icons/asset_url';
 import { DottedLinePainter } from '../../../../widgets/painters/dotted_line_painter';
 import { CommonProximaNovaTextWidget } from '../../../../widgets/text/common_proxima_nova_text_widget';
+import { ThemeToast } from '../../../../widgets/toast/theme_toast';
 import '../../../my_orders/screens/services_booking/cubit/booking_root';
 import { ServiceBookingCubit } from '../../../my_orders/screens/services_booking/cubit/service_booking_cubit';
 import './service_payment.css';
@@ -73,8 +74,17 @@ function Confetti() {
   );
 }
 
-function ReasonSheet({ bookingId, close }: { bookingId: string; close: () => void }) {
+function ReasonSheet({
+  bookingId,
+  close,
+  closeConfirm,
+}: {
+  bookingId: string;
+  close: () => void;
+  closeConfirm: () => void;
+}) {
   const [reason, setReason] = useState<string>(CANCEL_REASONS[0]);
+  const sent = useRef(false);
   return (
     <div className="zm-cancel-sheet" aria-label="Cancel Order">
       <div className="zm-cancel-sheet__head">
@@ -103,7 +113,14 @@ function ReasonSheet({ bookingId, close }: { bookingId: string; close: () => voi
         className="zm-place-black zm-black-button"
         style={{ height: 46, borderRadius: 6, fontWeight: 700 }}
         onClick={() => {
-          void lookup(ServiceBookingCubit).serviceCancel(bookingId, reason);
+          if (sent.current) return;
+          sent.current = true;
+          void lookup(ServiceBookingCubit)
+            .serviceCancel(bookingId, reason)
+            .then((answer) => answer && ThemeToast.successToast(answer));
+          // The sheets close from the top down before the pages under them go.
+          close();
+          closeConfirm();
           navigator.popUntilFirst();
         }}
       >
@@ -132,7 +149,9 @@ function ConfirmSheet({ bookingId, close }: { bookingId: string; close: () => vo
           className="zm-black-button"
           onClick={() =>
             void navigator.showModalSheet(
-              (closeReason) => <ReasonSheet bookingId={bookingId} close={() => closeReason()} />,
+              (closeReason) => (
+                <ReasonSheet bookingId={bookingId} close={() => closeReason()} closeConfirm={close} />
+              ),
               {
                 draggable: false,
                 dismissible: false,

@@ -8,14 +8,14 @@ import { NoInterNetScreen } from '../../../../../internet/screens/no_internet_sc
 import { navigator } from '../../../../../platform/navigator/app_navigator';
 import { Cubit } from '../../../../../platform/state/cubit';
 import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
-import { lookup, useLookup } from '../../../../../platform/state/providers';
+import { lookup, Provide, useLookup } from '../../../../../platform/state/providers';
 import { paiseOrZero, receivedAmountText } from '../../../../../utility/money';
 import { assetUrl } from '../../../../../widgets/icons/asset_url';
 import { DottedLinePainter } from '../../../../../widgets/painters/dotted_line_painter';
 import { Shimmer } from '../../../../../widgets/shimmer/shimmer';
 import { placeholderBase, placeholderHighlight } from '../../../../../widgets/shimmer/shimmer_layouts';
 import { showSnackBar } from '../../../../../widgets/toast/toast_store';
-import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
+import { FlutterToast } from '../../../../../widgets/toast/snack_bar_toast';
 import { AddDeleteAddressCubit } from '../../../../../location/logic/add_delete_address_cubit';
 import { CmsDataCubit } from '../../../../accounts/logic/cms_data_cubit';
 import { CartTempHoldValues } from '../../model/cart_temp_hold_values';
@@ -35,6 +35,7 @@ import {
   type GetCartTestState,
 } from '../logic/get_cart_test_state';
 import { quntyUpdateCubit } from '../logic/qunty_update_cubit';
+import { AddCookingRequestsTestCubit } from '../logic/add_cooking_requests_cubit';
 import { TipAmountTestCubit } from '../logic/tip_amount_test_cubit';
 import type { GetCartData, GetCartTestModel } from '../model/get_cart_test_model';
 import { GetCartTestRepository } from '../repository/get_cart_test_repository';
@@ -127,6 +128,7 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
   const state = useBlocState(cubit);
 
   const [tipCubit] = useState(() => new TipAmountTestCubit(new GetCartTestRepository()));
+  const [addCookingCubit] = useState(() => new AddCookingRequestsTestCubit());
   const tipState = useBlocState(tipCubit);
   const [pref] = useState(() => new AuthenticationTokenSharedPref());
   const [busy] = useState(() => new BusyFlag());
@@ -227,7 +229,7 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
     void repost({ nCouponCode: 'remove', dataLoading: !updating });
   };
 
-  const tapTipChip = (i: number, updating: boolean) => {
+  const tapTipChip = (i: number) => {
     checkout.reset();
     if (tips.tipIndex === i) {
       setTips({ tipIndex: -1, customText: '', customApplied: false });
@@ -236,7 +238,8 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
       setTips({ tipIndex: i, customText: '', customApplied: false });
       CartTempHoldValues.tipAmount = tipList?.[i] ?? '';
     }
-    void repost({ dataLoading: !updating });
+    // The chips are drawn from the tips reply, so a re-post keeps the page as it is.
+    void repost();
   };
 
   const tapOther = () => {
@@ -246,19 +249,19 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
     } else setTips({ ...tips, tipIndex: -2 });
   };
 
-  const customTipButton = (updating: boolean) => {
+  const customTipButton = () => {
     (document.activeElement as HTMLElement | null)?.blur();
     if (tips.customApplied) {
       setTips({ ...tips, customText: '', customApplied: false });
       CartTempHoldValues.tipAmount = '';
     } else {
       const amount = customTipAmount(tips.customText);
-      if (amount === null) return void ThemeToast.errorToast(ENTER_VALID_TIP);
+      if (amount === null) return void FlutterToast.show(ENTER_VALID_TIP);
       setTips({ ...tips, customText: amount, customApplied: true });
       CartTempHoldValues.tipAmount = amount;
     }
     checkout.reset();
-    void repost({ addressId: initialAddressId, dataLoading: !updating });
+    void repost({ addressId: initialAddressId });
   };
 
   const donation = (data: GetCartData, delta: 1 | -1) => {
@@ -282,7 +285,8 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
           close={() => close()}
         />
       ),
-      { draggable: false },
+      // A second tap while the sheet is up asks for the same sheet: it is not stacked.
+      { draggable: false, label: 'Choose Delivery Address' },
     );
   };
 
@@ -295,13 +299,15 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
   };
 
   const confirmDelivery = async (choice: ChoiceController) => {
+    // A second tap while the first one is priced does nothing; the sheet closes on its answer.
+    if (checkout.isBusy) return;
     const next = await checkout.confirm(choice.text);
     closeDeliverySheet.current?.();
     if (!next) return;
     if (next.kind === 'later')
       void navigator.showModalSheet<void>(
         (close) => <OrderLaterSheet total={next.total} vendorId={next.vendorId} close={() => close()} />,
-        { draggable: false },
+        { draggable: false, label: 'Order later' },
       );
     else
       void PaymentMethodScreen.open({
@@ -316,10 +322,12 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
   const proceedToPay = (model: GetCartTestModel) => {
     const info = model.data!.restaurant_info;
     const choice: ChoiceController = { text: '0' };
+    let own: (() => void) | undefined;
     void navigator
       .showModalSheet<void>(
         (close) => {
-          closeDeliverySheet.current = () => close();
+          own ??= () => close();
+          closeDeliverySheet.current = own;
           return (
             <DeliveryOptionWidget
               isProvidingOrderLater={info.is_providing_order_later}
@@ -331,10 +339,11 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
             />
           );
         },
-        { draggable: false },
+        { draggable: false, label: 'Select Delivery Option' },
       )
       .then(() => {
-        closeDeliverySheet.current = null;
+        // A refused twin of the open sheet leaves that sheet's close in place.
+        if (closeDeliverySheet.current === own) closeDeliverySheet.current = null;
       });
   };
 
@@ -372,7 +381,7 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
   const address = data.delivery_address;
 
   return (
-    <>
+    <Provide value={addCookingCubit}>
       <IonHeader className="ion-no-border">
         <CartAppWidget model={model} />
       </IonHeader>
@@ -435,11 +444,13 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
               <TitleTextWidget text="Tip your Delivery Partner" fontSize={14} />
               <TipsCard
                 tips={tipList}
+                failure={tipState.error}
+                onRetry={() => void tipCubit.fetchTipTestList()}
                 selection={tips}
-                onChip={(i) => tapTipChip(i, updating)}
+                onChip={(i) => tapTipChip(i)}
                 onOther={tapOther}
                 onCustomText={(t) => setTips({ ...tips, customText: t })}
-                onCustomButton={() => customTipButton(updating)}
+                onCustomButton={() => customTipButton()}
               />
             </>
           )}
@@ -511,6 +522,6 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
           </div>
         </div>
       </IonFooter>
-    </>
+    </Provide>
   );
 }
