@@ -209,6 +209,8 @@ export async function timeTapRun(page: Page): Promise<{ first: StepTiming[]; aga
     }
     return timings;
   };
+  // The customer looks at the dashboard before the first tap too, as before every other one.
+  await page.waitForTimeout(DWELL_MS);
   return { first: await pass(), again: await pass() };
 }
 
