@@ -5,7 +5,7 @@ import { guestGate } from '../../authentication/authentication_screens';
 import { InternetCheckCubit } from '../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../internet/screens/no_internet_screen';
 import { navigator } from '../../platform/navigator/app_navigator';
-import { usePrefetchWhenSettled } from '../../platform/navigator/prefetch';
+import { usePrefetchWhenSettled, type Prefetchable } from '../../platform/navigator/prefetch';
 import { useBlocListener, useBlocState } from '../../platform/state/hooks';
 import { lookup, useLookup } from '../../platform/state/providers';
 import { VersionControlCubit } from '../../version_control/cubit/version_control_cubit';
@@ -21,6 +21,7 @@ import { FeatchProfileDataCubit } from '../accounts/logic/featch_profile_data_cu
 import { BannerSliderWidget } from '../food_module/food_common_widgets/banners_slider_widget/banners_slider_widget';
 import { FoodCategoriesCubit } from '../food_module/food_home/logic/food_categories_cubit';
 import { FoodHomeBannersCubit } from '../food_module/food_home/logic/food_home_banners_cubit';
+import { FoodHomeRepository } from '../food_module/food_home/repository/food_home_repository';
 import { MainHomeDashboardCubit } from '../main_home_logic/main_home_dashboard_cubit';
 import type { MainHomeDashboardState } from '../main_home_logic/main_home_dashboard_state';
 import { dashboardModules } from '../widgets/dashboard_modules';
@@ -88,6 +89,17 @@ function CentredText({ text }: { text: string }) {
   );
 }
 
+// The first tile, the likeliest tap, first: the food module's code together with its home's
+// first answers, and only then the other modules, so their chunks do not crowd the food tap.
+const [foodModule, ...otherModules] = dashboardModules;
+const dashboardPrefetch: readonly Prefetchable[] = [
+  {
+    prefetch: () =>
+      Promise.all([foodModule!.prefetch(), lookup(FoodHomeRepository).fetchFirstAhead()]).then(() => {}),
+  },
+  ...otherModules,
+];
+
 function DashboardBody({ state }: { state: MainHomeDashboardState }) {
   const [bannerIndex, setBannerIndex] = useState(0);
   const opening = useRef(false);
@@ -95,7 +107,7 @@ function DashboardBody({ state }: { state: MainHomeDashboardState }) {
   // The modules behind the tiles, ready before their tile is tapped.
   usePrefetchWhenSettled(
     !state.dataLoading && state.error === null && categories.length > 0,
-    dashboardModules,
+    dashboardPrefetch,
   );
 
   if (state.dataLoading) return <MainHomeShimmerWidget />;

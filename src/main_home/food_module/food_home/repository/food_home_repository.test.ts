@@ -152,3 +152,42 @@ describe('the filtered list request', () => {
     ]);
   });
 });
+
+describe('the food home answers fetched ahead', () => {
+  const homeAsks = () => Promise.all([repository.featchHomeDeals(), repository.featchMoreHomeRestaurents()]);
+  const stored: Array<[string, string]> = [
+    ['access_token', 'tok'],
+    ['latitude', '17.72861'],
+    ['longitude', '83.30511'],
+  ];
+
+  it.each<[string, Array<[string, string]>, number]>([
+    ['the same customer at the same position takes them', [], 2],
+    ['another customer asks anew', [['access_token', 'other']], 4],
+    ['a new position asks anew', [['latitude', '12.9716']], 4],
+  ])('%s', async (_, changed, sent) => {
+    await repository.fetchFirstAhead();
+    setKeyValueStoreForTests(createMemoryKeyValueStore([...stored, ...changed]));
+    await homeAsks();
+    expect(fake.requests).toHaveLength(sent);
+    for (const pair of changed) expect(fake.requests.at(-1)!.fields).toContainEqual(pair);
+  });
+
+  it('a failure ahead counts as never asked, and a later page never takes the first', async () => {
+    answer = reply(500, {});
+    await repository.fetchFirstAhead();
+    answer = reply(200, envelope('valid', 'ok', { results: [] }));
+    await homeAsks();
+    await repository.fetchFirstAhead();
+    await repository.featchMoreHomeRestaurents({ page: 2 });
+    expect(fake.requests.map((r) => r.fields?.find(([k]) => k === 'page')?.[1])).toEqual([
+      '1',
+      '1',
+      '1',
+      '1',
+      '1',
+      '1',
+      '2',
+    ]);
+  });
+});

@@ -1,5 +1,8 @@
 import type { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
+import type { ReplyEnvelope } from '../../../../utility/api_manager/backend_request';
 import { FoodBaseApi } from '../../../../utility/api_manager/food_base_api';
+import type { ParamMap } from '../../../../utility/api_manager/form_data';
+import { HeadStart } from '../../../../utility/api_manager/head_start';
 import { postFoodForm, storedPosition, tokenAndPosition } from '../../common_food/Repository/food_request';
 import { FoodCategoriesResponseModel } from '../models/food_categories_response_model';
 import {
@@ -11,6 +14,21 @@ import {
   DealsRestaurentHomeResponseModel,
   MoreRestaurentResponseModel,
 } from '../models/restaurant_list_replies';
+
+type Ask = (key: string, request: () => Promise<ReplyEnvelope>) => Promise<ReplyEnvelope>;
+
+// The food home's first answers, asked for while the dashboard shows. The key is the whole
+// form, token and position included, so an answer serves only the same customer's identical
+// request; any failure ahead counts as never asked.
+const dealsAhead = new HeadStart<ReplyEnvelope>();
+const nearbyAhead = new HeadStart<ReplyEnvelope>();
+
+const via =
+  (ahead: HeadStart<ReplyEnvelope>, how: 'run' | 'start'): Ask =>
+  (key, request) =>
+    how === 'run' ? ahead.run(key, request) : ahead.start(key, request);
+
+const direct: Ask = (_, request) => request();
 
 /** The food home's requests: categories, banners, deals, best sellers and nearby restaurants. */
 export class FoodHomeRepository extends FoodBaseApi {
@@ -31,12 +49,7 @@ export class FoodHomeRepository extends FoodBaseApi {
   }
 
   async featchHomeDeals(): Promise<DealsRestaurentHomeResponseModel> {
-    const reply = await postFoodForm(
-      'items/by_tag',
-      [...(await tokenAndPosition(this.pref)), ['page', '1'], ['is_exclusive', 'yes']],
-      'Unable to get restaurants deals',
-      { knows508: true },
-    );
+    const reply = await this.deals(via(dealsAhead, 'run'));
     return DealsRestaurentHomeResponseModel.fromJson(reply.data);
   }
 
@@ -53,13 +66,35 @@ export class FoodHomeRepository extends FoodBaseApi {
   async featchMoreHomeRestaurents({
     page = 1,
   }: { page?: number } = {}): Promise<MoreRestaurentResponseModel> {
-    const reply = await postFoodForm(
-      'items/by_tag',
-      [...(await tokenAndPosition(this.pref)), ['page', String(page)], ['limit', '10']],
-      'Something went wrong Unable to get restaurants',
-      { knows508: true },
-    );
+    const reply = await this.nearby(page, page === 1 ? via(nearbyAhead, 'run') : direct);
     return MoreRestaurentResponseModel.fromJson(reply.data);
+  }
+
+  /**
+   * Sends the food home's deals and first nearby page ahead (once the dashboard has settled),
+   * so the home's own requests take their answers; settles when both have.
+   */
+  async fetchFirstAhead(): Promise<void> {
+    await Promise.allSettled([
+      this.deals(via(dealsAhead, 'start')),
+      this.nearby(1, via(nearbyAhead, 'start')),
+    ]);
+  }
+
+  private async deals(ask: Ask): Promise<ReplyEnvelope> {
+    const form: ParamMap = [...(await tokenAndPosition(this.pref)), ['page', '1'], ['is_exclusive', 'yes']];
+    return ask(JSON.stringify(form), () =>
+      postFoodForm('items/by_tag', form, 'Unable to get restaurants deals', { knows508: true }),
+    );
+  }
+
+  private async nearby(page: number, ask: Ask): Promise<ReplyEnvelope> {
+    const form: ParamMap = [...(await tokenAndPosition(this.pref)), ['page', String(page)], ['limit', '10']];
+    return ask(JSON.stringify(form), () =>
+      postFoodForm('items/by_tag', form, 'Something went wrong Unable to get restaurants', {
+        knows508: true,
+      }),
+    );
   }
 
   featchFoodHomeTopBanners(): Promise<FoodHomeBannersTopListModel> {
