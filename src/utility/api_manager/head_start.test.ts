@@ -63,6 +63,22 @@ describe('HeadStart', () => {
     expect({ sent, answers: await Promise.all(answers) }).toEqual(expected);
   });
 
+  it('a head start asked again past renewAfterMs is sent anew, so it stays fresh for the request', async () => {
+    let now = 0;
+    let sent = 0;
+    const ahead = new HeadStart<string>({ now: () => now, renewAfterMs: 3_000 });
+    const request = () => Promise.resolve(`a${++sent}`);
+    void ahead.start('a', request);
+    now = 2_000;
+    void ahead.start('a', request);
+    now = 6_000;
+    void ahead.start('a', request);
+    expect(sent).toBe(2);
+    now = 14_000;
+    expect(await ahead.run('a', request)).toBe('a2');
+    expect(sent).toBe(2);
+  });
+
   it('counts a failed head start as never made: the request goes out anew', async () => {
     const ahead = new HeadStart<string>();
     void ahead.start('a', () => Promise.reject(new Error('offline'))).catch(() => {});

@@ -20,6 +20,8 @@ export function failedUnanswered(error: unknown): boolean {
 export interface HeadStartOptions {
   now?: () => number;
   freshMs?: number;
+  /** How old a held result may be for a new head start to reuse it rather than ask anew (by default, while fresh). */
+  renewAfterMs?: number;
   /** Which failures count as never made, so the request goes out anew (by default, all). */
   askAgainAfter?: (error: unknown) => boolean;
 }
@@ -34,15 +36,18 @@ export class HeadStart<T> {
   private ahead: { key: string; result: Promise<T>; at: number } | null = null;
   private readonly now: () => number;
   private readonly freshMs: number;
+  private readonly renewAfterMs: number;
   private readonly askAgainAfter: (error: unknown) => boolean;
 
   constructor({
     now = () => performance.now(),
     freshMs = FRESH_MS,
+    renewAfterMs = freshMs,
     askAgainAfter = () => true,
   }: HeadStartOptions = {}) {
     this.now = now;
     this.freshMs = freshMs;
+    this.renewAfterMs = renewAfterMs;
     this.askAgainAfter = askAgainAfter;
   }
 
@@ -51,10 +56,10 @@ export class HeadStart<T> {
     return ahead && ahead.key === key && this.now() - ahead.at <= this.freshMs ? ahead : null;
   }
 
-  /** Sends `request` now, unless a fresh one with the same key is still held. */
+  /** Sends `request` now, unless one with the same key, younger than `renewAfterMs`, is still held. */
   start(key: string, request: () => Promise<T>): Promise<T> {
     const held = this.fresh(key);
-    if (held) return held.result;
+    if (held && this.now() - held.at <= this.renewAfterMs) return held.result;
     const result = request();
     const ahead = { key, result, at: this.now() };
     this.ahead = ahead;

@@ -19,9 +19,11 @@ type Ask = (key: string, request: () => Promise<ReplyEnvelope>) => Promise<Reply
 
 // The food home's first answers, asked for while the dashboard shows. The key is the whole
 // form, token and position included, so an answer serves only the same customer's identical
-// request; any failure ahead counts as never asked.
-const dealsAhead = new HeadStart<ReplyEnvelope>();
-const nearbyAhead = new HeadStart<ReplyEnvelope>();
+// request; any failure ahead counts as never asked. Each return to the dashboard asks anew
+// unless it just did, so a tap a while later still finds a fresh answer.
+const aheadOptions = { renewAfterMs: 3_000 };
+const dealsAhead = new HeadStart<ReplyEnvelope>(aheadOptions);
+const nearbyAhead = new HeadStart<ReplyEnvelope>(aheadOptions);
 
 const via =
   (ahead: HeadStart<ReplyEnvelope>, how: 'run' | 'start'): Ask =>
