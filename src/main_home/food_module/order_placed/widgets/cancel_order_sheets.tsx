@@ -126,7 +126,7 @@ function ReasonsSheet({
       return;
     }
     sent.current = true;
-    void cubit.orderPlaced(reason, refId);
+    return cubit.orderPlaced(reason, refId);
   };
 
   return (

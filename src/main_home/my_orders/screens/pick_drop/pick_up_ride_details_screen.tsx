@@ -97,7 +97,7 @@ function InvoiceButton({ bookingId, type }: { bookingId: string; type: string })
     <div className="zm-trip-details__button">
       <ThemeElevatedButton
         text={loading ? 'Please Wait' : 'Download Invoice'}
-        onPressed={loading ? undefined : () => void invoices.downloadFile(tripInvoiceUrl(bookingId, type))}
+        onPressed={loading ? undefined : () => invoices.downloadFile(tripInvoiceUrl(bookingId, type))}
       />
     </div>
   );

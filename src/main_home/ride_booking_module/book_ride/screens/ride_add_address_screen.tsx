@@ -1,3 +1,4 @@
+import { contactProblem } from '../../../../widgets/text_fields/field_kinds';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { useLookup } from '../../../../platform/state/providers';
 import { ThemeToast } from '../../../../widgets/toast/theme_toast';
@@ -22,6 +23,11 @@ export function RideAddAddressScreen({ addressType }: RideAddAddressScreenProps)
     const wasOpen = cubit.state.isAddressVisible;
     cubit.setAddressSet(true);
     if (!wasOpen || cubit.state.addAddressLoading) return;
+    const problem = contactProblem(fields.name.text, fields.mobile.text, { required: false });
+    if (problem !== null) {
+      ThemeToast.errorToast(problem);
+      return;
+    }
     if (!picker.addressMatchesPin()) {
       ThemeToast.errorToast(PIN_ADDRESS_MISSING);
       return;

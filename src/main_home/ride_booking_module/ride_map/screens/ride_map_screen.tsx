@@ -32,6 +32,7 @@ import { openCouponSheet } from '../widgets/coupon_sheet';
 import { ForWhomSheet } from '../widgets/for_whom_sheet';
 import { SelectedAddressWidget } from '../widgets/selected_address_widget';
 import { SelectedTripWidget, TripDataWidget } from '../widgets/trip_data_widget';
+import { useOneTap } from '../../../../widgets/buttons/one_tap';
 import './ride_map_screen.css';
 
 export const FARE_UNREADABLE = 'The fare of this ride cannot be read. Please search again';
@@ -175,16 +176,20 @@ export function RideMapScreen() {
         return state.isFuture === 'yes'
           ? scheduleMapSuccessScreen.open({ rideId, confirmMessage: state.confirmMessage })
           : rideWaitScreen.open({ rideId });
+      })
+      .then(() => {
+        // Back on this screen: another booking may start.
+        handingOver.current = false;
       });
   });
 
   /** Books with the amounts the customer sees; "yes" books for the chosen date and time. */
-  const book = (scheduleType: 'yes' | 'no') => {
+  const book = (scheduleType: 'yes' | 'no'): Promise<void> | undefined => {
     const applied = appliedRideCoupon(couponsCubit.state);
     const amounts = rideAmounts(cubit.state, applied, paymentMode);
     if (!amounts) {
       ThemeToast.errorToast(FARE_UNREADABLE);
-      return;
+      return undefined;
     }
     handingOver.current = false;
     cubit.setFutureTrip(scheduleType);
@@ -195,9 +200,9 @@ export function RideMapScreen() {
       map: cubit.state,
       coupon: applied,
     };
-    void (scheduleType === 'yes'
+    return scheduleType === 'yes'
       ? cubit.setScheduleType(booking)
-      : cubit.confirmRide({ ...booking, scheduleType: 'no' }));
+      : cubit.confirmRide({ ...booking, scheduleType: 'no' });
   };
 
   const confirmNow = () => {
@@ -206,8 +211,9 @@ export function RideMapScreen() {
       return;
     }
     const now = cubit.state;
-    if (now.rideConfirmLoader || now.isFuture !== 'no') return;
-    book('no');
+    // A booked ride is being handed to its waiting page: no second booking meanwhile.
+    if (now.rideConfirmLoader || now.isFuture !== 'no' || handingOver.current) return undefined;
+    return book('no');
   };
 
   const when = scheduledTimeText(s.rideDateController?.text, s.rideTimeController?.text);
@@ -217,8 +223,8 @@ export function RideMapScreen() {
   // The dialog's Confirm books with the schedule; a time that has become too soon is cleared first.
   const bookScheduled = (close: () => void) => {
     close();
-    if (cubit.state.rideConfirmLoader || !cubit.rideCheckSchedule()) return;
-    book('yes');
+    if (cubit.state.rideConfirmLoader || handingOver.current || !cubit.rideCheckSchedule()) return undefined;
+    return book('yes');
   };
 
   const confirmScheduled = () => {
@@ -229,6 +235,8 @@ export function RideMapScreen() {
     const at = cubit.rideCheckSchedule() ? scheduledText() : null;
     if (at !== null) void openScheduleRideDialog(at, <SelectedAddressWidget />, bookScheduled);
   };
+
+  const confirmTap = useOneTap(when === null ? confirmNow : confirmScheduled);
 
   const offers = s.rideMapTrips?.data.availble_vehicles ?? [];
   let body = null;
@@ -311,11 +319,7 @@ export function RideMapScreen() {
             <ThemeLoadingButton />
           </div>
         ) : (
-          <button
-            type="button"
-            className="zm-vehicles-bar__confirm"
-            onClick={when === null ? confirmNow : confirmScheduled}
-          >
+          <button type="button" className="zm-vehicles-bar__confirm" onClick={() => confirmTap()}>
             Confirm Request
             {when !== null && (
               <>

@@ -12,7 +12,7 @@ import {
   classifyFailure,
 } from '../repository/get_cart_test_repository';
 import { billRows } from '../widgets/bill_rows';
-import { customTipAmount, tipFieldText } from './custom_tip';
+import { customTipAmount } from './custom_tip';
 import { GetCartTestCubit } from './get_cart_test_cubit';
 import {
   GetCartTestErrorState,
@@ -161,16 +161,15 @@ describe('the cart request', () => {
 
 describe('the custom tip', () => {
   it.each([
-    ['50', '50', '50'],
-    ['050', '50', '50'],
-    ['12a', '12', '12'],
-    ['1234', '123', '123'],
-    ['', '', null],
-    ['0', '', null],
-    ['other', '', null],
-  ])('typed %j keeps %j and sends %j', (typed, kept, sent) => {
-    expect(tipFieldText(typed)).toBe(kept);
-    expect(customTipAmount(tipFieldText(typed))).toBe(sent);
+    ['50', '50'],
+    ['50.', '50'],
+    ['12.00', '12'],
+    ['12.50', null],
+    ['', null],
+    ['0', null],
+    ['other', null],
+  ])('the field holding %j sends %j', (held, sent) => {
+    expect(customTipAmount(held)).toBe(sent);
   });
 });
 

@@ -4,7 +4,7 @@ import { assetUrl } from '../../../../../widgets/icons/asset_url';
 import { buildSimmer1 } from '../../../../../widgets/shimmer/shimmer_layouts';
 import { CartTempHoldValues } from '../../model/cart_temp_hold_values';
 import type { DeliveryInstructionModel } from '../../model/delivery_instruction_model';
-import { tipFieldText } from '../logic/custom_tip';
+import { tipFieldFilter } from '../../../../../widgets/text_fields/field_kinds';
 import type { GetCartData } from '../model/get_cart_test_model';
 import './cart_sections.css';
 
@@ -178,12 +178,12 @@ export function TipsCard({
       {showField && (
         <div className="zm-tips__custom">
           <input
-            inputMode="numeric"
+            inputMode="decimal"
             placeholder="Enter Tip Amount"
             aria-label="Enter Tip Amount"
             value={customText}
             readOnly={customApplied}
-            onChange={(e) => onCustomText(tipFieldText(e.target.value))}
+            onChange={(e) => onCustomText(tipFieldFilter(e.target.value, customText))}
           />
           <button
             type="button"

@@ -1,3 +1,4 @@
+import { useOneTap } from '../../../../../widgets/buttons/one_tap';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { appConfig } from '../../../../../app_config';
@@ -263,6 +264,8 @@ function Actions({ view, sessionId }: { view: ServiceOrderView; sessionId: strin
   const invoice = useLookup(DownloadInvoiceCubit);
   const booking = useRef(false);
   const sections = bookingSections(view);
+  const payQuote = useOneTap(() => cubit.startQuotePayment(view.visit_and_quote_price, view.session_id));
+  const downloadInvoice = useOneTap(() => invoice.downloadFile(invoiceUrl(view.session_id)));
 
   const bookAgain = async () => {
     if (booking.current) return;
@@ -291,11 +294,7 @@ function Actions({ view, sessionId }: { view: ServiceOrderView; sessionId: strin
             (quoteCreatedLoad ? (
               <ThemeLoadingButton color={0xff1f7a1f} height={46} />
             ) : (
-              <button
-                type="button"
-                className="zm-bk-action zm-bk-action--green"
-                onClick={() => void cubit.startQuotePayment(view.visit_and_quote_price, view.session_id)}
-              >
+              <button type="button" className="zm-bk-action zm-bk-action--green" onClick={() => payQuote()}>
                 Pay Rs {view.visit_and_quote_price}
               </button>
             ))}
@@ -306,7 +305,7 @@ function Actions({ view, sessionId }: { view: ServiceOrderView; sessionId: strin
           <button
             type="button"
             className="zm-bk-action zm-bk-action--outline"
-            onClick={() => void invoice.downloadFile(invoiceUrl(view.session_id))}
+            onClick={() => downloadInvoice()}
           >
             Download Invoice
           </button>

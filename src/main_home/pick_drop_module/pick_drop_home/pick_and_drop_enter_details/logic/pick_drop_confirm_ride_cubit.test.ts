@@ -3,7 +3,7 @@ import { ZodError } from 'zod';
 import type { LatLng } from '../../../../../platform/map_view/map_types';
 import { PickUPRideConfirmDataModel } from '../models/pick_up_ride_confirm_data_model';
 import type { PickDropRideConfirmRepository } from '../repository/pick_drop_ride_confirm_repository';
-import { billRows, liveTripBody, statusText, tipAmountFilter } from './live_trip_texts';
+import { billRows, liveTripBody, statusText } from './live_trip_texts';
 import { PickDropConfirmRideCubit } from './pick_drop_confirm_ride_cubit';
 import { setPictureSizeLoaderForTests } from './trip_map_tools';
 
@@ -70,14 +70,6 @@ describe('live trip texts', () => {
   ])('bill rows for %j', (over, labels) => {
     expect(billRows(PickUPRideConfirmDataModel.fromJson(record(over))).map(([l]) => l)).toEqual(labels);
   });
-
-  it.each([
-    ['05', '5'],
-    ['0', ''],
-    ['007', '7'],
-    ['12a3', '123'],
-    ['123456789', '12345678'],
-  ])('typed tip %j keeps %j', (typed, kept) => expect(tipAmountFilter(typed)).toBe(kept));
 });
 
 describe('PickDropConfirmRideCubit', () => {

@@ -15,7 +15,11 @@ import { MoreInfoWidget } from '../../../../ride_booking_module/ride_confirm/wid
 import { PICK_DROP_KIND } from '../../../../ride_booking_module/ride_confirm/widgets/cancel_trip_sheet';
 import { RideSuccessScreen } from '../../../../ride_booking_module/ride_success/screens/ride_success_screen';
 import { dialableAddress } from '../../../../Support/models/contact_links';
-import { billRows, liveTripBody, statusText, tipAmountFilter } from '../logic/live_trip_texts';
+import { billRows, liveTripBody, statusText } from '../logic/live_trip_texts';
+import { tipFieldFilter, wholeAmount } from '../../../../../widgets/text_fields/field_kinds';
+import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
+import { ENTER_VALID_TIP } from '../../../../food_module/get_cart/get_cart_test/logic/custom_tip';
+import { useOneTap } from '../../../../../widgets/buttons/one_tap';
 import { PickDropConfirmRideCubit } from '../logic/pick_drop_confirm_ride_cubit';
 import { TipsAndRulesCubit } from '../logic/tips_and_rules_cubit';
 import type { PickUPRideConfirmDataModel } from '../models/pick_up_ride_confirm_data_model';
@@ -27,6 +31,8 @@ function TipBlock({ rideId, record }: { rideId: string; record: PickUPRideConfir
   const tips = useLookup(TipsAndRulesCubit);
   const { tipListData, selectedTipIndex, isOtherSelected, tipAppliedSuccess } = useBlocState(tips);
   const [other, setOther] = useState('');
+  // One tip request at a time, from either of the block's buttons.
+  const send = useOneTap((request: () => unknown) => request());
   if (!tipListData) return null;
   if (record.tip_amount !== '0') {
     return (
@@ -36,7 +42,7 @@ function TipBlock({ rideId, record }: { rideId: string; record: PickUPRideConfir
           type="button"
           className="zm-live__link"
           disabled={tipAppliedSuccess}
-          onClick={() => void tips.updateTipRules(rideId, '0')}
+          onClick={() => send(() => tips.updateTipRules(rideId, '0'))}
         >
           {tipAppliedSuccess ? 'Please Wait..' : 'Remove Tip'}
         </button>
@@ -44,9 +50,16 @@ function TipBlock({ rideId, record }: { rideId: string; record: PickUPRideConfir
     );
   }
   const add = () => {
-    if (selectedTipIndex === null) return;
+    if (selectedTipIndex === null) return undefined;
     const chosen = tipListData.data[selectedTipIndex];
-    void tips.updateTipRules(rideId, chosen.id === OTHER_TIP ? other : chosen.tip_amount);
+    if (chosen.id !== OTHER_TIP) return tips.updateTipRules(rideId, chosen.tip_amount);
+    // An empty field sends "0", as it always did; a part of a rupee is no tip.
+    const amount = other === '' ? '' : wholeAmount(other);
+    if (amount === null) {
+      ThemeToast.errorToast(ENTER_VALID_TIP);
+      return undefined;
+    }
+    return tips.updateTipRules(rideId, amount);
   };
   return (
     <div className="zm-live__tips">
@@ -68,18 +81,23 @@ function TipBlock({ rideId, record }: { rideId: string; record: PickUPRideConfir
             </button>
           ))}
         </div>
-        <button type="button" className="zm-live__link" disabled={tipAppliedSuccess} onClick={add}>
+        <button
+          type="button"
+          className="zm-live__link"
+          disabled={tipAppliedSuccess}
+          onClick={() => send(add)}
+        >
           {tipAppliedSuccess ? 'Please Wait..' : '  Add Tip'}
         </button>
       </div>
       {isOtherSelected && (
         <input
           className="zm-live__other"
-          inputMode="numeric"
+          inputMode="decimal"
           placeholder="Enter Tip Amount"
           aria-label="Enter Tip Amount"
           value={other}
-          onChange={(e) => setOther(tipAmountFilter(e.target.value))}
+          onChange={(e) => setOther(tipFieldFilter(e.target.value, other))}
         />
       )}
     </div>

@@ -21,6 +21,7 @@ import { PayViaButton, TripFareBox, VehicleOfferBox, VehicleOfferRow } from '../
 import { DashedLineVerticalPainter } from '../wedgets/dashed_line_vertical_painter';
 import type { SucessDataScreenProps } from './sucess_data_screen';
 import { routePolyline } from '../logic/trip_map_tools';
+import { useOneTap } from '../../../../../widgets/buttons/one_tap';
 import './select_vechile_and_map_screen.css';
 
 const sucessDataScreen = lazyScreen<SucessDataScreenProps>(() =>
@@ -333,17 +334,18 @@ function ScheduleDialog({ when, close }: { when: string; close: () => void }) {
   const coupons = useBlocState(useLookup(FeatchPickUpCouponsCubit));
   const { paymentMode } = useBlocState(useLookup(PaymentMethodCubit));
   const vehicle = s.availableVehicleModel;
-  const confirm = () => {
+  const confirm = useOneTap(() => {
     if (!cubit.recheckTime()) {
       close();
-      return;
+      return undefined;
     }
-    if (!amountsOf(s, coupons, paymentMode)) return;
+    if (!amountsOf(s, coupons, paymentMode)) return undefined;
     cubit.setSechduleType('yes');
     const data = buildConfirmRideData(cubit.state, coupons, paymentMode, true);
-    if (data) void cubit.confirmRide(data);
+    const booking = data ? cubit.confirmRide(data) : undefined;
     close();
-  };
+    return booking;
+  });
   return (
     <div className="zm-schedule-dialog">
       <h2>Confirm Request</h2>
@@ -359,7 +361,7 @@ function ScheduleDialog({ when, close }: { when: string; close: () => void }) {
         type="button"
         className="zm-schedule-dialog__confirm"
         disabled={s.confirmRideLoad}
-        onClick={confirm}
+        onClick={() => confirm()}
       >
         {s.confirmRideLoad ? 'Please wait..' : 'Confirm'}
       </button>

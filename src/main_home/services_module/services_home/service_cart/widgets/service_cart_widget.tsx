@@ -26,9 +26,9 @@ const cancelPolicyScreen = lazyScreen<object>(() =>
 
 export interface StepperProps {
   quantity: number;
-  onAdd: () => void;
-  onIncrement: () => void;
-  onDecrement: () => void;
+  onAdd: () => unknown;
+  onIncrement: () => unknown;
+  onDecrement: () => unknown;
   updatingItemId: number;
   serviceId: number;
 }
@@ -161,7 +161,7 @@ export function TipsWidget({
   index: number;
   isSelected: boolean;
   tipAmount: string;
-  onTap: () => void;
+  onTap: () => unknown;
 }) {
   return (
     <button
