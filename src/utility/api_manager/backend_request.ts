@@ -3,9 +3,12 @@ import { SERVER_ERROR, UNREADABLE_REPLY } from '../constant/failure_texts';
 import { backendClient } from './food_base_api';
 import { isHttpError, type HttpClient } from './http_client';
 import { toFormData, toSearchParams, type ParamMap } from './form_data';
-import { RequestFailure } from './request_failure';
+import { RequestFailure, transportFailureText } from './request_failure';
 
-/** Marks a request whose transport failures keep the HTTP client's own text. */
+/**
+ * Marks a request without a text of its own for a transport failure: the failure is told
+ * in the customer's words (`transportFailureText`), never in the HTTP client's.
+ */
 export const PASS_THROUGH = Symbol('passThrough');
 
 export interface RequestTexts {
@@ -39,7 +42,7 @@ function transportFailure(error: unknown, texts: RequestTexts): unknown {
   if (!isHttpError(error)) return error;
   if (error.response?.status === 500)
     return new RequestFailure(texts.serverErrorText ?? SERVER_ERROR, { cause: error });
-  const text = texts.failureText === PASS_THROUGH ? error.message : texts.failureText;
+  const text = texts.failureText === PASS_THROUGH ? transportFailureText(error) : texts.failureText;
   return new RequestFailure(text, { cause: error });
 }
 
