@@ -1,6 +1,8 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appConfig } from '../app_config';
+import { NO_INTERNET_CONNECTION, UNABLE_TO_REACH_SERVER } from '../utility/constant/failure_texts';
+import './in_app_web_view.css';
 
 export interface WebViewEvents {
   onLoadStart: (url: string) => void;
@@ -56,41 +58,68 @@ function NativeWebView({ url, events }: { url: string; events: WebViewEvents }) 
 
 /**
  * In the browser the page loads in a frame of our own origin, so its address can be read at each
- * load; a page of another origin is never loaded.
+ * load; a page of another origin is never loaded. A page whose address cannot be read is the
+ * browser's own error page (the connection dropped) or a foreign one: the frame gives way to the
+ * app's failure text and "Try again", which loads the last page of ours once more.
  */
 function FrameWebView({ url, events, title }: { url: string; events: WebViewEvents; title: string }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(events);
   latest.current = events;
+  const [shown, setShown] = useState({ url, attempt: 0 });
+  const [failed, setFailed] = useState(false);
+  const lastOwnPage = useRef(url);
 
   useEffect(() => {
-    latest.current.onLoadStart(url);
+    latest.current.onLoadStart(shown.url);
     latest.current.onProgress(10);
-  }, [url]);
+  }, [shown]);
 
   const loaded = () => {
     const win = frame.current?.contentWindow;
     let href = '';
     try {
       href = win?.location.href ?? '';
+      // The next page's start: the current one is being left.
+      win?.addEventListener('pagehide', () => {
+        latest.current.onLoadStart(href);
+        latest.current.onProgress(10);
+      });
     } catch {
-      // A page of another origin keeps its address to itself.
+      latest.current.onProgress(100);
+      setFailed(true);
+      return;
     }
     latest.current.onProgress(100);
-    if (href && href !== 'about:blank') latest.current.onLoadStop(href);
-    // The next page's start: the current one is being left.
-    win?.addEventListener('pagehide', () => {
-      latest.current.onLoadStart(href);
-      latest.current.onProgress(10);
-    });
+    if (href && href !== 'about:blank') {
+      lastOwnPage.current = href;
+      latest.current.onLoadStop(href);
+    }
   };
 
+  if (failed) {
+    return (
+      <div className="zm-web-view-failure" role="alert">
+        <p>{navigator.onLine === false ? NO_INTERNET_CONNECTION : UNABLE_TO_REACH_SERVER}</p>
+        <button
+          type="button"
+          onClick={() => {
+            setFailed(false);
+            setShown((was) => ({ url: lastOwnPage.current, attempt: was.attempt + 1 }));
+          }}
+        >
+          Try again
+        </button>
+      </div>
+    );
+  }
   return (
     <iframe
+      key={shown.attempt}
       ref={frame}
       className="zm-web-view"
       title={title}
-      src={url}
+      src={shown.url}
       onLoad={loaded}
       style={{ border: 0, width: '100%', height: '100%' }}
     />
@@ -103,6 +132,6 @@ export function InAppWebView({ url, title, ...events }: WebViewEvents & { url: s
   return Capacitor.isNativePlatform() ? (
     <NativeWebView url={url} events={events} />
   ) : (
-    <FrameWebView url={url} events={events} title={title} />
+    <FrameWebView key={url} url={url} events={events} title={title} />
   );
 }

@@ -1,3 +1,4 @@
+import { cookingRequestFilter } from '../widgets/cart_sections';
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartDataJson } from '../../../../../../demo_backend/food/cart_reply';
@@ -156,6 +157,18 @@ describe('the cart request', () => {
       ...(position ? ['latitude', 'longitude'] : []),
     ]);
     expect(Object.fromEntries(form)).toMatchObject({ creation_source: 'android_app', ...expected });
+  });
+});
+
+describe('the cooking request', () => {
+  it.each([
+    ['Telugu', 'కారం తక్కువ '.repeat(425)],
+    ['Latin', 'less spicy '.repeat(470)],
+  ])('a long %s paste is cut to stay short in the order address', (_script, pasted) => {
+    const kept = cookingRequestFilter(pasted, '');
+    expect(kept.length).toBeGreaterThan(100);
+    expect(pasted.startsWith(kept)).toBe(true);
+    expect(encodeURIComponent(kept).length).toBeLessThanOrEqual(1500);
   });
 });
 

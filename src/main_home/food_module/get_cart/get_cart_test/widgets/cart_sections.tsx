@@ -4,9 +4,15 @@ import { assetUrl } from '../../../../../widgets/icons/asset_url';
 import { buildSimmer1 } from '../../../../../widgets/shimmer/shimmer_layouts';
 import { CartTempHoldValues } from '../../model/cart_temp_hold_values';
 import type { DeliveryInstructionModel } from '../../model/delivery_instruction_model';
-import { tipFieldFilter } from '../../../../../widgets/text_fields/field_kinds';
+import { tipFieldFilter, utf8LengthLimit } from '../../../../../widgets/text_fields/field_kinds';
 import type { GetCartData } from '../model/get_cart_test_model';
 import './cart_sections.css';
+
+/**
+ * The cooking request travels in the order's query: 500 bytes of UTF-8 (500 Latin letters,
+ * about 160 in Telugu or Hindi) stay within 1,500 bytes once percent-encoded, in any script.
+ */
+export const cookingRequestFilter = utf8LengthLimit(500);
 
 function CookingSheet({
   initial,
@@ -34,8 +40,9 @@ function CookingSheet({
         placeholder="Add Cooking Requests"
         aria-label="Add Cooking Requests"
         onChange={(e) => {
-          setText(e.target.value);
-          onDraft(e.target.value);
+          const kept = cookingRequestFilter(e.target.value, text);
+          setText(kept);
+          onDraft(kept);
         }}
       />
       <button type="button" className="zm-cart-black-button zm-full" onClick={() => onAdd(text)}>
