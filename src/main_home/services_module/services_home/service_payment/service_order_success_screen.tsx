@@ -1,3 +1,4 @@
+import { useOneTap } from '../../../../widgets/buttons/one_tap';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
 import { navigator } from '../../../../platform/navigator/app_navigator';
@@ -79,6 +80,11 @@ function Confetti() {
 
 function ReasonSheet({ bookingId, close }: { bookingId: string; close: () => void }) {
   const [reason, setReason] = useState<string>(CANCEL_REASONS[0]);
+  const submit = useOneTap(() => {
+    const cancelling = lookup(ServiceBookingCubit).serviceCancel(bookingId, reason);
+    navigator.popUntilFirst();
+    return cancelling;
+  });
   return (
     <div className="zm-cancel-sheet" aria-label="Cancel Order">
       <div className="zm-cancel-sheet__head">
@@ -106,10 +112,7 @@ function ReasonSheet({ bookingId, close }: { bookingId: string; close: () => voi
         type="button"
         className="zm-place-black zm-black-button"
         style={{ height: 46, borderRadius: 6, fontWeight: 700 }}
-        onClick={() => {
-          void lookup(ServiceBookingCubit).serviceCancel(bookingId, reason);
-          navigator.popUntilFirst();
-        }}
+        onClick={() => submit()}
       >
         SUBMIT
       </button>

@@ -1,3 +1,4 @@
+import { useOneTap } from '../../../../../widgets/buttons/one_tap';
 import { useEffect, useRef } from 'react';
 import { IonContent } from '@ionic/react';
 import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
@@ -135,7 +136,7 @@ export function ServiceCartScreen() {
     });
   });
 
-  const placeOrder = () => {
+  const placeOrder = useOneTap(() => {
     const o = checkout.state;
     const cartData = cubit.state.cartData?.data;
     if (o.selectedAddress && o.selectedDate && o.selectedTime && cartData) {
@@ -151,10 +152,11 @@ export function ServiceCartScreen() {
         },
       );
       if (typeof form === 'string') ThemeToast.errorToast(form);
-      else void checkout.placeOrder(form);
+      else return checkout.placeOrder(form);
     } else if (!o.selectedAddress) addressBottomSheet();
     else selectTimingsBottomSheet();
-  };
+    return undefined;
+  });
 
   useEffect(() => {
     void lookup(CmsDataCubit).fetchCancelPolicyInfo();
@@ -191,7 +193,7 @@ export function ServiceCartScreen() {
           serviceCreateLoad={order.serviceCreateLoad}
           slotText={slotText(order)}
           totalText={bill.totalText}
-          onPlaceOrder={placeOrder}
+          onPlaceOrder={() => placeOrder()}
           onChangeSlot={selectTimingsBottomSheet}
         />
       )}
