@@ -4,7 +4,7 @@ import { goToPayment, openFilledCart } from './support/food_cart';
 import { rideMapToStation } from './support/rides';
 import type { Locator } from '@playwright/test';
 
-type OpenApp = Parameters<typeof openFilledCart>[2];
+type OpenApp = (opts?: { token?: string | null; path?: string }) => Promise<void>;
 
 interface Road {
   name: string;

@@ -124,6 +124,13 @@ describe('repository convention', () => {
       expect(text).not.toMatch(/status code|Network Error|timeout/);
     });
 
+    it('says the request’s own server-fault text for any server fault', async () => {
+      answer = () => reply(503);
+      expect(await outcome({ ...passThrough, serverErrorText: SERVER_UNREACHABLE_TRY_AGAIN })).toBe(
+        `fails: ${SERVER_UNREACHABLE_TRY_AGAIN}`,
+      );
+    });
+
     it('keeps a prefix a screen puts before it', async () => {
       answer = () => reply(401, envelope('invalid', 'Please login again'));
       const error = await postForm('cab/vehicles', [], passThrough).catch((e: unknown) => e);

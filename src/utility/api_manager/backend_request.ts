@@ -40,8 +40,10 @@ export function readEnvelope(body: unknown): ReplyEnvelope {
 
 function transportFailure(error: unknown, texts: RequestTexts): unknown {
   if (!isHttpError(error)) return error;
-  if (error.response?.status === 500)
-    return new RequestFailure(texts.serverErrorText ?? SERVER_ERROR, { cause: error });
+  const status = error.response?.status ?? 0;
+  // Without a text of its own, any server fault reads as status 500 does.
+  const serverFault = status === 500 || (texts.failureText === PASS_THROUGH && status > 500);
+  if (serverFault) return new RequestFailure(texts.serverErrorText ?? SERVER_ERROR, { cause: error });
   const text = texts.failureText === PASS_THROUGH ? transportFailureText(error) : texts.failureText;
   return new RequestFailure(text, { cause: error });
 }
