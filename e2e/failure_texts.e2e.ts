@@ -42,7 +42,8 @@ const roads: Road[] = [
     path: 'pickanddrop/home',
     fault: { status: 503 },
     open: (page) => page.getByRole('button', { name: 'Pick & Drop', exact: true }).click(),
-    shown: 'Server error',
+    // The parcel requests have their own words for a server fault.
+    shown: 'Unable to connect to the server at this time. Please try again',
   },
 ];
 
