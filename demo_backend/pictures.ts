@@ -59,13 +59,15 @@ export function pictureSvg(spec: PictureSpec): string {
   const w = spec.width ?? 800;
   const h = spec.height ?? 400;
   const label = escapeXml(spec.label);
+  // A long label is set smaller rather than run past the picture's edge (about 0.64 em a bold letter).
+  const fontSize = Math.round(Math.min(h * 0.13, (w * 0.86) / (Math.max(spec.label.length, 1) * 0.64)));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${spec.from}"/><stop offset="1" stop-color="${spec.to}"/></linearGradient></defs>
 <rect width="${w}" height="${h}" fill="url(#g)"/>
 <circle cx="${w * 0.85}" cy="${h * 0.2}" r="${h * 0.45}" fill="#ffffff" opacity="0.12"/>
 <circle cx="${w * 0.1}" cy="${h * 0.95}" r="${h * 0.35}" fill="#ffffff" opacity="0.10"/>
 ${spec.mark ? markSvg(spec.mark, w, h, label !== '') : ''}
-<text x="${w * 0.07}" y="${h * 0.58}" font-family="Montserrat, Arial, sans-serif" font-weight="700" font-size="${Math.round(h * 0.13)}" fill="#ffffff">${label}</text>
+<text x="${w * 0.07}" y="${h * 0.58}" font-family="Montserrat, Arial, sans-serif" font-weight="700" font-size="${fontSize}" fill="#ffffff">${label}</text>
 </svg>`;
 }
 

@@ -1,4 +1,12 @@
-import { test, expect, audit, openWithStoppedClock, type Page } from './support/fixtures';
+import {
+  test,
+  expect,
+  audit,
+  mainTab,
+  openDashboard,
+  openWithStoppedClock,
+  type Page,
+} from './support/fixtures';
 import { WRONG_OTP } from '../demo_backend/routes/auth';
 
 const DEMO_MOBILE = '9876543210';
@@ -15,10 +23,33 @@ async function expectSignedIn(page: Page) {
   await expect(page.getByTestId('current-location-screen').or(homeTab(page))).toBeVisible();
 }
 
+/** Held where the address starts its slide, the title is still what shows (and takes a tap) at its centre. */
+async function expectTitleUncovered(page: Page) {
+  const title = 'INIDA’S FIRST SUPER APP';
+  const box = (await page.getByText(title).boundingBox())!;
+  const shown = await page.evaluate(
+    ([x, y]) => {
+      const slides = document.getAnimations();
+      slides.forEach((a) => {
+        a.pause();
+        a.currentTime = 0;
+      });
+      const text = document.elementFromPoint(x, y)?.textContent;
+      slides.forEach((a) => a.play());
+      return text;
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(shown).toBe(title);
+}
+
 /** The current-location screen finds the address, and 700 milliseconds later hands over to the dashboard. */
 async function passCurrentLocation(page: Page, { audited = false } = {}) {
   await expect(page.getByTestId('current-location-screen').getByText(/Visakhapatnam/)).toBeVisible();
-  if (audited) await audit(page);
+  if (audited) {
+    await audit(page);
+    await expectTitleUncovered(page);
+  }
   await page.clock.runFor(1000);
   await expect(homeTab(page)).toBeVisible();
 }
@@ -118,4 +149,29 @@ test('the code can be sent again only after 30 seconds', async ({ page, backend 
   await expect(resend).toHaveText('00:30');
   await page.clock.runFor(1000);
   await expect(resend).toHaveText('00:29');
+});
+
+test('a session the backend no longer knows signs the customer out to the login screen, saying why', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  const profiles = async () => (await backend.requests('customer/profile')).length;
+  await openDashboard(page, openApp, await backend.session());
+  // The dashboard's last warm-up step has gone out: nothing of it is still on its way.
+  await expect.poll(async () => (await backend.requests('Categories')).length).toBe(1);
+  const before = await profiles();
+  await mainTab(page, 'My Account').click();
+  await expect(page.getByText('Asha Rao', { exact: true })).toBeVisible();
+  await expect.poll(profiles).toBe(before + 1);
+  // A restart of the backend forgets every session; the wallet's refusal is the first to tell.
+  await backend.post('/__test/reset');
+  await page.getByRole('button', { name: /My Wallet/ }).click();
+  await expect(page.getByText('Your session has expired. Please login again')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await audit(page);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.access_token'))).toBeNull();
+  // Back leaves the login screen no more than after a logout.
+  await page.goBack();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 });

@@ -16,8 +16,18 @@ import { AppNavigator } from './platform/navigator/app_navigator';
 import { NavigatorHost } from './platform/navigator/navigator_host';
 import { registerRoot, resetRootForTests } from './platform/state/providers';
 import { SplashControllerCubit } from './splash/cubit/splash_controller_cubit';
-import { envelope, installFakeHttp, reply, type FakeAnswer } from './utility/api_manager/fake_http_adapter';
-import { HomeRoute, logOutToLogin } from './home_route';
+import {
+  apiPathOf,
+  envelope,
+  installFakeHttp,
+  reply,
+  type FakeAnswer,
+} from './utility/api_manager/fake_http_adapter';
+import { HomeRoute, logOutToLogin, SESSION_EXPIRED, watchSessionRefusals } from './home_route';
+import { AuthenticationTokenSharedPref } from './authentication/auth_shared_preference/authentication_token_shared_pref';
+import { ProfileDataRepository } from './main_home/accounts/repository/profile_data_repository';
+import { postForm } from './utility/api_manager/backend_request';
+import { toastStore } from './widgets/toast/toast_store';
 
 // The screens of the sign-in states belong to their features; here only which one shows matters.
 vi.mock('./onboarding/screens/onboarding_screen', () => ({ OnboardingScreen: () => <p>onboarding</p> }));
@@ -208,5 +218,107 @@ describe('logOutToLogin', () => {
     // The start is the only page: it hands over to the bottom bar, and back never lands on it.
     expect(nav.getEntries()).toHaveLength(1);
     expect(screen.queryByText('login')).toBeNull();
+  });
+});
+
+describe('watchSessionRefusals', () => {
+  let fake: ReturnType<typeof installFakeHttp>;
+  let stopWatching: () => void;
+  const refused = reply(401, envelope('invalid', 'Please Login'));
+  const refusedInReply = reply(200, envelope('invalid', 'Please Login'));
+  const profileOf = (asked: boolean) =>
+    asked
+      ? reply(200, envelope('invalid', 'Please login to continue'))
+      : reply(200, { ...envelope('valid', ''), customer_details: { customer_name: 'Asha Rao' } });
+  beforeEach(() => {
+    stopWatching = watchSessionRefusals(nav);
+  });
+  afterEach(() => {
+    stopWatching();
+    fake.uninstall();
+    toastStore.dismissAll();
+  });
+
+  /** Signed in with `stored`, on a page above the bottom bar that replaced the start. */
+  async function onWalletPage(stored: string, answer: (path: string) => FakeAnswer) {
+    fake = installFakeHttp((r) => answer(apiPathOf(r)));
+    await start(stored);
+    await closeSplash();
+    await settle();
+    act(() => void nav.pushReplacement(<p>bottom bar</p>, undefined, { animate: false }));
+    act(() => void nav.push(<p>my wallet</p>, { animate: false }));
+  }
+  const wallet = (token: string) =>
+    postForm('customer/wallet_history', [['access_token', token]], { failureText: 'Unable to load' });
+  const profile = () => new ProfileDataRepository(new AuthenticationTokenSharedPref()).featchProfileData();
+  const toastShown = () => toastStore.getSnapshot().toast?.message ?? null;
+  const sent = () => fake.requests.map(apiPathOf);
+  const send = (request: () => Promise<unknown>) => act(async () => void (await request().catch(() => {})));
+
+  // What goes out from the refused request on: the request, then, for a refusal in a reply, the
+  // one check of the profile; never a logout.
+  it.each<[string, FakeAnswer, () => Promise<unknown>, string[]]>([
+    ['a request refused with 401', refused, () => wallet('tok-asha'), ['customer/wallet_history']],
+    [
+      'two requests refused at once',
+      refused,
+      () => Promise.allSettled([wallet('tok-asha'), wallet('tok-asha')]),
+      ['customer/wallet_history', 'customer/wallet_history'],
+    ],
+    [
+      'the profile refused for the stored token',
+      refusedInReply,
+      profile,
+      ['customer/profile', 'customer/profile'],
+    ],
+    [
+      'a request refused in its reply, whose session the profile does not know',
+      refusedInReply,
+      () => wallet('tok-asha'),
+      ['customer/wallet_history', 'customer/profile'],
+    ],
+  ])('%s: the customer is told, signed out here and shown the login screen', async (...row) => {
+    const [, answer, request, asked] = row;
+    await onWalletPage('tok-asha', (path) => (path === 'customer/profile' ? profileOf(true) : answer));
+    const before = sent().length;
+    await send(request);
+    await act(
+      async () => void (await vi.waitFor(() => expect(screen.queryByText('onboarding')).not.toBeNull())),
+    );
+    expect(screen.getByText('login')).toBeTruthy();
+    expect(nav.getEntries()).toHaveLength(2);
+    expect(toastShown()).toBe(SESSION_EXPIRED);
+    expect(await new AuthenticationTokenSharedPref().getAccessToken()).toBe('');
+    expect(sent().slice(before)).toEqual(asked);
+  });
+
+  it.each<[string, string, () => Promise<unknown>, FakeAnswer, string[]]>([
+    ["a guest's request refused with 401", '', () => wallet(''), refused, []],
+    [
+      'a request refused with 401 for a token no longer stored',
+      'tok-new',
+      () => wallet('tok-old'),
+      refused,
+      [],
+    ],
+    [
+      'a request refused in its reply while the profile knows the session',
+      'tok-asha',
+      () => wallet('tok-asha'),
+      refusedInReply,
+      ['customer/profile'],
+    ],
+  ])('%s changes nothing', async (_case, stored, request, answer, checked) => {
+    await onWalletPage(stored, (path) => (path === 'customer/profile' ? profileOf(false) : answer));
+    const before = sent().length;
+    await send(request);
+    await act(
+      async () => void (await vi.waitFor(() => expect(sent().length).toBe(before + 1 + checked.length))),
+    );
+    await settle();
+    expect(sent().slice(before + 1)).toEqual(checked);
+    expect(screen.getByText('my wallet')).toBeTruthy();
+    expect(toastShown()).toBeNull();
+    expect(await new AuthenticationTokenSharedPref().getAccessToken()).toBe(stored);
   });
 });

@@ -6,6 +6,7 @@ import {
   AuthenticationUnauthenticated,
   LoggedOut,
   LogInS,
+  SessionExpired,
   SignUpS,
   type AuthenticationState,
 } from './authentication/bloc/authentication_bloc';
@@ -21,6 +22,9 @@ import { NavigatorContext } from './platform/navigator/page_hooks';
 import { useBlocListener, useBlocState } from './platform/state/hooks';
 import { lookup, useLookup } from './platform/state/providers';
 import { warmUpHttpClient } from './utility/api_manager/http_client';
+import { onSessionRefused } from './utility/api_manager/session_refusal';
+import { ThemeToast } from './widgets/toast/theme_toast';
+import { AuthenticationTokenSharedPref } from './authentication/auth_shared_preference/authentication_token_shared_pref';
 import { warmUpImageCache } from './platform/image_cache/image_cache_port';
 import { warmUpFonts } from './styles/warm_up_fonts';
 import { afterFirstScreen, markFirstScreenFetched } from './platform/start_order';
@@ -108,17 +112,65 @@ export function returnToHomeRoute(nav: AppNavigator = appNavigator): void {
  * that page shows the loading screen and nothing of the signed-in start mounts. A
  * failed logout leaves the customer signed in: the login screen closes, and the
  * signed-in start hands over to the bottom bar as at any start, so back never lands
- * on a page that keeps the customer.
+ * on a page that keeps the customer. A refused session signs out the same way.
  */
-export function logOutToLogin(nav: AppNavigator = appNavigator): void {
+export function logOutToLogin(
+  nav: AppNavigator = appNavigator,
+  signOut: LoggedOut | SessionExpired = new LoggedOut(),
+): void {
   const auth = lookup(AuthenticationBloc);
   nav.popUntilFirst();
-  auth.add(new LoggedOut());
+  auth.add(signOut);
   returnToHomeRoute(nav);
   void nav.push(<loginScreen.Page fallback={<LoadingScreen />} />);
   const stop = auth.stream.subscribe((state) => {
     if (state instanceof AuthenticationLoading) return;
     stop();
     if (state instanceof AuthenticationAuthenticated) nav.popUntilFirst();
+  });
+}
+
+export const SESSION_EXPIRED = 'Your session has expired. Please login again';
+
+/** Asks the profile, which the backend refuses only for a session it does not know; a refusal reports itself. */
+async function checkSession(): Promise<void> {
+  const { ProfileDataRepository } = await import('./main_home/accounts/repository/profile_data_repository');
+  await new ProfileDataRepository(new AuthenticationTokenSharedPref()).featchProfileData();
+}
+
+/**
+ * When the backend refuses the session a request carried, and it is still the stored
+ * one (no sign-out or new sign-in since), the customer is told and signed out to the
+ * login screen; a burst of refusals signs out once. A request refused in its reply
+ * may have been refused for itself or for the session: the profile is asked which.
+ */
+export function watchSessionRefusals(
+  nav: AppNavigator = appNavigator,
+  pref = new AuthenticationTokenSharedPref(),
+): () => void {
+  let refused = '';
+  let checking = false;
+  const stillStored = async (sent: string) =>
+    sent !== '' &&
+    sent !== 'null' &&
+    sent !== refused &&
+    (await pref.getAccessToken().catch(() => '')) === sent;
+  return onSessionRefused({
+    sessionRefused: (sent) => {
+      void stillStored(sent).then((stored) => {
+        if (!stored || sent === refused) return;
+        refused = sent;
+        ThemeToast.errorToast(SESSION_EXPIRED);
+        logOutToLogin(nav, new SessionExpired());
+      });
+    },
+    requestRefused: (sent) => {
+      if (checking) return;
+      checking = true;
+      void stillStored(sent)
+        .then((stored) => (stored ? checkSession() : undefined))
+        .catch(() => {})
+        .finally(() => (checking = false));
+    },
   });
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AuthenticationBloc, AppStarted } from './authentication/bloc/authentication_bloc';
 import { AuthenticationTokenSharedPref } from './authentication/auth_shared_preference/authentication_token_shared_pref';
 import { AuthRepository } from './authentication/repository/auth_repository';
-import { HomeRoute } from './home_route';
+import { HomeRoute, watchSessionRefusals } from './home_route';
 import { authPref } from './main_home/food_module/get_cart/get_cart_test/widgets/cart_data_widget';
 import { IonicApp } from './platform/ionic_app';
 import { NavigatorHost } from './platform/navigator/navigator_host';
@@ -28,6 +28,7 @@ function startRootView(): RootViewState {
   const authenticationBloc = new AuthenticationBloc(authRepository);
   registerRoot(AuthenticationBloc, () => authenticationBloc);
   authenticationBloc.add(new AppStarted());
+  watchSessionRefusals();
   rootViewState = { authRepository, authenticationBloc };
   return rootViewState;
 }

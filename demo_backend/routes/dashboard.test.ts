@@ -19,6 +19,18 @@ describe('dashboard demo replies read as the app reads them', () => {
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
   });
 
+  it("draws each service tile's picture with its title, the name a screen reader gives the tile", async () => {
+    const { data } = MainHomeResponseModel.fromJson(
+      await post('Home', { latitude: '17.72861', longitude: '83.30511', access_token: '' }),
+    );
+    const drawn = await Promise.all(
+      data.categories.map(
+        async (c) => (await (await fetch(c.image)).text()).match(/<text[^>]*>([^<]*)</)?.[1],
+      ),
+    );
+    expect(drawn).toEqual(data.categories.map((c) => c.title.replace('&', '&amp;')));
+  });
+
   it('answers the version check with "no update needed"', async () => {
     const reply = VersionControlModel.fromJson(
       await post('Version_control', { platform_type: 'android', version: '1' }),

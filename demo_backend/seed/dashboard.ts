@@ -32,9 +32,10 @@ addPictures({
     height: 310,
   },
   'dash-tile-food': { label: 'Food', from: '#ff512f', to: '#f09819', width: 400, height: 500 },
-  'dash-tile-ride': { label: 'Rides', from: '#232526', to: '#414345', width: 400, height: 500 },
-  'dash-tile-pickdrop': { label: 'Parcels', from: '#11998e', to: '#38ef7d', width: 400, height: 500 },
-  'dash-tile-services': { label: 'Services', from: '#3574e0', to: '#6dd5ed', width: 400, height: 500 },
+  // A tile's picture reads as its category's title, the name a screen reader gives the tile.
+  'dash-tile-ride': { label: 'Cab / Ride', from: '#232526', to: '#414345', width: 400, height: 500 },
+  'dash-tile-pickdrop': { label: 'Pick & Drop', from: '#11998e', to: '#38ef7d', width: 400, height: 500 },
+  'dash-tile-services': { label: 'Home Services', from: '#3574e0', to: '#6dd5ed', width: 400, height: 500 },
   'dash-tile-grocery': { label: 'Grocery', from: '#56ab2f', to: '#a8e063', width: 400, height: 500 },
   'dash-tile-medicine': { label: 'Medicines', from: '#cb356b', to: '#bd3f32', width: 400, height: 500 },
   'food-banner-top-1': {

@@ -20,6 +20,7 @@ import {
   LoggedIn,
   LoggedOut,
   LogIN,
+  SessionExpired,
   SignIN,
   SIGN_IN_NOT_SAVED,
 } from './authentication_bloc';
@@ -189,6 +190,19 @@ describe('AuthenticationBloc signing out', () => {
     const bloc = new AuthenticationBloc(new AuthRepository(), undefined, () => Promise.resolve());
     bloc.add(new LoggedOut());
     expect(bloc.state.constructor.name).toBe('AuthenticationLoading');
+  });
+
+  it('a session the backend refused signs out here: the keys gone, the data forgotten, nothing asked', async () => {
+    signedInStore();
+    const emptyCache = vi.fn(() => Promise.resolve());
+    expect(await signOutStates(new SessionExpired(), emptyCache)).toEqual([
+      'AuthenticationLoading',
+      'AuthenticationUnauthenticated',
+    ]);
+    expect([...store.entries.keys()]).toEqual([]);
+    expect(emptyCache).toHaveBeenCalledOnce();
+    expect(forgetCustomerData).toHaveBeenCalledOnce();
+    expect(fake.requests).toHaveLength(0);
   });
 
   it('a deleted account signs out at once and empties the picture cache', async () => {

@@ -32,6 +32,9 @@ export class LoggedOut extends AuthenticationEvent {}
 /** The account was deleted and its sign-in keys removed: signed out with nothing to ask the backend. */
 export class AccountDeleted extends AuthenticationEvent {}
 
+/** The backend no longer accepts the stored sign-in: signed out here, with nothing to ask the backend. */
+export class SessionExpired extends AuthenticationEvent {}
+
 /** Asks for the sign-up screen. */
 export class SignIN extends AuthenticationEvent {}
 
@@ -94,6 +97,12 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
     this.on(AccountDeleted, (_event, emit) => this.signedOut(emit));
 
+    this.on(SessionExpired, async (_event, emit) => {
+      // A refused token kept in the store would sign the next start in with it again.
+      await this.pref.deleteCreds().catch(() => false);
+      await this.signedOut(emit);
+    });
+
     this.on(SignIN, (_event, emit) => emit(new SignUpS()));
     this.on(LogIN, (_event, emit) => emit(new LogInS()));
   }
@@ -104,7 +113,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
    * the customer for signed in and start the signed-in work.
    */
   override add(event: AuthenticationEvent): void {
-    if (event instanceof LoggedOut) this.emit(new AuthenticationLoading());
+    if (event instanceof LoggedOut || event instanceof SessionExpired) this.emit(new AuthenticationLoading());
     super.add(event);
   }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { IonApp } from '@ionic/react';
@@ -17,6 +17,7 @@ import { LoginScreen } from './login_screen';
 import { FakeLoginBloc } from './fake_login_bloc';
 import { VerifyOtpScreen } from './otp_screen';
 import { SignUpScreen } from './sign_up_screen';
+import { openedByGuestGate } from './guest_gate_mode';
 
 let bloc: FakeLoginBloc;
 let store: ReturnType<typeof createMemoryKeyValueStore>;
@@ -84,12 +85,6 @@ describe('LoginScreen', () => {
     expect(store.entries.get('access_token')).toBe('');
     expect(pushedPage()?.type).toBe(fetchCurrentLocationScreen.Page);
   });
-
-  it('links to the sign-up screen', async () => {
-    open(<LoginScreen />);
-    fireEvent.click(screen.getByText('Sign up'));
-    await waitFor(() => expect(pushedPage()?.type).toBe(SignUpScreen));
-  });
 });
 
 describe('SignUpScreen', () => {
@@ -131,20 +126,22 @@ describe('SignUpScreen', () => {
     expect(pushedPage()?.props).toEqual({ mobile: '9123456780', type: 'register' });
   });
 
-  it.each([
-    ['Terms and Conditions', TermsAndConditionsScreen],
-    ['Login', LoginScreen],
-  ])('links "%s" to its screen', async (text, page) => {
+  it('links the terms to their page', async () => {
     open(<SignUpScreen />);
-    fireEvent.click(screen.getByText(text.trim()));
-    await waitFor(() => expect(pushedPage()?.type).toBe(page));
+    fireEvent.click(screen.getByText('Terms and Conditions'));
+    await waitFor(() => expect(pushedPage()?.type).toBe(TermsAndConditionsScreen));
   });
 });
+
+const GateLogin = openedByGuestGate(LoginScreen);
+const GateSignUp = openedByGuestGate(SignUpScreen);
 
 describe('the back action', () => {
   it.each([
     ['the login screen', <LoginScreen />, 'login-screen', 2],
     ['the sign-up screen', <SignUpScreen />, 'sign-up-screen', 2],
+    ['the login screen a guest gate opened', <GateLogin />, 'login-screen', 1],
+    ['the sign-up screen a guest gate opened', <GateSignUp />, 'sign-up-screen', 1],
     ['the code screen', <VerifyOtpScreen mobile="9876543210" type="login" />, 'otp-screen', 1],
   ])('back on %s leaves the stack with the pages it should', (_case, page, testId, left) => {
     const nav = new AppNavigator();
@@ -159,5 +156,19 @@ describe('the back action', () => {
     expect(screen.getByTestId(testId)).toBeTruthy();
     act(() => nav.handleBack());
     expect(nav.getEntries()).toHaveLength(left);
+  });
+
+  it.each([
+    ['a guest gate', <GateLogin />, 'Sign up', GateSignUp, <GateSignUp />, 'Login', GateLogin],
+    ['elsewhere', <LoginScreen />, 'Sign up', SignUpScreen, <SignUpScreen />, 'Login', LoginScreen],
+  ])('the links between the two open the other the way this one was opened: %s', async (...row) => {
+    const [, login, toSignUp, signUpType, signUp, toLogin, loginType] = row;
+    open(login);
+    fireEvent.click(screen.getByText(toSignUp));
+    await waitFor(() => expect(pushedPage()?.type).toBe(signUpType));
+    cleanup();
+    open(signUp);
+    fireEvent.click(screen.getByText(toLogin));
+    await waitFor(() => expect(pushedPage(1)?.type).toBe(loginType));
   });
 });

@@ -13,7 +13,8 @@ import { LoginBloc } from '../login_bloc/login_bloc';
 import { VerifyMobileNumber } from '../login_bloc/login_event';
 import { loginPhoneFilters } from './auth_fields';
 import { AuthActions, AuthPage, closeKeyboard, useControllers, useTopPageLoginListener } from './auth_page';
-import { signUpScreen } from './lazy_auth_screens';
+import { signInScreens } from './lazy_auth_screens';
+import { useOpenedByGuestGate } from './guest_gate_mode';
 import { VerifyOtpScreen } from './otp_screen';
 import { LoadingScreen } from '../../widgets/loading_screen/loading_screen';
 
@@ -26,7 +27,8 @@ export function LoginScreen() {
   );
   const [phone] = useControllers(1);
   const [enteringAsGuest, setEnteringAsGuest] = useState(false);
-  usePageBlocker(true);
+  const byGuestGate = useOpenedByGuestGate();
+  usePageBlocker(!byGuestGate);
 
   useTopPageLoginListener(loginBloc, (state) => {
     if (state.phoneVerified) void navigator.push(<VerifyOtpScreen mobile={phone.text.trim()} type="login" />);
@@ -74,7 +76,7 @@ export function LoginScreen() {
         onPressed={login}
         question="Don't you have an account?"
         link=" Sign up"
-        onLink={() => void signUpScreen.open({})}
+        onLink={() => void signInScreens(byGuestGate).signUp.open({})}
       />
     </AuthPage>
   );

@@ -18,7 +18,8 @@ import {
   useControllers,
   useTopPageLoginListener,
 } from './auth_page';
-import { loginScreen } from './lazy_auth_screens';
+import { signInScreens } from './lazy_auth_screens';
+import { useOpenedByGuestGate } from './guest_gate_mode';
 import { VerifyOtpScreen } from './otp_screen';
 
 /** A new customer registers, then confirms the number with a one-time password. */
@@ -30,7 +31,8 @@ export function SignUpScreen() {
   const [form] = useState(() => new FormState());
   const [termsAccepted, setTermsAccepted] = useState(false);
   const termsId = useId();
-  usePageBlocker(true);
+  const byGuestGate = useOpenedByGuestGate();
+  usePageBlocker(!byGuestGate);
 
   useTopPageLoginListener(loginBloc, (state) => {
     if (state.signupCompleted)
@@ -90,7 +92,7 @@ export function SignUpScreen() {
         onPressed={register}
         question="Do you have an account?"
         link=" Login"
-        onLink={() => void loginScreen.open({})}
+        onLink={() => void signInScreens(byGuestGate).login.open({})}
       />
     </AuthPage>
   );

@@ -52,17 +52,20 @@ function LocationStatus({
   }
   if (state instanceof LocationLoaded) {
     return (
-      <div
-        className="zm-current-location__status zm-current-location__slide"
-        style={{ animationDelay: `${slideDelay}ms` }}
-      >
-        <CommonProximaNovaTextWidget
-          text={state.address}
-          fontSize={14}
-          fontWeight={500}
-          color={0xff000000}
-          textAlign="center"
-        />
+      // The address comes in from under the title, never drawn over it.
+      <div className="zm-current-location__reveal">
+        <div
+          className="zm-current-location__status zm-current-location__slide"
+          style={{ animationDelay: `${slideDelay}ms` }}
+        >
+          <CommonProximaNovaTextWidget
+            text={state.address}
+            fontSize={14}
+            fontWeight={500}
+            color={0xff000000}
+            textAlign="center"
+          />
+        </div>
       </div>
     );
   }

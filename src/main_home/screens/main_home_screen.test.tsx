@@ -22,6 +22,7 @@ import {
 } from '../main_home_models/main_home_response_model';
 import { AddressBookDataScreen } from '../../location/screens/address_book_data_screen';
 import { LoginScreen } from '../../authentication/screens/login_screen';
+import { openedByGuestGate } from '../../authentication/screens/guest_gate_mode';
 import { MainHomeScreen } from './main_home_screen';
 
 // The modules' own code is not this page's concern: each tile opens a plain page here.
@@ -190,7 +191,12 @@ describe('MainHomeScreen header', () => {
       AddressBookDataScreen,
       null,
     ],
-    ['a guest is asked to log in', { access_token: '', address: 'Home' }, LoginScreen, 'Please Login'],
+    [
+      'a guest is asked to log in',
+      { access_token: '', address: 'Home' },
+      openedByGuestGate(LoginScreen),
+      'Please Login',
+    ],
   ])('%s', async (_name, store, page, snack) => {
     await setUp(model(0, 1), store);
     await renderDashboard();

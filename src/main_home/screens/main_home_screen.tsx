@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { loginScreen } from '../../authentication/screens/lazy_auth_screens';
+import { guestGate } from '../../authentication/screens/lazy_auth_screens';
 import { InternetCheckCubit } from '../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../internet/screens/no_internet_screen';
 import { addressBookDataScreen } from '../../location/screens/lazy_location_screens';
@@ -67,7 +67,7 @@ async function openAddressBook(pref: AuthenticationTokenSharedPref): Promise<voi
     return;
   }
   showSnackBar('Please Login', 4000);
-  void loginScreen.open({});
+  void guestGate.login.open({});
 }
 
 function showComingSoon(): void {

@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { AuthenticationBloc, SignIN } from '../../authentication/bloc/authentication_bloc';
 import type { AuthRepository } from '../../authentication/repository/auth_repository';
+import { guestGate } from '../../authentication/screens/lazy_auth_screens';
+import { openedByGuestGate } from '../../authentication/screens/guest_gate_mode';
 import { SignUpScreen } from '../../authentication/screens/sign_up_screen';
+import { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { InternetCheckCubit } from '../../internet/cubit/internet_check_cubit';
 import { MainHomeDashboardCubit } from '../../main_home/main_home_logic/main_home_dashboard_cubit';
 import { MainHomeResponseModel } from '../../main_home/main_home_models/main_home_response_model';
@@ -13,7 +16,7 @@ import { navigator } from '../../platform/navigator/app_navigator';
 import { registerRoot, resetRootForTests } from '../../platform/state/providers';
 import { BottomBarNavigatorCubit } from '../cubit/bottom_bar_navigator_cubit';
 import { BottomBarNavigatorState } from '../cubit/bottom_bar_navigator_state';
-import { MainHomeBottomBarScreen } from './main_home_bottom_bar_screen';
+import { MainHomeBottomBarScreen, mainHomeTabs, TabsShell } from './main_home_bottom_bar_screen';
 
 // Each tab's page says when it starts, so the test sees pages built afresh.
 const { started, pageThatStarts } = vi.hoisted(() => {
@@ -115,18 +118,41 @@ describe('MainHomeBottomBarScreen', () => {
     expect(navigator.getEntries()).toHaveLength(0);
   });
 
-  it('sends a guest to sign-up above the shell and keeps the tab', async () => {
-    setUp('');
-    await openShell();
-    fireEvent.click(tab('My Account'));
-    await settle();
-    expect(selectedTab()).toBe('Home');
-    const top = navigator.getEntries().at(-1);
-    expect(top?.kind === 'page' && isValidElement(top.element) && top.element.type === SignUpScreen).toBe(
-      true,
-    );
-    expect(vi.mocked(auth.add).mock.calls).toEqual([[new SignIN()]]);
-  });
+  it.each([
+    // The main bar opens on Home; the bare shell stays on the tab it was given.
+    [
+      'the main bar, which also tells the sign-in state',
+      () => <MainHomeBottomBarScreen />,
+      'Home',
+      [[new SignIN()]],
+    ],
+    [
+      'a module bar, which does not',
+      () => (
+        <TabsShell pref={new AuthenticationTokenSharedPref()} cubit={tabs} tabs={mainHomeTabs} label="Food" />
+      ),
+      'Offers for You',
+      [],
+    ],
+  ])(
+    'sends a guest to a sign-up that back leaves, and keeps the tab: %s',
+    async (_case, shell, shown, told) => {
+      setUp('', 2);
+      await guestGate.signUp.prefetch();
+      render(shell());
+      await settle();
+      fireEvent.click(tab('My Account'));
+      await settle();
+      const top = navigator.getEntries().at(-1);
+      expect(
+        top?.kind === 'page' &&
+          isValidElement(top.element) &&
+          top.element.type === openedByGuestGate(SignUpScreen),
+      ).toBe(true);
+      expect(selectedTab()).toBe(shown);
+      expect(vi.mocked(auth.add).mock.calls).toEqual(told);
+    },
+  );
 
   it('becomes the no-internet screen while offline and builds the tab anew when back', async () => {
     await openShell();

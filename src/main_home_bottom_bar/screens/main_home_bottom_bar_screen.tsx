@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { AuthenticationBloc, SignIN } from '../../authentication/bloc/authentication_bloc';
-import { signUpScreen } from '../../authentication/screens/lazy_auth_screens';
+import { guestGate } from '../../authentication/screens/lazy_auth_screens';
 import { InternetCheckCubit } from '../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../internet/screens/no_internet_screen';
 import { MainHomeDashboardCubit } from '../../main_home/main_home_logic/main_home_dashboard_cubit';
@@ -48,6 +48,8 @@ export interface TabsShellProps {
   tabs: ReadonlyArray<ModuleTab>;
   /** The bar's name for assistive technology. */
   label?: string;
+  /** The main bar also tells the sign-in state that a sign-up was asked for; the module bars do not. */
+  announcesSignUp?: boolean;
 }
 
 export interface ModuleTab {
@@ -56,7 +58,7 @@ export interface ModuleTab {
 }
 
 /** Tab pages under a bottom bar; the module bars use it with their own Home page. */
-export function TabsShell({ pref, cubit, tabs, label = 'Main' }: TabsShellProps) {
+export function TabsShell({ pref, cubit, tabs, label = 'Main', announcesSignUp = false }: TabsShellProps) {
   const { currentSelectedScreenIndex: selected } = useBlocState(
     cubit,
     (previous, current) => previous.currentSelectedScreenIndex !== current.currentSelectedScreenIndex,
@@ -64,8 +66,8 @@ export function TabsShell({ pref, cubit, tabs, label = 'Main' }: TabsShellProps)
 
   const onTap = async (index: number) => {
     if (index === myAccountIndex && (await pref.getAccessToken()) === '') {
-      void signUpScreen.open({});
-      lookup(AuthenticationBloc).add(new SignIN());
+      void guestGate.signUp.open({});
+      if (announcesSignUp) lookup(AuthenticationBloc).add(new SignIN());
       return;
     }
     cubit.changeScreen(index);
@@ -104,5 +106,7 @@ export function MainHomeBottomBarScreen() {
   if (disconnected) return <NoInterNetScreen />;
   // The first frame waits for the reset to Home, so a tab left selected earlier never starts.
   if (!started) return null;
-  return <TabsShell pref={pref} cubit={lookup(BottomBarNavigatorCubit)} tabs={mainHomeTabs} />;
+  return (
+    <TabsShell pref={pref} cubit={lookup(BottomBarNavigatorCubit)} tabs={mainHomeTabs} announcesSignUp />
+  );
 }

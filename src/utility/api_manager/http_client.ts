@@ -7,6 +7,7 @@ import type {
   CreateAxiosDefaults,
 } from 'axios';
 import { isAbsoluteUrl, joinUrl } from './join_url';
+import { reportRequestRefused, reportSessionRefused, sentToken } from './session_refusal';
 
 export const REQUEST_TIMEOUT_MS = 300_000;
 
@@ -86,5 +87,23 @@ function configure(
     if (config.data instanceof FormData) config.headers.setContentType('multipart/form-data');
     return config;
   });
+  // 401 is how a backend says it no longer knows the token; a refusal in the reply's envelope
+  // may mean the same. The sign-in side decides what follows.
+  client.interceptors.response.use(
+    (response) => {
+      const body: unknown = response.data;
+      if (
+        typeof body === 'object' &&
+        body !== null &&
+        (body as { err_code?: unknown }).err_code === 'invalid'
+      )
+        reportRequestRefused(sentToken(response.config));
+      return response;
+    },
+    (error: unknown) => {
+      if (isHttpError(error) && error.response?.status === 401) reportSessionRefused(sentToken(error.config));
+      throw error;
+    },
+  );
   return client;
 }

@@ -1,4 +1,4 @@
-import { signUpScreen } from '../../authentication/screens/lazy_auth_screens';
+import { guestGate } from '../../authentication/screens/lazy_auth_screens';
 import { FeatchProfileDataCubit } from '../../main_home/accounts/logic/featch_profile_data_cubit';
 import { editProfileScreen } from '../../main_home/accounts/screens/lazy_account_screens';
 import { useBlocState } from '../../platform/state/hooks';
@@ -9,7 +9,7 @@ import { ProfileAvatar } from './profile_avatar';
 export function AppBarAvatar() {
   const { dataLoading, error, profileDataModel: profile } = useBlocState(useLookup(FeatchProfileDataCubit));
   const open = () => {
-    if (profile.isGuest) void signUpScreen.open({});
+    if (profile.isGuest) void guestGate.signUp.open({});
     else
       void editProfileScreen.open({
         customerName: profile.customer_name,

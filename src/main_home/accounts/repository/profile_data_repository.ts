@@ -11,6 +11,7 @@ import { FoodBaseApi } from '../../../utility/api_manager/food_base_api';
 import { isHttpError } from '../../../utility/api_manager/http_client';
 import { toFormData } from '../../../utility/api_manager/form_data';
 import { RequestFailure } from '../../../utility/api_manager/request_failure';
+import { reportSessionRefused } from '../../../utility/api_manager/session_refusal';
 import { SERVER_UNREACHABLE_TRY_AGAIN } from '../../../utility/constant/failure_texts';
 import { materialRed } from '../../../widgets/theme/theme_color';
 import { ThemeToast } from '../../../widgets/toast/theme_toast';
@@ -47,7 +48,11 @@ export class ProfileDataRepository extends FoodBaseApi {
   async featchProfileData(): Promise<CustomerResponseAppBarModel> {
     const token = await this.pref.getAccessToken();
     const body = await postFormBody('customer/profile', [['access_token', token]], profileTexts);
-    if (isJsonObject(body) && body.err_code === 'invalid') return CustomerResponseAppBarModel.guest();
+    if (isJsonObject(body) && body.err_code === 'invalid') {
+      // The profile is the app's check of a stored sign-in: refused, the session is gone.
+      reportSessionRefused(token);
+      return CustomerResponseAppBarModel.guest();
+    }
     return CustomerResponseAppBarModel.fromJson(readEnvelope(body).customer_details);
   }
 

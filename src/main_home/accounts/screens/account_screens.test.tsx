@@ -13,6 +13,7 @@ import {
 import { AuthRepository } from '../../../authentication/repository/auth_repository';
 import { LoginScreen } from '../../../authentication/screens/login_screen';
 import { SignUpScreen } from '../../../authentication/screens/sign_up_screen';
+import { openedByGuestGate } from '../../../authentication/screens/guest_gate_mode';
 import { InternetCheckCubit } from '../../../internet/cubit/internet_check_cubit';
 import { AddressBookDataScreen } from '../../../location/screens/address_book_data_screen';
 import { createFakeConnectivity, setConnectivityForTests } from '../../../platform/connectivity';
@@ -153,7 +154,7 @@ describe('AppBarAvatar', () => {
   it('opens sign-up for a guest', async () => {
     await show(<AppBarAvatar />);
     fireEvent.click(screen.getByRole('button', { name: 'Profile G' }));
-    await waitFor(() => expect(topPage().type).toBe(SignUpScreen));
+    await waitFor(() => expect(topPage().type).toBe(openedByGuestGate(SignUpScreen)));
   });
 
   it('opens the edit form with the name, mobile and e-mail of a signed-in customer', async () => {
@@ -186,8 +187,8 @@ describe('MyAccountsScrren', () => {
 
   it.each([
     ['a stored token', 'tok-asha', AddressBookDataScreen, null],
-    ['an empty token', '', LoginScreen, 'Please Login'],
-    ['the text "null"', 'null', LoginScreen, 'Please Login'],
+    ['an empty token', '', openedByGuestGate(LoginScreen), 'Please Login'],
+    ['the text "null"', 'null', openedByGuestGate(LoginScreen), 'Please Login'],
   ])('opens from the header with %s', async (_name, token, opened, snack) => {
     store.entries.set('access_token', token);
     await show(<MyAccountsScrren />);

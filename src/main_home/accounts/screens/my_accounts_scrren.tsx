@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { AuthenticationTokenSharedPref } from '../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { AuthenticationBloc, AuthenticationLoading } from '../../../authentication/bloc/authentication_bloc';
-import { loginScreen } from '../../../authentication/screens/lazy_auth_screens';
+import { guestGate } from '../../../authentication/screens/lazy_auth_screens';
 import { InternetCheckCubit } from '../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../internet/screens/no_internet_screen';
 import { addressBookDataScreen } from '../../../location/screens/lazy_location_screens';
@@ -245,7 +245,7 @@ function AccountPage({ pref }: { pref: AuthenticationTokenSharedPref }) {
         title={
           <MainHomeAddressHeader
             address={address}
-            onTap={() => void openAddressBookOrSignIn(pref, loginScreen)}
+            onTap={() => void openAddressBookOrSignIn(pref, guestGate.login)}
           />
         }
         onSupport={() => void supportScreen.open({})}

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { AuthenticationTokenSharedPref } from '../../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { signUpScreen } from '../../../authentication/screens/lazy_auth_screens';
+import { guestGate } from '../../../authentication/screens/lazy_auth_screens';
 import { InternetCheckCubit } from '../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../internet/screens/no_internet_screen';
 import { useBlocState } from '../../../platform/state/hooks';
@@ -103,7 +103,7 @@ export function MyOrdersScreen() {
           <MainHomeAddressHeader
             address={address}
             spinnerSize={50}
-            onTap={() => void openAddressBookOrSignIn(pref, signUpScreen)}
+            onTap={() => void openAddressBookOrSignIn(pref, guestGate.signUp)}
           />
         }
         onSupport={() => void supportScreen.open({})}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { AuthenticationTokenSharedPref } from '../../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { loginScreen } from '../../../authentication/screens/lazy_auth_screens';
+import { guestGate } from '../../../authentication/screens/lazy_auth_screens';
 import { InternetCheckCubit } from '../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../internet/screens/no_internet_screen';
 import { useBlocState } from '../../../platform/state/hooks';
@@ -101,7 +101,7 @@ export function OffersForYouScreen() {
           <MainHomeAddressHeader
             address={address}
             spinnerSize={50}
-            onTap={() => void openAddressBookOrSignIn(pref, loginScreen)}
+            onTap={() => void openAddressBookOrSignIn(pref, guestGate.login)}
           />
         }
         onSupport={() => void supportScreen.open({})}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { signUpScreen } from '../../../../authentication/screens/lazy_auth_screens';
+import { guestGate } from '../../../../authentication/screens/lazy_auth_screens';
 import { InternetCheckCubit } from '../../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../../internet/screens/no_internet_screen';
 import { addressBookDataScreen } from '../../../../location/screens/lazy_location_screens';
@@ -43,7 +43,7 @@ async function openAddressBook(pref: AuthenticationTokenSharedPref): Promise<voi
     return;
   }
   showSnackBar('Please Login', 4000);
-  void signUpScreen.open({});
+  void guestGate.signUp.open({});
 }
 
 function NearbyStatus({ state }: { state: LoadMoreRestaurentsState }) {

@@ -1,11 +1,10 @@
 import '../../services_root';
 import { useEffect, useState, type ReactElement } from 'react';
 import { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { SignUpScreen } from '../../../../authentication/screens/sign_up_screen';
+import { guestGate } from '../../../../authentication/screens/lazy_auth_screens';
 import { InternetCheckCubit } from '../../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../../internet/screens/no_internet_screen';
 import { AnimatedBottomBar } from '../../../../main_home_bottom_bar/widgets/animated_bottom_bar';
-import { navigator } from '../../../../platform/navigator/app_navigator';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { lookup, useLookup } from '../../../../platform/state/providers';
 import { BottomBarModel } from '../../../../widgets/bottom_bar/bottom_bar_model';
@@ -41,7 +40,7 @@ function TabsShell({ pref }: { pref: AuthenticationTokenSharedPref }) {
   const onTap = async (index: number) => {
     // A guest has no account page: sign-up opens above the module and the tab stays.
     if (index === myAccountIndex && (await pref.getAccessToken()) === '') {
-      void navigator.push(<SignUpScreen />);
+      void guestGate.signUp.open({});
       return;
     }
     cubit.changeScreen(index);

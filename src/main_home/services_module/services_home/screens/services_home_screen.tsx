@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { SignUpScreen } from '../../../../authentication/screens/sign_up_screen';
+import { guestGate } from '../../../../authentication/screens/lazy_auth_screens';
 import { AddressBookDataScreen } from '../../../../location/screens/address_book_data_screen';
 import { navigator } from '../../../../platform/navigator/app_navigator';
 import { useBlocState } from '../../../../platform/state/hooks';
@@ -48,7 +48,7 @@ async function openAddressBook(pref: AuthenticationTokenSharedPref): Promise<voi
     return;
   }
   showSnackBar('Please Login', 4000);
-  void navigator.push(<SignUpScreen />);
+  void guestGate.signUp.open({});
 }
 
 function CategoryTile({ category }: { category: ServicesCategoryModel }) {

@@ -2,6 +2,7 @@ import { IonContent, IonFooter, IonHeader, IonRefresher, IonRefresherContent } f
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { HeldCartValues } from '../../food_cart_root';
 import { AuthenticationTokenSharedPref } from '../../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
+import { guestGate } from '../../../../../authentication/screens/lazy_auth_screens';
 import { InternetCheckCubit } from '../../../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../../../internet/screens/no_internet_screen';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
@@ -64,9 +65,6 @@ const ApplyCoupon = lazyScreen<object>(() =>
 );
 const PaymentMethodScreen = lazyScreen<PaymentMethodScreenProps>(() =>
   import('../../../payment_method/screen/payment_method_screen').then((m) => m.PaymentMethodScreen),
-);
-const SignUpScreen = lazyScreen<object>(() =>
-  import('../../../../../authentication/screens/sign_up_screen').then((m) => m.SignUpScreen),
 );
 
 export const INSTRUCTION_LABELS = ['Leave at door', 'Avoid Call', 'Ring No Bell', 'Beware of Dog'] as const;
@@ -298,7 +296,7 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
     checkout.reset();
     if (token !== '' && token !== 'null') return openAddressSheet();
     showSnackBar('Please Login', 4000);
-    void SignUpScreen.open({});
+    void guestGate.signUp.open({});
   };
 
   const confirmDelivery = async (choice: ChoiceController) => {

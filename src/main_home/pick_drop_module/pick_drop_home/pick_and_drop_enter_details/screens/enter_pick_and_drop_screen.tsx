@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { IonContent, IonFooter } from '@ionic/react';
 import { AuthenticationTokenSharedPref } from '../../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { SignUpScreen } from '../../../../../authentication/screens/sign_up_screen';
+import { guestGate } from '../../../../../authentication/screens/lazy_auth_screens';
 import { LocationAppBar } from '../../../../../location/widgets/location_app_bar';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
 import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
@@ -124,7 +124,7 @@ export function EnterPickAndDropScreen() {
     // A guest prices nothing: the trip is booked under an account.
     if (isGuest(await new AuthenticationTokenSharedPref().getAccessToken())) {
       showSnackBar('Please Login', 4000);
-      void navigator.push(<SignUpScreen />);
+      void guestGate.signUp.open({});
       return;
     }
     void cubit.fetchNearData();
