@@ -3,14 +3,18 @@ SHELL := /bin/bash
 PORT ?= 8100
 NODE_BIN := node_modules/.bin
 
-.PHONY: start test install chromium typecheck lint unit build build-test e2e android budget bench clean
+.PHONY: start test install node-version chromium typecheck lint unit build build-test e2e android budget bench clean
 
 # Reinstall only when the lock file changed since the last install.
 node_modules/.install-stamp: package.json package-lock.json
 	npm ci --no-audit --no-fund
 	@touch $@
 
-install: node_modules/.install-stamp
+install: node-version node_modules/.install-stamp
+
+# The Node the project runs on, as package.json's engines says: an older one stops here with a plain message.
+node-version:
+	@node -e 'if (Number(process.versions.node.split(".")[0]) < 20) { console.error("Zembrio needs Node 20 or later, this is Node " + process.versions.node); process.exit(1); }'
 
 chromium:
 	@bash scripts/ensure-chromium.sh

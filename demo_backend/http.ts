@@ -41,6 +41,7 @@ export interface RawReply {
   raw: true;
   status?: number;
   contentType: string;
+  headers?: Record<string, string>;
   body: string | Buffer;
 }
 
@@ -69,6 +70,7 @@ export async function sendResult(reply: FastifyReply, result: HandlerResult): Pr
     await reply
       .status(raw.status ?? 200)
       .type(raw.contentType)
+      .headers(raw.headers ?? {})
       .send(raw.body);
     return;
   }

@@ -1,18 +1,20 @@
+import type { Customer } from './customers';
 import type { RouteArea } from './http';
+import { badRequest, signedIn, isRefusal } from './rules';
 import type { DemoState } from './state';
 
-// Invoices of the customer's completed bookings and trips, as small PDFs of our own.
-// Each area registers the kind it serves ("home_services", "cab", "pickup_and_drop" ...).
+// Invoices of the customer's completed bookings and trips, as small PDFs of our own, each only to
+// its own customer. Each area registers the kind it serves ("home_services", "cab", "pickup_and_drop" ...).
 
 export interface InvoiceContent {
   title: string;
   lines: string[];
 }
 
-type InvoiceSource = (id: string, state: DemoState) => InvoiceContent | null;
+type InvoiceSource = (id: string, customer: Customer, state: DemoState) => InvoiceContent | null;
 const sources = new Map<string, InvoiceSource>();
 
-/** An area's invoices: the source gives the content of a completed booking, null otherwise (a 404). */
+/** An area's invoices: the source gives the content of the customer's completed booking, null otherwise (a 404). */
 export function registerInvoiceSource(kind: string, source: InvoiceSource): void {
   sources.set(kind, source);
 }
@@ -48,17 +50,25 @@ export function invoicePdf({ title, lines }: InvoiceContent): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-/** GET /api/Invoice/view/<id>/<kind>: the invoice as a PDF download, or 404. */
-export const invoiceRoutes: RouteArea = (_api, state, app) => {
-  app.get<{ Params: { id: string; kind: string } }>('/api/Invoice/view/:id/:kind', async (request, reply) => {
-    const content = sources.get(request.params.kind)?.(request.params.id, state) ?? null;
-    if (!content) return reply.status(404).type('application/json').send({ message: 'Invoice not found' });
-    return reply
-      .type('application/pdf')
-      .header(
-        'content-disposition',
-        `attachment; filename="invoice-${request.params.id.replace(/[^\w-]/g, '')}.pdf"`,
-      )
-      .send(invoicePdf(content));
+const NOT_FOUND = 'Invoice not found';
+
+/**
+ * GET /api/Invoice/view/<id>/<kind> with the customer's `access_token` (a query parameter, or a form
+ * field of a POST): the invoice as a PDF download. Without a token 401; another customer's invoice,
+ * like a missing one, 404.
+ */
+export const invoiceRoutes: RouteArea = (api, state) => {
+  api.any('Invoice/view/:id/:kind', (req) => {
+    const [, , id = '', kind = ''] = req.path.split('/');
+    const customer = signedIn(req, state, 'Please login to download the invoice');
+    if (isRefusal(customer)) return badRequest(customer.message, 401);
+    const content = sources.get(kind)?.(id, customer, state) ?? null;
+    if (!content) return badRequest(NOT_FOUND, 404);
+    return {
+      raw: true,
+      contentType: 'application/pdf',
+      headers: { 'content-disposition': `attachment; filename="invoice-${id.replace(/[^\w-]/g, '')}.pdf"` },
+      body: invoicePdf(content),
+    };
   });
 };

@@ -241,8 +241,9 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     reply.type('image/png').header('cache-control', 'no-store').send(samplePng()),
   );
   app.get<{ Params: { name: string } }>('/demo-assets/pic/:name', async (request, reply) => {
-    const spec = pictureCatalog[request.params.name.replace(/\.svg$/, '')];
-    if (!spec) return reply.status(404).send();
+    const name = request.params.name.replace(/\.svg$/, '');
+    if (!Object.hasOwn(pictureCatalog, name)) return reply.status(404).send();
+    const spec = pictureCatalog[name];
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(pictureSvg(spec));
   });
   app.get<{ Params: { z: string; x: string; y: string } }>('/tiles/:z/:x/:y', async (request, reply) => {

@@ -73,8 +73,10 @@ test('a parcel scheduled for tomorrow noon, then cancelled', async ({ page, open
   await audit(page, { include: '.zm-schedule' });
   await page.getByRole('button', { name: 'Set Timer' }).click();
   await page.getByRole('button', { name: /Confirm Request 04-03-2025 12:15 PM/ }).click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  // A double tap on the dialog's Confirm books once.
+  await page.getByRole('button', { name: 'Confirm', exact: true }).dblclick();
   await expect(page.getByText('Trip Scheduled Successfully!')).toBeVisible();
+  expect(await backend.requests('pickanddrop/confirm_ride')).toHaveLength(1);
   await expect(page.getByText('OrderId : ZEMBRIO#0058')).toBeVisible();
   await audit(page);
   await cancelScheduledTrip(page);

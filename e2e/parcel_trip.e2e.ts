@@ -39,8 +39,8 @@ test('a parcel trip from booking to rating: waiting, a rider, tip, rules, SOS an
   await page.getByRole('radio', { name: '₹ 20' }).click();
   await page.getByRole('button', { name: 'Add Tip' }).click();
   await expect(page.getByTestId('toast')).toHaveText('Tip and rules updated');
-  await page.clock.runFor(2_000);
-  await expect(page.getByText('Thank you for the tip : ₹ 20')).toBeVisible();
+  // The tip shows at once, without waiting for the next poll.
+  await expect(page.getByText('Thank you for the tip : ₹20')).toBeVisible();
 
   await backend.post('/__test/parcel_trip', { ride_id: '58', status: 'Ride Started' });
   await page.clock.runFor(2_000);
@@ -75,7 +75,11 @@ test('an ongoing trip from the home strip: back leaves it, and it can be cancell
 }) => {
   await openDashboard(page, openApp, await backend.session());
   await page.getByRole('button', { name: 'Pick & Drop', exact: true }).click();
+  // A failed load still opens the waiting page, which says why and loads on "Try again".
+  await backend.fault({ path: 'pickanddrop/ride', status: 500, times: 1 });
   await page.getByRole('button', { name: 'View PD2002' }).click();
+  await expect(page.getByRole('alert')).toContainText('Api Issue: Server error');
+  await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('OrderId : PD2002')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'View PD2002' }).click();

@@ -93,6 +93,10 @@ test('scheduled for tomorrow, then back on the map the schedule cleared books a 
   await page.clock.install({ time: clock });
   await openDashboard(page, openApp, await backend.session());
   await miniToStation(page);
+  // By cash: a booking takes its wallet part at once, so the second one would find the wallet changed.
+  await page.getByRole('button', { name: /Pay via/ }).click();
+  await page.getByRole('radio', { name: 'COD' }).check();
+  await page.getByRole('button', { name: 'Set Payment Mode' }).click();
 
   await page.getByRole('button', { name: 'Schedule for later' }).click();
   await pick(page, 'Select Date', tomorrow.picked);

@@ -63,9 +63,12 @@ test.describe('shared trip pieces', () => {
       .poll(async () => (await backend.requests('cab/confirm_ride/search_ride')).map((r) => fieldsOf(r).type))
       .toEqual(['cab']);
 
+    // Only a completed trip takes a rating: the two ongoing ones are completed first.
+    await backend.post('/__test/cab_ride', { ride_id: '41', status: 'Ride Completed' });
+    await backend.post('/__test/parcel_trip', { ride_id: '57', status: 'Ride Completed' });
     for (const [kind, bookingId, type] of [
       ['cab', 'CAB1004', 'cab'],
-      ['pick_drop', 'PD2000', 'pickup_and_drop'],
+      ['pick_drop', 'PD2002', 'pickup_and_drop'],
     ] as const) {
       await page.getByLabel('Kind').selectOption(kind);
       await page.getByLabel('Booking id').fill(bookingId);

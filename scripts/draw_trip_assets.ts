@@ -28,6 +28,16 @@ const pinBody = (cx: number, r: number): Shape =>
       [cx, r * 3.1],
     ]),
   );
+// A 16-wide pin whose head is centred on (cx, top + 7).
+const translatedPin = (cx: number, top: number): Shape =>
+  union(
+    circle(cx, top + 7, 8),
+    polygon([
+      [cx - 6.4, top + 11],
+      [cx + 6.4, top + 11],
+      [cx, top + 26],
+    ]),
+  );
 const pin = (colour: string, marks: Array<[Shape, string]> = []) =>
   draw(40, 56, 3, [
     [pinBody(20, 16), hex(colour)],
@@ -102,7 +112,7 @@ const files: Record<string, Buffer> = {
   'taxi_user/stop3.png': stopPin(3),
   'taxi_user/stop4.png': stopPin(4),
   'taxi_user/bike.png': bikeTop('#1d1d1f'),
-  'pick_and_drop/movingbike12.png': bikeTop('#ff6600'),
+  'taxi_user/movingbike12.png': bikeTop('#ff6600'),
   'pick_and_drop/zembrio_bike.png': bikeTop('#ff6600'),
   'pick_and_drop/zembrio_auto.png': autoTop,
   'pick_and_drop/zembrio_ace.png': truckTop(false),
@@ -122,24 +132,17 @@ const files: Record<string, Buffer> = {
     [circle(20, 14, 4.5), hex('#bff0c9')],
   ]),
   'pick_and_drop/sucess_tickpng.png': tickBadge,
+  // Trip pictures shared by parcels and cab rides: a route between two pins, no vehicle.
   'pick_and_drop/sucess_gif.png': draw(240, 120, 2, [
     [rect(0, 96, 240, 120), hex('#d9d9d9')],
     [rect(0, 106, 240, 109), white],
     [rect(20, 40, 60, 96), hex('#c8d6e5')],
     [rect(70, 20, 110, 96), hex('#a4b0be')],
     [rect(180, 30, 220, 96), hex('#c8d6e5')],
-    [circle(140, 88, 8), ink],
-    [circle(168, 88, 8), ink],
-    [
-      polygon([
-        [132, 84],
-        [176, 84],
-        [172, 68],
-        [146, 68],
-      ]),
-      hex('#ff6600'),
-    ],
-    [rect(120, 58, 142, 78, 2), hex('#c9a66b')],
+    [union(segment(132, 88, 150, 88, 3), segment(158, 88, 176, 88, 3)), hex('#7a7a7a')],
+    [circle(124, 88, 6), hex('#2bb24c')],
+    [translatedPin(184, 62), hex('#e53935')],
+    [circle(184, 69, 3.5), white],
     [star(60, 18, 7), hex('#f4c430')],
     [star(150, 24, 5), hex('#f4c430')],
     [star(205, 14, 6), hex('#f4c430')],
@@ -181,21 +184,11 @@ const files: Record<string, Buffer> = {
     [circle(25, 20, 6), white],
   ]),
   'pick_and_drop/vTGU2D3nhV.gif': draw(80, 50, 2, [
-    [circle(18, 38, 9), ink],
-    [circle(62, 38, 9), ink],
-    [circle(18, 38, 4), hex('#bbbbbb')],
-    [circle(62, 38, 4), hex('#bbbbbb')],
-    [
-      polygon([
-        [10, 34],
-        [70, 34],
-        [64, 22],
-        [30, 22],
-      ]),
-      hex('#ff6600'),
-    ],
-    [rect(34, 6, 56, 24, 2), hex('#c9a66b')],
-    [segment(34, 15, 56, 15, 1.5), hex('#7a5c2e')],
+    [rect(4, 32, 76, 44, 6), hex('#e6e6e6')],
+    [union(segment(22, 38, 34, 38, 2), segment(40, 38, 52, 38, 2)), hex('#9e9e9e')],
+    [circle(14, 38, 5), hex('#2bb24c')],
+    [translatedPin(64, 10), hex('#e53935')],
+    [circle(64, 17, 3.5), white],
   ]),
   'pick_and_drop/details_gb.png': draw(320, 90, 2, [
     [rect(0, 0, 320, 90, 12), hex('#fff1e6')],

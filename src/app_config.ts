@@ -30,6 +30,8 @@ export const appConfig = {
     env.VITE_REFER_SHARE_IMAGE_URL,
     `${pageOrigin()}/api/uploads/refer/gift_box.png`,
   ),
+  /** The number the live parcel trip's call icon dials (the trip record carries no rider number). */
+  riderCallNumber: setting(env.VITE_RIDER_CALL_NUMBER, '+91 90000 54321'),
   /** Test builds expose window.__zembrioTest; production builds never do. */
   testHooks: env.VITE_TEST_HOOKS === '1',
   push: {

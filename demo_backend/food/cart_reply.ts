@@ -8,8 +8,9 @@ import {
   unitPaise,
   type CartChoices,
   type CartLine,
-  type FoodCart,
+  type CartContents,
 } from './cart_store';
+import { indiaStamp } from '../rules';
 
 export interface CartAddress {
   id: string;
@@ -25,8 +26,6 @@ export interface CartAddress {
   longitude: string;
   contact_number: string;
 }
-
-const stamp = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ');
 
 function cartItemJson(line: CartLine, cartId: string) {
   const d = line.dish;
@@ -75,7 +74,7 @@ export interface CartReplyContext {
 }
 
 /** The `data` member of the cart reply: 55 keys in the reading order. */
-export function cartDataJson(cart: FoodCart, choices: CartChoices, ctx: CartReplyContext) {
+export function cartDataJson(cart: CartContents, choices: CartChoices, ctx: CartReplyContext) {
   const price = priceCart(cart, choices);
   const r = cart.restaurant;
   const hasCoupon = price.coupon !== null;
@@ -93,10 +92,10 @@ export function cartDataJson(cart: FoodCart, choices: CartChoices, ctx: CartRepl
     customers_addresses_id: ctx.address?.id ?? '',
     creation_source: 'android_app',
     customers_id: ctx.customerId,
-    created_at: stamp(ctx.now),
-    updated_at: stamp(ctx.now),
+    created_at: indiaStamp(ctx.now),
+    updated_at: indiaStamp(ctx.now),
     status: '1',
-    delivery_date: stamp(ctx.now),
+    delivery_date: indiaStamp(ctx.now),
     order_type: ctx.deliveryType === 'selfpick' ? 'selfpick' : 'delivery',
     pre_request_id: '',
     distance: '2.4',

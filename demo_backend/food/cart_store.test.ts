@@ -39,7 +39,7 @@ function spiceHubCart() {
 describe('food cart store', () => {
   it('issues a session on the first add and keeps adding to it', () => {
     const cart = spiceHubCart();
-    expect(cart.sessionId).toMatch(/^FC\d{6}$/);
+    expect(cart.sessionId).toMatch(/^FC[0-9a-f]{32}$/);
     expect(cart.lines.map((l) => l.dish.name)).toEqual(['Paneer Tikka', 'Veg Spring Roll']);
     expect(lineCount(cart)).toBe(2);
     expect(subTotalPaise(cart)).toBe(25000);

@@ -3,6 +3,7 @@
 // depend on how the menu seed is laid out. All amounts are whole paise.
 
 import { defineSlice, type DemoState } from '../state';
+import { indiaStamp, randomId } from '../rules';
 
 /** The restaurant as the priced cart shows it (`restaurant_info`), plus its id. */
 export interface CartRestaurant {
@@ -52,31 +53,45 @@ export interface CartLine {
   createdAt: string;
 }
 
+/** What the customer chose on the priced cart, which the order keeps. */
+export interface CartPricedChoices {
+  /** One of the customer's own delivery addresses, "" until one is chosen. */
+  addressId: string;
+  tip: string;
+}
+
 export interface FoodCart {
   sessionId: string;
+  /** The cart's own number in replies; the session id alone finds it. */
+  cartNo: number;
   /** The signed-in customer the cart belongs to; "" while a guest builds it. */
   customerId: string;
   restaurant: CartRestaurant;
   lines: CartLine[];
+  priced: CartPricedChoices;
 }
+
+/** What pricing reads of a cart. */
+export type CartContents = Pick<FoodCart, 'sessionId' | 'customerId' | 'restaurant' | 'lines'>;
 
 interface CartBook {
   /** Keyed by the food-cart session id the backend issued with the first add. */
   carts: Map<string, FoodCart>;
   nextLineId: number;
-  nextSession: number;
+  nextCartNo: number;
 }
 
 const cartBook = defineSlice<CartBook>('food_carts', () => ({
   carts: new Map(),
   nextLineId: 701,
-  nextSession: 1,
+  nextCartNo: 1,
 }));
 
 /**
  * The non-empty cart of a food-cart session. A cart a customer built is theirs alone: a guest
- * ('') or another customer's token finds nothing; a guest's cart is adopted by the first
- * customer who uses it. Requests that carry no token at all (the coupon check, `customerId`
+ * ('') or another customer's token finds nothing. Session ids are random, so only the guest who
+ * built a cart holds its id: the guest's cart becomes the customer's when that guest signs in and
+ * sends it with the new token. Requests that carry no token at all (the coupon check, `customerId`
  * left out) find it by the session alone.
  */
 export function cartOf(state: DemoState, sessionId: string, customerId?: string): FoodCart | null {
@@ -110,14 +125,21 @@ export function addLine(
 ): AddOutcome {
   const book = cartBook(state);
   const known = session.sessionId ? book.carts.get(session.sessionId) : undefined;
-  // Another customer's session, or a guest holding a customer's session, starts a new one.
+  // Only an id we issued goes on: an unknown one, another customer's, or a customer's held by a
+  // guest starts a new session.
   const foreign = known && known.customerId !== '' && known.customerId !== session.customerId;
-  const sessionId =
-    session.sessionId && !foreign ? session.sessionId : `FC${String(book.nextSession++).padStart(6, '0')}`;
+  const sessionId = known && !foreign ? known.sessionId : randomId('FC');
   const current = cartOf(state, sessionId, session.customerId);
   if (current && current.restaurant.id !== restaurant.id)
     return { ok: false, errType: 'ORDER_DIFF_RESTAURANT', sessionId };
-  const cart = current ?? { sessionId, customerId: session.customerId, restaurant, lines: [] };
+  const cart = current ?? {
+    sessionId,
+    cartNo: book.nextCartNo++,
+    customerId: session.customerId,
+    restaurant,
+    lines: [],
+    priced: { addressId: '', tip: '' },
+  };
   book.carts.set(sessionId, cart);
   const existing = cart.lines.find((l) => sameChoices(l.dish, dish));
   if (existing) {
@@ -128,7 +150,7 @@ export function addLine(
     id: String(book.nextLineId++),
     dish,
     qty,
-    createdAt: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    createdAt: indiaStamp(new Date()),
   };
   cart.lines.push(line);
   return { ok: true, sessionId, line };
@@ -153,7 +175,7 @@ export const unitPaise = (dish: CartDish) =>
 
 export const linePaise = (line: CartLine) => unitPaise(line.dish) * line.qty;
 
-export const subTotalPaise = (cart: FoodCart) => cart.lines.reduce((sum, l) => sum + linePaise(l), 0);
+export const subTotalPaise = (cart: CartContents) => cart.lines.reduce((sum, l) => sum + linePaise(l), 0);
 
 /** The cart count the food home shows: one per cart line. */
 export const lineCount = (cart: FoodCart | null) => cart?.lines.length ?? 0;
@@ -185,7 +207,7 @@ export const FOOD_COUPONS: readonly FoodCoupon[] = [
 
 export type CouponCheck = { ok: true; coupon: FoodCoupon } | { ok: false; message: string };
 
-export function checkCoupon(cart: FoodCart | null, code: string): CouponCheck {
+export function checkCoupon(cart: CartContents | null, code: string): CouponCheck {
   const coupon = FOOD_COUPONS.find((c) => c.code === code.trim().toUpperCase());
   if (!coupon) return { ok: false, message: 'Invalid coupon code' };
   if (!cart) return { ok: false, message: 'Add items to your cart to use this coupon' };
@@ -216,7 +238,7 @@ export interface CartPrice {
 }
 
 /** The bill: no delivery charge, no taxes, no packing fee; sub total − coupon + tip. */
-export function priceCart(cart: FoodCart, choices: CartChoices): CartPrice {
+export function priceCart(cart: CartContents, choices: CartChoices): CartPrice {
   const subTotal = subTotalPaise(cart);
   const check = checkCoupon(cart, choices.couponCode);
   const coupon = check.ok ? check.coupon : null;

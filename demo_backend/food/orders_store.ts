@@ -74,6 +74,8 @@ export interface FoodOrder {
   riderDirection: 1 | -1;
   /** For an order placed at checkout: until when the customer may still cancel it. */
   cancelBy?: Date;
+  /** What the order took from the wallet, in paise, given back if it is cancelled. */
+  walletPaise?: number;
 }
 
 export interface FoodOrders {

@@ -4,19 +4,19 @@ import type { ApiRequest, RouteArea } from '../http';
 import { defineSlice } from '../state';
 import { customerOf, removeCustomer, type Customer } from '../customers';
 import { contentPages, faqs, type ContentPageName } from '../seed/account';
+import { table, TEN_DIGITS } from '../rules';
 
 export const PLEASE_LOGIN = 'Please login to continue';
 export const NOT_A_PICTURE = 'Please choose a JPG, PNG or WEBP picture';
 
-const TEN_DIGITS = /^[1-9][0-9]{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // Only raster pictures are kept and served back: an uploaded SVG could carry script.
-const PICTURE_TYPES: Record<string, string> = {
+const PICTURE_TYPES = table({
   'image/png': 'png',
   'image/jpeg': 'jpg',
   'image/webp': 'webp',
   'image/gif': 'gif',
-};
+});
 const UPLOADS_PATH = '/demo-assets/uploads/';
 
 interface StoredPicture {
@@ -80,7 +80,7 @@ export const accountRoutes: RouteArea = (api, state, app) => {
     const customer = customerOf(req, state);
     if (!customer) return refuse(PLEASE_LOGIN);
     const file = req.files.find((f) => f.field === 'image');
-    const extension = file ? PICTURE_TYPES[file.mimetype] : undefined;
+    const extension = file ? PICTURE_TYPES.get(file.mimetype) : undefined;
     if (!file || !extension || file.data.length === 0) return refuse(NOT_A_PICTURE);
     const name = `${randomBytes(8).toString('hex')}.${extension}`;
     accountSlice(state).uploads.set(name, { mimetype: file.mimetype, data: file.data });

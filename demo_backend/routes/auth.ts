@@ -1,9 +1,9 @@
 import type { ApiRequest, RouteArea } from '../http';
 import type { DemoState } from '../state';
 import { ok, refuse } from '../envelope';
+import { TEN_DIGITS } from '../rules';
 import { addCustomer, closeSession, DEMO_OTP, findCustomer, openSession, type Customer } from '../customers';
 
-const TEN_DIGITS = /^[1-9][0-9]{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const WRONG_OTP = 'The OTP you entered is incorrect. Please try again';

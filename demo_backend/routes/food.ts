@@ -3,6 +3,7 @@ import { ok, page, refuse } from '../envelope';
 import { cartOf } from '../food/cart_store';
 import type { ApiRequest, RouteArea } from '../http';
 import type { DemoState } from '../state';
+import { badRequest, table } from '../rules';
 import { pictureUrl } from '../seed/pictures';
 import { NEARBY_RADIUS_KM, findRestaurant, foodCatalogue, type SeedRestaurant } from '../seed/food';
 import { couponJson, foodItemJson, resDataJson, restaurantCardJson, type MenuCartLine } from './food_json';
@@ -46,12 +47,12 @@ function matchesText(r: SeedRestaurant, text: string): boolean {
   );
 }
 
-const sorts: Record<string, (a: SeedRestaurant, b: SeedRestaurant) => number> = {
+const sorts = table<(a: SeedRestaurant, b: SeedRestaurant) => number>({
   low_to_high: (a, b) => a.costForTwo - b.costForTwo,
   high_to_low: (a, b) => b.costForTwo - a.costForTwo,
   delivery_time: (a, b) => a.minDeliveryMinutes - b.minDeliveryMinutes,
   rating: (a, b) => b.rating - a.rating,
-};
+});
 
 function sortOf(mobileFilters: string): string {
   if (mobileFilters === '') return '';
@@ -63,8 +64,11 @@ function sortOf(mobileFilters: string): string {
   }
 }
 
-/** One category's restaurants with the sheet's choices and the typed text. */
-function filtered(req: ApiRequest, all: SeedRestaurant[]): SeedRestaurant[] {
+/** One category's restaurants with the sheet's choices and the typed text; null for a sort we do not know. */
+function filtered(req: ApiRequest, all: SeedRestaurant[]): SeedRestaurant[] | null {
+  const sortName = sortOf(req.param('mobile_filters'));
+  const sort = sorts.get(sortName);
+  if (sortName !== '' && !sort) return null;
   const foodType = req.param('food_type');
   const delivery = req.param('delivery_type');
   let list = all.filter(
@@ -77,7 +81,6 @@ function filtered(req: ApiRequest, all: SeedRestaurant[]): SeedRestaurant[] {
         r.deliveryType.toLowerCase() === delivery.toLowerCase()),
   );
   list = byDistance(req, list);
-  const sort = sorts[sortOf(req.param('mobile_filters'))];
   return sort ? list.sort(sort) : list;
 }
 
@@ -111,8 +114,11 @@ export const foodRoutes: RouteArea = (api, state) => {
   api.post('items/by_tag', (req) => {
     const all = foodCatalogue(state).restaurants;
     let list: SeedRestaurant[];
-    if (req.fields.has('cuisines')) list = filtered(req, all);
-    else if (req.param('is_exclusive') === 'yes')
+    if (req.fields.has('cuisines')) {
+      const found = filtered(req, all);
+      if (!found) return badRequest('Unknown sort order');
+      list = found;
+    } else if (req.param('is_exclusive') === 'yes')
       list = byDistance(
         req,
         all.filter((r) => r.exclusive),

@@ -16,6 +16,7 @@ import {
   type CartRestaurant,
 } from '../food/cart_store';
 import { addPictures, pictureUrl } from '../seed/pictures';
+import { indiaTime } from '../rules';
 
 addPictures({ coupon_badge: { label: '%', from: '#ff7a18', to: '#d4145a', width: 120, height: 120 } });
 
@@ -23,9 +24,6 @@ export const EMPTY_CART = 'Your cart is empty';
 
 /** The order-later slots of every restaurant, for any day from today on. */
 export const ORDER_LATER_SLOTS = ['12:00 PM - 01:00 PM', '01:00 PM - 02:00 PM', '07:00 PM - 08:00 PM'];
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** The cart a request names by its session: the token's customer's, or a guest's own. */
 export function requestCart(req: ApiRequest, state: DemoState) {
@@ -80,11 +78,13 @@ export const foodCartRoutes: RouteArea = (api, state, app) => {
     const address = customer
       ? deliveryAddress(state, customer.id, req.param('customers_addresses_id'), customer.name)
       : null;
+    // The order is made from this priced cart, so it keeps what the customer chose here.
+    cart.priced = { addressId: address?.id ?? '', tip: req.param('tip_amount') };
     const data = cartDataJson(
       cart,
       { couponCode: req.param('coupon_code'), tip: req.param('tip_amount') },
       {
-        cartId: `9${cart.sessionId.replace(/\D/g, '')}`,
+        cartId: String(90000 + cart.cartNo),
         sessionId: cart.sessionId,
         customerId: customer?.id ?? '',
         deliveryType: req.param('delivery_type'),
@@ -105,6 +105,8 @@ export const foodCartRoutes: RouteArea = (api, state, app) => {
 
   api.post('customer/clear_cart', (req) => {
     const { cart } = requestCart(req, state);
+    // Clearing a cart already empty is fine; clearing one that is someone else's is not.
+    if (!cart && cartOf(state, req.param('m_sess_cart_id'))) return refuse(EMPTY_CART);
     clearCart(state, cart);
     return ok({ message: 'Cart cleared' }, 'Cart cleared successfully');
   });
@@ -123,15 +125,19 @@ export const foodCartRoutes: RouteArea = (api, state, app) => {
     ),
   );
 
+  // The request carries no token: the random session id is what keeps it to its own cart. A token,
+  // when one comes, must be the cart's customer's.
   api.get('Validate_coupon_code', (req) => {
-    const cart = cartOf(state, req.param('m_sess_cart_id'));
+    const cart = req.param('access_token')
+      ? requestCart(req, state).cart
+      : cartOf(state, req.param('m_sess_cart_id'));
     const check = checkCoupon(cart, req.param('coupon_code'));
     return check.ok ? ok({}, 'Coupon applied successfully') : refuse(check.message);
   });
 
   api.post('Restaurants/time_slots', (req) => {
     const date = req.param('date');
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || date < dayText(new Date()))
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || date < indiaTime(new Date()).day)
       return refuse('Please choose a date from today on');
     return ok(
       ORDER_LATER_SLOTS.map((slot) => ({ slot, value: slot, select_value: false })),

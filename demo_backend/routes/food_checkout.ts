@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import { customerBook, customerOf, type Customer } from '../customers';
 import { ok, refuse } from '../envelope';
 import type { ApiRequest, RawReply, RouteArea } from '../http';
@@ -7,27 +6,22 @@ import { addressBook } from '../seed/addresses';
 import { addPictures, pictureUrl } from '../seed/pictures';
 import { paiseToFixed2, paiseToRupees, paiseToShortText } from '../../src/utility/money';
 import { cartOf, priceCart, type FoodCart } from '../food/cart_store';
+import { indiaStamp, randomId, wholeRupeesWithin } from '../rules';
+import { moveWallet, walletEntries, walletPaise } from '../wallet';
 import { addFoodOrder, type FoodOrder, type NewFoodOrder } from '../food/orders_store';
 import { EMPTY_CART } from './food_cart';
 
 export const PLEASE_LOGIN = 'Please Login';
 /** How long after placing an order the backend still accepts its cancellation. */
 export const CANCEL_WINDOW_MS = 61_000 + 30_000;
+/** The most one top-up adds to a wallet, in rupees. */
+export const TOP_UP_MAX = 10_000;
 
 addPictures({
   'pay-wallet': { label: '₹', from: '#038600', to: '#0b5d1e', width: 96, height: 96 },
   'pay-cash': { label: 'Cash', from: '#ff8f00', to: '#e65100', width: 96, height: 96 },
   'pay-online': { label: 'UPI', from: '#5e35b1', to: '#311b92', width: 96, height: 96 },
 });
-
-interface WalletEntry {
-  id: string;
-  customerId: string;
-  type: 'Credit' | 'Debit';
-  paise: number;
-  comment: string;
-  createdAt: Date;
-}
 
 /** An online payment waiting on the fake gateway. */
 interface PendingPayment {
@@ -47,63 +41,14 @@ interface TopUp {
 }
 
 interface Checkout {
-  wallet: WalletEntry[];
-  nextEntry: number;
   payments: Map<string, PendingPayment>;
-  nextPayment: number;
   topUps: Map<string, TopUp>;
 }
 
-const stamp = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ');
-
 const checkout = defineSlice<Checkout>('food_checkout', () => ({
-  wallet: [
-    {
-      id: '9003',
-      customerId: '101',
-      type: 'Debit',
-      paise: 8000,
-      comment: 'Paid for food order R09991',
-      createdAt: new Date(Date.now() - 3 * 86_400_000),
-    },
-    {
-      id: '9002',
-      customerId: '101',
-      type: 'Credit',
-      paise: 10000,
-      comment: 'Referral reward',
-      createdAt: new Date(Date.now() - 10 * 86_400_000),
-    },
-    {
-      id: '9001',
-      customerId: '101',
-      type: 'Credit',
-      paise: 10000,
-      comment: 'Added money to wallet',
-      createdAt: new Date(Date.now() - 20 * 86_400_000),
-    },
-  ],
-  nextEntry: 9004,
   payments: new Map(),
-  nextPayment: 1,
   topUps: new Map(),
 }));
-
-const walletPaise = (c: Customer) => Math.round(c.wallet * 100);
-
-function moveWallet(state: DemoState, c: Customer, type: 'Credit' | 'Debit', paise: number, comment: string) {
-  if (paise <= 0) return;
-  c.wallet = paiseToRupees(walletPaise(c) + (type === 'Credit' ? paise : -paise));
-  const book = checkout(state);
-  book.wallet.unshift({
-    id: String(book.nextEntry++),
-    customerId: c.id,
-    type,
-    paise,
-    comment,
-    createdAt: new Date(),
-  });
-}
 
 const html = (body: string, status = 200): RawReply => ({
   raw: true,
@@ -113,7 +58,11 @@ const html = (body: string, status = 200): RawReply => ({
 <style>body{font-family:Arial,sans-serif;margin:24px;color:#111}a{display:block;margin:16px 0;padding:14px;border-radius:8px;text-align:center;text-decoration:none;font-weight:700}.pay{background:#0b6b2e;color:#fff}.fail{background:#b00020;color:#fff}</style></head><body>${body}</body></html>`,
 });
 
-/** The order a priced cart becomes, before it has a reference. */
+/** The cart priced with the coupon of the order request and the tip chosen on the priced cart. */
+const cartPrice = (cart: FoodCart, req: ApiRequest) =>
+  priceCart(cart, { couponCode: req.param('coupon_code'), tip: cart.priced.tip });
+
+/** The order a priced cart becomes, before it has a reference: at the address the cart was priced at. */
 function orderFromCart(
   state: DemoState,
   customer: Customer,
@@ -121,8 +70,9 @@ function orderFromCart(
   req: ApiRequest,
   paymentMode: string,
 ): NewFoodOrder {
-  const price = priceCart(cart, { couponCode: req.param('coupon_code'), tip: '' });
-  const address = addressBook(state).addresses.find((a) => a.customerId === customer.id) ?? null;
+  const price = cartPrice(cart, req);
+  const mine = addressBook(state).addresses.filter((a) => a.customerId === customer.id);
+  const address = mine.find((a) => a.id === cart.priced.addressId) ?? mine[0] ?? null;
   const r = cart.restaurant;
   return {
     customerId: customer.id,
@@ -148,7 +98,7 @@ function orderFromCart(
     deliveryLat: address?.latitude ?? '',
     deliveryLng: address?.longitude ?? '',
     deliveryCharge: 0,
-    tip: 0,
+    tip: paiseToRupees(price.tip),
     couponCode: price.coupon?.code ?? '',
     discount: paiseToRupees(price.couponDiscount),
     packingFee: 0,
@@ -158,9 +108,6 @@ function orderFromCart(
     cancelBy: new Date(Date.now() + CANCEL_WINDOW_MS),
   };
 }
-
-const cartTotalPaise = (cart: FoodCart, req: ApiRequest) =>
-  priceCart(cart, { couponCode: req.param('coupon_code'), tip: '' }).grandTotal;
 
 const placedReply = (order: FoodOrder, message: string, extra: Record<string, unknown> = {}) => ({
   err_code: 'valid',
@@ -219,14 +166,14 @@ export const foodCheckoutRoutes: RouteArea = (api, state) => {
     if (!cart) return refuse(EMPTY_CART);
     const mode = req.param('payment_mode');
     if (!['Pay On Delivery', 'Wallet', 'Phonepe'].includes(mode)) return refuse('Please choose how to pay');
-    const total = cartTotalPaise(cart, req);
+    const total = cartPrice(cart, req).grandTotal;
     const useWallet = req.param('is_wallet_checked') === 'yes';
     const fromWallet = useWallet ? Math.min(walletPaise(customer), total) : 0;
     if (mode === 'Wallet' && fromWallet < total) return refuse('Your wallet does not cover this order');
     const draft = orderFromCart(state, customer, cart, req, mode);
     if (mode === 'Phonepe') {
       const book = checkout(state);
-      const refId = `PG${String(book.nextPayment++).padStart(5, '0')}${randomBytes(2).toString('hex')}`;
+      const refId = randomId('PG');
       book.payments.set(refId, {
         refId,
         customerId: customer.id,
@@ -247,7 +194,7 @@ export const foodCheckoutRoutes: RouteArea = (api, state) => {
         payment_gateway_web_url: `${req.origin}/api/phonepe/gateway/${refId}`,
       };
     }
-    const order = addFoodOrder(state, { ...draft });
+    const order = addFoodOrder(state, { ...draft, walletPaise: fromWallet });
     moveWallet(state, customer, 'Debit', fromWallet, `Paid for food order ${order.refId}`);
     return placedReply(order, 'Order placed successfully', {
       total_paid: paiseToFixed2(total),
@@ -277,7 +224,7 @@ export const foodCheckoutRoutes: RouteArea = (api, state) => {
     if (!payment || !customer || payment.customerId !== customer.id || payment.sessionId !== sessionId)
       return refuse('Payment not found');
     if (!payment.confirmed) {
-      const order = addFoodOrder(state, { ...payment.order! });
+      const order = addFoodOrder(state, { ...payment.order!, walletPaise: payment.walletPaise });
       moveWallet(state, customer, 'Debit', payment.walletPaise, `Paid for food order ${order.refId}`);
       payment.confirmed = order.refId;
     }
@@ -295,7 +242,7 @@ export const foodCheckoutRoutes: RouteArea = (api, state) => {
   api.post('customer/profile/wallet_tranctions_list', (req) => {
     const customer = signedIn(req);
     if (!customer) return refuse(PLEASE_LOGIN);
-    const mine = checkout(state).wallet.filter((e) => e.customerId === customer.id);
+    const mine = walletEntries(state, customer.id);
     return ok(
       mine.map((e) => ({
         id: e.id,
@@ -303,7 +250,7 @@ export const foodCheckoutRoutes: RouteArea = (api, state) => {
         type: e.type,
         amount: paiseToShortText(e.paise),
         comment: e.comment,
-        created_at: stamp(e.createdAt),
+        created_at: indiaStamp(e.createdAt),
       })),
       'Wallet transactions',
       { wallet_amount: paiseToShortText(walletPaise(customer)) },
@@ -315,9 +262,10 @@ export const foodCheckoutRoutes: RouteArea = (api, state) => {
     const [, , , token = '', amount = ''] = req.path.split('/');
     const customer = customerOf({ ...req, param: (n) => (n === 'access_token' ? token : '') }, state);
     if (!customer) return html('<p>Please sign in again.</p>', 401);
-    if (!/^[1-9]\d{0,7}$/.test(amount)) return html('<p>Enter a valid amount.</p>', 400);
+    if (wholeRupeesWithin(amount, 1, TOP_UP_MAX) === null)
+      return html(`<p>Enter an amount from ₹ 1 to ₹ ${TOP_UP_MAX}.</p>`, 400);
     const book = checkout(state);
-    const id = `TU${randomBytes(6).toString('hex')}`;
+    const id = randomId('TU');
     book.topUps.set(id, { id, customerId: customer.id, paise: Number(amount) * 100, done: false });
     const base = `${req.origin}/api/`;
     return html(`<h1>Add money</h1><p>₹ ${amount} to your Zembrio wallet</p>

@@ -169,10 +169,10 @@ describe('invoices', () => {
     registerInvoiceSource('test_kind', (id) =>
       id === '7' ? { title: 'Invoice 7', lines: ['Total: Rs 150'] } : null,
     );
-    const found = await fetch(`${demo.url}/api/Invoice/view/7/test_kind`);
+    const found = await fetch(`${demo.url}/api/Invoice/view/7/test_kind?access_token=${token}`);
     expect(found.headers.get('content-type')).toBe('application/pdf');
     expect((await found.text()).startsWith('%PDF-1.4')).toBe(true);
-    expect((await fetch(`${demo.url}/api/Invoice/view/8/test_kind`)).status).toBe(404);
-    expect((await fetch(`${demo.url}/api/Invoice/view/7/unknown`)).status).toBe(404);
+    expect((await fetch(`${demo.url}/api/Invoice/view/8/test_kind?access_token=${token}`)).status).toBe(404);
+    expect((await fetch(`${demo.url}/api/Invoice/view/7/unknown?access_token=${token}`)).status).toBe(404);
   });
 });

@@ -1,6 +1,8 @@
 import { ok, page, refuse } from '../envelope';
 import type { RouteArea } from '../http';
 import { customerOf } from '../customers';
+import { ratingWithin, table } from '../rules';
+import { moveWallet } from '../wallet';
 import { pictureUrl } from '../seed/pictures';
 import {
   canCancel,
@@ -35,8 +37,8 @@ function statusSteps(order: FoodOrder): { labels: string[]; reached: number } {
     return { labels: ['Order Placed', 'Order Rejected'], reached: 2 };
   if (order.selfPick) {
     const labels = ['Order Placed', 'Order Accepted', 'Ready for pick up', 'Picked up'];
-    const rank: Record<string, number> = { Pending: 1, Accepted: 2, 'Ready To Pickup': 3, Completed: 4 };
-    return { labels, reached: rank[order.status] ?? 1 };
+    const rank = table({ Pending: 1, Accepted: 2, 'Ready To Pickup': 3, Completed: 4 });
+    return { labels, reached: rank.get(order.status) ?? 1 };
   }
   const labels = [
     'Order Placed',
@@ -45,7 +47,7 @@ function statusSteps(order: FoodOrder): { labels: string[]; reached: number } {
     'Out for delivery',
     'Delivered',
   ];
-  const rank: Record<string, number> = {
+  const rank = table({
     Pending: 1,
     Accepted: 2,
     'Waiting For Delivery Person': 2,
@@ -55,8 +57,8 @@ function statusSteps(order: FoodOrder): { labels: string[]; reached: number } {
     'Out For Delivery': 4,
     'Reached Delivery': 4,
     Completed: 5,
-  };
-  return { labels, reached: rank[order.status] ?? 1 };
+  });
+  return { labels, reached: rank.get(order.status) ?? 1 };
 }
 
 function statusLog(order: FoodOrder) {
@@ -285,6 +287,8 @@ export const foodOrdersRoutes: RouteArea = (api, state, app) => {
         data: '',
       });
     cancelFoodOrder(order, req.param('reason'));
+    moveWallet(state, customer, 'Credit', order.walletPaise ?? 0, `Refund for food order ${order.refId}`);
+    order.walletPaise = 0;
     return ok('', 'Order cancelled successfully', { title: 'Order cancelled' });
   });
 
@@ -310,12 +314,31 @@ export const foodOrdersRoutes: RouteArea = (api, state, app) => {
     const order = findFoodOrder(state, customer.id, req.param('ref_id'));
     if (!order) return refuse('Order not found');
     if (order.status !== 'Completed') return refuse('Only delivered orders can be rated');
-    rateFoodOrder(order, {
+    const given = {
       restaurantRating: req.param('restaurant_rating'),
       restaurantFeedback: req.param('restaurant_feed_back'),
       deliveryPersonRating: req.param('delivery_person_rating'),
       deliveryPersonFeedback: req.param('delivery_person_feedback'),
-    });
+    };
+    // A review alone sends "0.0"; the delivery person's part may come later, on its own page.
+    const riderRated = given.deliveryPersonRating !== '' || given.deliveryPersonFeedback !== '';
+    if (
+      ratingWithin(given.restaurantRating, 0) === null ||
+      (riderRated && ratingWithin(given.deliveryPersonRating, 0) === null)
+    )
+      return refuse('Please choose a rating from 1 to 5 stars');
+    // Each part is taken once: the meal's rating comes again, unchanged, with the delivery person's.
+    const { ratings } = order;
+    const mealTaken = ratings.restaurantRating !== '0';
+    if (
+      (ratings.deliveryPersonRating !== '0' && ratings.deliveryPersonRating !== '') ||
+      (mealTaken &&
+        (ratings.restaurantRating !== given.restaurantRating ||
+          ratings.restaurantFeedback !== given.restaurantFeedback)) ||
+      (mealTaken && !riderRated)
+    )
+      return refuse('This order has already been rated');
+    rateFoodOrder(order, { ...given, deliveryPersonRating: riderRated ? given.deliveryPersonRating : '0' });
     return ok({}, 'Thank you for your feedback');
   });
 

@@ -341,9 +341,16 @@ export const homeservicesRoutes: RouteArea = (api, state) => {
 
   api.post('homeservices/coupons', (req) => ok(servicesCoupons.map((c) => couponJson(req, c))));
 
+  // The request names no session: a customer's is the cart the token last changed. Guests share
+  // the empty token, so a guest's check reads a cart only when it names its own session.
   api.post('homeservices/validate_coupon_code', (req) => {
     const token = req.param('access_token');
-    const key = cartBook(state).lastKeyOfToken.get(token);
+    const key =
+      req.param('session_id') !== ''
+        ? cartKey(req)
+        : token !== ''
+          ? cartBook(state).lastKeyOfToken.get(token)
+          : undefined;
     const lines = key ? cartOf(state, key) : [];
     const grandTotal = priceCart(lines).grandTotal;
     const code = req.param('coupon_code');

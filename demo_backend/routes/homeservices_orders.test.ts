@@ -22,6 +22,8 @@ async function signedIn() {
     access_token: token,
     address_type: 'Home',
     address: 'Door 1',
+    customer_name: 'Asha Rao',
+    customer_mobile: '9876543210',
   });
   const list = (await demo.post('homeservices/Addresses', { access_token: token })) as {
     data: Array<{ id: string }>;
@@ -59,7 +61,12 @@ describe('services orders on the demo backend', () => {
   it('keeps each customer’s service addresses apart, under their own customer id', async () => {
     await signedIn();
     const karthik = openSession(demo.state, '9988776655');
-    await demo.post('homeservices/Addresses/add', { access_token: karthik, address: 'Door 9' });
+    await demo.post('homeservices/Addresses/add', {
+      access_token: karthik,
+      address: 'Door 9',
+      customer_name: 'Karthik Varma',
+      customer_mobile: '9988776655',
+    });
     const list = (await demo.post('homeservices/Addresses', { access_token: karthik })) as {
       data: Array<{ address: string; customers_id: string }>;
     };

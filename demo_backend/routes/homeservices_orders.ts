@@ -1,4 +1,3 @@
-import { addDays, format } from 'date-fns';
 import { customerOf } from '../customers';
 import { ok, page, refuse } from '../envelope';
 import type { FastifyInstance, FastifyReply } from 'fastify';
@@ -12,9 +11,15 @@ import {
   type SeedBookingLine,
 } from '../seed/homeservices_bookings';
 import { CANCELLATION_NOTE } from '../seed/homeservices';
+import { indiaTime, ratingWithin, TEN_DIGITS } from '../rules';
+import { registerInvoiceSource } from '../invoices';
 import { cartBook, cartKey, cartOf, couponDiscount, findService, priceCart } from './homeservices';
 
 const SLOTS = ['08:00 AM', '10:00 AM', '12:00 PM', '04:00 PM'];
+/** The seconds the order-success page offers the cancellation for, as the payment reply says. */
+const CANCEL_SECONDS = 120;
+/** A booking past these can no longer be cancelled. */
+const NOT_CANCELLABLE = new Set(['Service Started', 'Service Completed', 'Cancelled']);
 
 interface ServiceAddress {
   id: string;
@@ -60,16 +65,16 @@ function findBooking(state: DemoState, owner: string, id: string) {
   return ordersBook(state).bookings.find((b) => b.sessionId === id && b.owner === owner && owner !== '');
 }
 
-/** Three bookable dates from tomorrow; the third has no slots. */
+/** Three bookable dates from tomorrow in India; the third has no slots. */
 function serviceDates() {
   return [1, 2, 3].map((n) => {
-    const d = addDays(new Date(), n);
+    const d = indiaTime(new Date(Date.now() + n * 86_400_000));
     return {
       id: n,
-      value: format(d, 'yyyy-MM-dd'),
-      month: format(d, 'MMM'),
-      day: format(d, 'd'),
-      display_value: format(d, 'EEE, d MMM'),
+      value: d.day,
+      month: d.monthName,
+      day: d.dayOfMonth,
+      display_value: `${d.weekday}, ${d.dayOfMonth} ${d.monthName}`,
     };
   });
 }
@@ -262,6 +267,9 @@ export const homeservicesOrdersRoutes: RouteArea = (api, state, app) => {
   api.post('homeservices/Addresses/add', (req) => {
     const customer = customerOf(req, state);
     if (!customer) return refuse('Please login');
+    if (req.param('customer_name').trim() === '') return refuse('Please enter the person’s name');
+    if (!TEN_DIGITS.test(req.param('customer_mobile').trim()))
+      return refuse('Enter a valid 10 digit mobile number');
     const book = ordersBook(state);
     book.addresses.push({
       id: String(book.nextAddressId++),
@@ -312,6 +320,10 @@ export const homeservicesOrdersRoutes: RouteArea = (api, state, app) => {
     if (req.param('grand_total') !== total)
       return refuse('The order total has changed, please review your cart');
     const sessionId = req.param('session_id');
+    // A session id names one customer's order: another customer's pending or placed one stays theirs.
+    const held = book.pending.get(sessionId);
+    if ((held && held.owner !== owner) || book.bookings.some((b) => b.sessionId === sessionId))
+      return refuse('This order has already been placed, please review your cart');
     book.pending.set(sessionId, {
       owner,
       key,
@@ -360,18 +372,28 @@ export const homeservicesOrdersRoutes: RouteArea = (api, state, app) => {
     const pending = book.pending.get(id);
     if (pending) {
       book.pending.delete(id);
-      book.bookings.unshift(pending.booking);
+      book.bookings.unshift({
+        ...pending.booking,
+        cancelBy: new Date(Date.now() + (CANCEL_SECONDS + 30) * 1000),
+      });
       cartBook(state).carts.set(pending.key, []);
     }
     const known = book.bookings.some((b) => b.sessionId === id);
     return known
-      ? { err_code: 'valid', booking_id: id, duration: '120', data: { message: 'Payment successful' } }
+      ? {
+          err_code: 'valid',
+          booking_id: id,
+          duration: String(CANCEL_SECONDS),
+          data: { message: 'Payment successful' },
+        }
       : { err_code: 'invalid', booking_id: id, duration: '0', data: { message: 'No such payment' } };
   });
 
   api.post(
     'homeservices/orders/cancel_order',
     withBooking('order_id', (b, req) => {
+      if (NOT_CANCELLABLE.has(b.status) || (b.cancelBy !== undefined && new Date() > b.cancelBy))
+        return refuse('This booking can no longer be cancelled');
       b.status = 'Cancelled';
       b.cancelReason = req.param('cancel_note');
       b.steps = [...b.steps, 'Cancelled'];
@@ -381,6 +403,7 @@ export const homeservicesOrdersRoutes: RouteArea = (api, state, app) => {
 
   api.post('homeservices/orders/orderslist', (req) => {
     const owner = ownerOf(req, state);
+    if (!owner) return refuse('Please login');
     const mine = ordersBook(state).bookings.filter((b) => b.owner === owner && owner !== '');
     const pageNo = Number.parseInt(req.param('page_no'), 10) || 1;
     const slice = page(mine, pageNo, 10);
@@ -400,6 +423,9 @@ export const homeservicesOrdersRoutes: RouteArea = (api, state, app) => {
   api.post(
     'homeservices/orders/dorating',
     withBooking('order_id', (b, req) => {
+      if (b.status !== 'Service Completed') return refuse('Only a completed booking can be rated');
+      if (b.rating) return refuse('This booking has already been rated');
+      if (ratingWithin(req.param('rating'), 0.5) === null) return refuse('Please choose a rating');
       b.rating = { rating: req.param('rating'), review: req.param('review') };
       return ok({}, 'Thank you for your feedback');
     }),
@@ -450,12 +476,11 @@ export const homeservicesOrdersRoutes: RouteArea = (api, state, app) => {
     }),
   );
 
-  app.get<{ Params: { id: string } }>('/api/Invoice/view/:id/home_services', async (request, reply) => {
-    const b = ordersBook(state).bookings.find((x) => x.sessionId === request.params.id);
-    if (!b || b.status !== 'Service Completed') return reply.status(404).send();
-    return reply
-      .type('application/pdf')
-      .send(invoicePdf(`Zembrio invoice ${b.sessionId} - Rs ${b.grandTotal}`));
+  registerInvoiceSource('home_services', (id, customer, current) => {
+    const b = findBooking(current, customer.mobile, id);
+    return b && b.status === 'Service Completed'
+      ? { title: `Zembrio invoice ${b.sessionId}`, lines: [`Total Rs ${b.grandTotal}`] }
+      : null;
   });
 
   app.post<{ Body: { booking_id?: string; status?: string } }>('/__test/service_booking', async (request) => {
@@ -467,27 +492,3 @@ export const homeservicesOrdersRoutes: RouteArea = (api, state, app) => {
     return { ok: true };
   });
 };
-
-/** A one-page PDF of our own holding a line of text. */
-function invoicePdf(text: string): Buffer {
-  const safe = text.replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 60 760 Td (${safe}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}

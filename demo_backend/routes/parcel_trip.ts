@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { ok, refuse } from '../envelope';
+import { ok } from '../envelope';
 import type { RouteArea } from '../http';
 import type { DemoState } from '../state';
 import { RIDE_CREATED, tripStore, type DemoTrip } from '../seed/trips';
-import { isRefusal, ownTrip } from './trips';
+import { isRefusal, ownTrip, updateTipAndRules } from './trips';
 
 const RIDER = { name: 'Suresh Babu', vehicle: 'Bike AP 31 BK 2468' };
 const STEP = 0.0008;
@@ -94,14 +94,8 @@ export const parcelTripRoutes: RouteArea = (api, state, app) => {
     moveRider(found.trip);
     return ok(recordJson(found.trip, req.origin), 'Ride details');
   });
-  api.post('pickanddrop/ride/update_tip_followed_rules', (req) => {
-    const found = ownTrip(req, state, 'parcel');
-    if (isRefusal(found)) return found;
-    const tip = req.param('tip').trim();
-    if (!/^\d{1,8}$/.test(tip)) return refuse('Please enter a tip amount');
-    found.trip.tipAmount = String(Number(tip));
-    found.trip.followedRules = req.param('followed_rules');
-    return ok({}, 'Tip and rules updated');
-  });
+  api.post('pickanddrop/ride/update_tip_followed_rules', (req) =>
+    updateTipAndRules(req, state, 'parcel', 'Tip and rules updated'),
+  );
   parcelTripControl(app, state);
 };

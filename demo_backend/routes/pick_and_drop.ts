@@ -14,8 +14,14 @@ import {
   type ParcelCoupon,
 } from '../seed/pick_and_drop';
 import { savedPlaceRoutes } from './saved_places';
-import { PLEASE_LOGIN, bookTrip, vehiclesReply } from './trips';
+import { PLEASE_LOGIN, bookTrip, bookingAmounts, isRefusal, vehiclesReply } from './trips';
 import type { TripDrop } from '../seed/trips';
+
+const INVALID_COUPON = 'Invalid coupon code';
+
+/** The parcel coupon of that code for a fare of that many rupees, if the fare reaches its minimum. */
+const parcelCouponFor = (code: string, fare: number) =>
+  parcelCoupons.find((c) => c.code === code && Number.isFinite(fare) && fare >= c.minimum);
 
 function readDrops(text: string): TripDrop[] | null {
   try {
@@ -85,10 +91,8 @@ export const pickAndDropRoutes: RouteArea = (api, state) => {
 
   api.post('pickanddrop/validate_coupon_code', (req) => {
     if (!customerOf(req, state)) return refuse(PLEASE_LOGIN);
-    const coupon = parcelCoupons.find((c) => c.code === req.param('coupon_code'));
-    const subTotal = Number(req.param('sub_total'));
-    if (!coupon || !Number.isFinite(subTotal) || subTotal < coupon.minimum)
-      return refuse('Invalid coupon code');
+    const coupon = parcelCouponFor(req.param('coupon_code'), Number(req.param('sub_total')));
+    if (!coupon) return refuse(INVALID_COUPON);
     return ok(
       {
         sub_total: req.param('sub_total'),
@@ -107,23 +111,37 @@ export const pickAndDropRoutes: RouteArea = (api, state) => {
     const f = req.fields;
     const drops = readDrops(f.text('destination_latlng_ar'));
     if (!drops || drops.length === 0) return refuse('Please choose where the parcel goes');
+    const offer = parcelVehicles.find(([, kind]) => kind === f.text('cab_vehicle_name_id'));
+    if (!offer) return refuse('Please choose a vehicle');
+    const [name, kind, , , , basic, other] = offer;
+    const code = f.text('coupon_code');
+    const coupon = code === '' ? null : parcelCouponFor(code, basic + other);
+    if (code !== '' && !coupon) return refuse(INVALID_COUPON);
+    const mode = f.text('payment_mode');
+    if (
+      (mode !== 'COD' && mode !== 'Wallet') ||
+      (mode === 'Wallet') !== (f.text('is_wallet_checked') === 'yes')
+    )
+      return refuse('Please choose how to pay');
+    const discount = Math.round((coupon?.discount ?? 0) * 100);
+    const amounts = bookingAmounts(req, customer, Math.round((basic + other) * 100), discount);
+    if (isRefusal(amounts)) return amounts;
     const scheduled = f.text('schedule_type') === 'yes';
     const id = bookTrip(req, state, 'parcel', customer, {
       contactName: f.text('someone_name'),
       contactNumber: f.text('someone_mobile'),
       destinations: drops,
-      vehicleType: f.text('vehicle_name'),
-      cabVehicleNameId: f.text('cab_vehicle_name_id'),
+      vehicleType: name,
+      cabVehicleNameId: kind,
       vehicleDetails: '',
-      fareCharges: f.text('fare_charges'),
-      otherTax: f.text('other_tax'),
-      grandTotal: f.text('grand_total'),
-      couponCode: f.text('coupon_code'),
-      couponCodeDiscount: f.text('coupon_code_discount') || '0',
-      paymentMode: f.text('payment_mode'),
-      isWalletChecked: f.text('is_wallet_checked'),
-      isWalletPartPaymentUsed: f.text('is_wallet_part_payment_used'),
-      walletPartPayment: f.text('wallet_part_payment'),
+      fareCharges: String(basic),
+      otherTax: String(other),
+      couponCode: coupon?.code ?? '',
+      couponCodeDiscount: coupon ? String(coupon.discount) : '0',
+      ...amounts.fields,
+      // The parcel module names the mode the customer chose, wallet part or not.
+      paymentMode: mode,
+      walletPaise: amounts.fromWallet,
       scheduleType: scheduled ? 'yes' : 'no',
       pickupDate: f.text('pickup_date'),
       pickupTime: f.text('pickup_time'),

@@ -1,9 +1,9 @@
-import { ok, refuse } from '../envelope';
+import { ok } from '../envelope';
 import type { RouteArea } from '../http';
 import { addPictures, pictureUrl } from '../seed/pictures';
 import { cabVehicles } from '../seed/rides';
 import { tripStore, type DemoTrip } from '../seed/trips';
-import { isRefusal, ownTrip } from './trips';
+import { isRefusal, ownTrip, updateTipAndRules } from './trips';
 
 // A booked cab ride as its trip screens read it, its tips and rules, and the control that
 // moves it (nothing moves by itself).
@@ -76,8 +76,6 @@ function rideJson(trip: DemoTrip, origin: string) {
   };
 }
 
-const wholeRupees = /^[1-9]\d{0,7}$/;
-
 export const rideTripRoutes: RouteArea = (api, state, app) => {
   api.post('cab/ride', (req) => {
     const found = ownTrip(req, state, 'cab');
@@ -85,15 +83,9 @@ export const rideTripRoutes: RouteArea = (api, state, app) => {
     return ok(rideJson(found.trip, req.origin), 'Ride details');
   });
 
-  api.post('cab/ride/update_tip_followed_rules', (req) => {
-    const found = ownTrip(req, state, 'cab');
-    if (isRefusal(found)) return found;
-    const tip = req.param('tip').trim();
-    if (tip !== '0' && !wholeRupees.test(tip)) return refuse('Please enter a tip amount');
-    found.trip.tipAmount = tip;
-    found.trip.followedRules = req.param('followed_rules');
-    return ok({}, 'Updated successfully');
-  });
+  api.post('cab/ride/update_tip_followed_rules', (req) =>
+    updateTipAndRules(req, state, 'cab', 'Updated successfully'),
+  );
 
   /** Test control: `{ ride_id, status, delivery_latitude?, delivery_longitude? }` sets a cab ride. */
   app.post('/__test/cab_ride', async (request) => {

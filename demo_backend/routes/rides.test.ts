@@ -95,7 +95,7 @@ describe('booking a cab ride', () => {
       from_location: 'Dwaraka Nagar',
       cab_vehicle_name_id: '3',
       is_wallet_checked: 'no',
-      grand_total: '1.00',
+      grand_total: '150.00',
       wallet_part_payment: '',
       coupon_code: '',
       schedule_type: 'no',
@@ -109,23 +109,23 @@ describe('booking a cab ride', () => {
 
   it.each<[string, Record<string, string>, Record<string, string>]>([
     [
-      'by cash: the whole fare, whatever the app sent',
+      'by cash: the whole fare',
       {},
       { grand_total: '150.00', is_wallet_checked: 'no', is_wallet_part_payment_used: 'no' },
     ],
     [
       'by a wallet that falls short: its whole balance, the rest in cash',
-      { is_wallet_checked: 'yes', wallet_part_payment: '150' },
+      { is_wallet_checked: 'yes', wallet_part_payment: '120.00', grand_total: '30.00' },
       { grand_total: '30.00', wallet_part_payment: '120.00', is_wallet_part_payment_used: 'yes' },
     ],
     [
       'by a wallet that covers it',
-      { cab_vehicle_name_id: '2', is_wallet_checked: 'yes' },
+      { cab_vehicle_name_id: '2', is_wallet_checked: 'yes', grand_total: '0.00' },
       { grand_total: '0.00', wallet_part_payment: '90.00', is_wallet_part_payment_used: 'no' },
     ],
     [
       'with RIDE50 by a wallet that covers the rest',
-      { coupon_code: 'RIDE50', coupon_code_discount: '150', is_wallet_checked: 'yes' },
+      { coupon_code: 'RIDE50', coupon_code_discount: '50', is_wallet_checked: 'yes', grand_total: '0.00' },
       {
         grand_total: '0.00',
         wallet_part_payment: '100.00',

@@ -6,7 +6,7 @@ import { pictureUrl } from '../seed/pictures';
 import { cabAddressBook, cabBanners, cabCategories, cabDrivers, cabVehicles } from '../seed/rides';
 import { checkCabCoupon } from './ride_coupons';
 import { savedPlaceRoutes } from './saved_places';
-import { PLEASE_LOGIN, bookTrip, vehiclesReply } from './trips';
+import { PLEASE_LOGIN, bookTrip, bookingAmounts, isRefusal, vehiclesReply } from './trips';
 
 const CAB_MAX_DISTANCE_KM = 50;
 
@@ -24,23 +24,6 @@ function readStops(text: string): Array<{ lat: string; lng: string; address: str
 }
 
 const paise = (rupees: number) => Math.round(rupees * 100);
-
-/**
- * What a booking costs in paise, from the offer, the coupon and the customer's own wallet; the app's
- * amounts are for its screen only.
- */
-function cabBookingAmounts(fare: number, discount: number, wallet: number, useWallet: boolean) {
-  const due = Math.max(fare - discount, 0);
-  const fromWallet = useWallet ? Math.min(Math.max(wallet, 0), due) : 0;
-  const payable = due - fromWallet;
-  return {
-    grandTotal: paiseToFixed2(payable),
-    paymentMode: payable === 0 ? 'Wallet' : 'COD',
-    isWalletChecked: useWallet ? 'yes' : 'no',
-    isWalletPartPaymentUsed: useWallet && payable > 0 ? 'yes' : 'no',
-    walletPartPayment: useWallet ? paiseToFixed2(fromWallet) : '0',
-  };
-}
 
 /** The ride module's home and saved places; booked rides live in the shared trip store. */
 export const ridesRoutes: RouteArea = (api, state) => {
@@ -90,12 +73,8 @@ export const ridesRoutes: RouteArea = (api, state) => {
       if ('refusal' in check) return refuse(check.refusal);
       discount = paise(check.coupon.discount);
     }
-    const amounts = cabBookingAmounts(
-      fare,
-      discount,
-      paise(customer.wallet),
-      f.text('is_wallet_checked') === 'yes',
-    );
+    const amounts = bookingAmounts(req, customer, fare, discount);
+    if (isRefusal(amounts)) return amounts;
     const scheduled = f.text('schedule_type') === 'yes';
     const someone = f.text('for_whom') === 'someone';
     const id = bookTrip(req, state, 'cab', customer, {
@@ -109,7 +88,8 @@ export const ridesRoutes: RouteArea = (api, state) => {
       otherTax: String(other),
       couponCode: discount > 0 ? code : '',
       couponCodeDiscount: discount > 0 ? paiseToFixed2(discount) : '0',
-      ...amounts,
+      ...amounts.fields,
+      walletPaise: amounts.fromWallet,
       scheduleType: scheduled ? 'yes' : 'no',
       pickupDate: scheduled ? f.text('pickup_date') : '',
       pickupTime: scheduled ? f.text('pickup_time') : '',

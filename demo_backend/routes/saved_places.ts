@@ -3,6 +3,7 @@ import { ok, refuse } from '../envelope';
 import type { ApiRouter, Fields } from '../http';
 import type { DemoState } from '../state';
 import type { DemoAddress } from '../seed/addresses';
+import { TEN_DIGITS } from '../rules';
 
 export interface SavedPlaceBook {
   addresses: DemoAddress[];
@@ -58,6 +59,11 @@ export function savedPlaceRoutes(api: ApiRouter, state: DemoState, o: SavedPlace
     if (f.text('address').trim() === '') return refuse('Please choose the address on the map');
     if (!isCoordinate(f.text('latitude'), 90) || !isCoordinate(f.text('longitude'), 180))
       return refuse('Invalid location');
+    // A contact is optional, but one that is given must be reachable.
+    const name = f.text('customer_name');
+    const mobile = f.text('customer_mobile').trim();
+    if (name !== '' && name.trim() === '') return refuse('Please enter the contact’s name');
+    if (mobile !== '' && !TEN_DIGITS.test(mobile)) return refuse('Enter a valid 10 digit mobile number');
     const book = o.book(state);
     const values = placeValues(f);
     const id = o.editable ? f.text('id') : '';

@@ -98,7 +98,7 @@ describe('trip invoices', () => {
     ['CAB1004', 'cab', 404],
     ['CAB1001', 'pickup_and_drop', 404],
   ])('%s of type %s answers %i', async (id, type, status) => {
-    const res = await fetch(`${demo.url}/api/Invoice/view/${id}/${type}`);
+    const res = await fetch(`${demo.url}/api/Invoice/view/${id}/${type}?access_token=${customers.token()}`);
     expect(res.status).toBe(status);
     if (status === 200) expect((await res.text()).startsWith('%PDF-')).toBe(true);
   });

@@ -1,6 +1,7 @@
-import { customerOf } from '../customers';
+import { customerOf, type Customer } from '../customers';
 import { ok, page, refuse } from '../envelope';
-import type { ApiRequest, RouteArea } from '../http';
+import type { ApiRequest, HandlerResult, RouteArea } from '../http';
+import { badRequest } from '../rules';
 import type { DemoState } from '../state';
 import {
   RIDE_CANCELLED,
@@ -11,7 +12,7 @@ import {
   type TripKind,
 } from '../seed/trips';
 import { registerInvoiceSource } from '../invoices';
-import { PLEASE_LOGIN, RIDE_NOT_FOUND, TRIP_TYPES } from './trips';
+import { PLEASE_LOGIN, RIDE_NOT_FOUND, TRIP_TYPES, UNKNOWN_TYPE } from './trips';
 
 // The customer's history of cab rides and parcel trips, and one trip in full.
 
@@ -24,11 +25,11 @@ const driverOf = (t: DemoTrip) =>
   t.status === RIDE_CREATED || t.status === RIDE_CANCELLED ? '' : DRIVERS[t.kind];
 const posted = (t: DemoTrip, key: string) => t.posted.find(([k]) => k === key)?.[1];
 
-function mineOfType(req: ApiRequest, state: DemoState): DemoTrip[] | string {
+function mineOfType(req: ApiRequest, state: DemoState): DemoTrip[] | HandlerResult {
   const customer = customerOf(req, state);
-  if (!customer) return PLEASE_LOGIN;
-  const kind = TRIP_TYPES[req.param('type')];
-  if (!kind) return 'Unknown trip type';
+  if (!customer) return refuse(PLEASE_LOGIN);
+  const kind = TRIP_TYPES.get(req.param('type'));
+  if (!kind) return badRequest(UNKNOWN_TYPE);
   return tripStore(state)
     .trips.filter((t) => t.kind === kind && t.customerId === customer.id)
     .sort((a, b) => Number(b.id) - Number(a.id));
@@ -102,34 +103,38 @@ function detailsJson(t: DemoTrip) {
   };
 }
 
-/** A completed trip by booking number and history type (the invoice address carries no token). */
-function ownCompletedTrip(state: DemoState, bookingId: string, type: string): DemoTrip | null {
-  const kind = TRIP_TYPES[type];
+/** The customer's completed trip by booking number and history type. */
+function ownCompletedTrip(state: DemoState, customer: Customer, bookingId: string, type: string) {
+  const kind = TRIP_TYPES.get(type);
   return (
     tripStore(state).trips.find(
-      (t) => t.kind === kind && t.bookingId === bookingId && t.status === RIDE_COMPLETED,
+      (t) =>
+        t.kind === kind &&
+        t.customerId === customer.id &&
+        t.bookingId === bookingId &&
+        t.status === RIDE_COMPLETED,
     ) ?? null
   );
 }
 
 export const tripHistoryRoutes: RouteArea = (api, state) => {
-  for (const type of Object.keys(TRIP_TYPES)) {
-    registerInvoiceSource(type, (id, current) => {
-      const trip = ownCompletedTrip(current, id, type);
+  for (const type of TRIP_TYPES.keys()) {
+    registerInvoiceSource(type, (id, customer, current) => {
+      const trip = ownCompletedTrip(current, customer, id, type);
       return trip && { title: `Zembrio invoice ${trip.bookingId}`, lines: [`Total Rs ${trip.grandTotal}`] };
     });
   }
 
   api.post('cab/ride/myrides', (req) => {
     const mine = mineOfType(req, state);
-    if (typeof mine === 'string') return refuse(mine);
+    if (!Array.isArray(mine)) return mine;
     const slice = page(mine, Number(req.param('page_no')) || 1);
     return ok({ ...slice, results: slice.results.map(listJson) }, 'Rides');
   });
 
   api.post('cab/ride/ridedetails', (req) => {
     const mine = mineOfType(req, state);
-    if (typeof mine === 'string') return refuse(mine);
+    if (!Array.isArray(mine)) return mine;
     const trip = mine.find((t) => t.bookingId === req.param('ride_id'));
     return trip ? ok(detailsJson(trip), 'Ride details') : refuse(RIDE_NOT_FOUND);
   });

@@ -25,11 +25,7 @@ describe('demo trip store', () => {
     ['parcel cancel', { ride_id: '57', cancellation_note: 'High Budget' }, 'pickanddrop/ride/cancel_ride'],
     ['cab cancel', { ride_id: '41', cancellation_note: 'Others' }, 'cab/ride/cancel_ride'],
     ['search again', { ride_id: '41', type: 'cab' }, 'cab/confirm_ride/search_ride'],
-    [
-      'rating',
-      { boking_id: 'PD2000', rating: '4.5', review: 'Good', type: 'pickup_and_drop' },
-      'cab/ride/rating',
-    ],
+    ['rating', { boking_id: 'CAB0998', rating: '4.5', review: 'Good', type: 'cab' }, 'cab/ride/rating'],
   ])('%s: only the token’s own trip', async (_name, form, path) => {
     expect(await demo.post(path, { access_token: customers.stranger(), ...form })).toMatchObject({
       err_code: 'invalid',
@@ -67,10 +63,10 @@ describe('demo trip store', () => {
   it('a cab id is not a parcel trip, and a rating needs a star count', async () => {
     const asParcel = { access_token: customers.token(), ride_id: '41', cancellation_note: 'Others' };
     expect(await demo.post('pickanddrop/ride/cancel_ride', asParcel)).toMatchObject({ err_code: 'invalid' });
-    const rate = { access_token: customers.token(), boking_id: 'CAB1004', review: 'x', type: 'cab' };
-    expect(await demo.post('cab/ride/rating', { ...rate, rating: '4' })).toMatchObject({ err_code: 'valid' });
+    const rate = { access_token: customers.token(), boking_id: 'CAB0998', review: 'x', type: 'cab' };
     expect(await demo.post('cab/ride/rating', { ...rate, rating: '0.0' })).toMatchObject({
       err_code: 'invalid',
     });
+    expect(await demo.post('cab/ride/rating', { ...rate, rating: '4' })).toMatchObject({ err_code: 'valid' });
   });
 });

@@ -1,5 +1,16 @@
 import { customerOf, type Customer } from '../customers';
 import { ok, refuse, type Envelope } from '../envelope';
+import { paiseToFixed2 } from '../../src/utility/money';
+import {
+  badRequest,
+  indiaStamp,
+  isRefusal,
+  ratingWithin,
+  sameAmount,
+  table,
+  wholeRupeesWithin,
+} from '../rules';
+import { moveWallet, walletPaise } from '../wallet';
 import type { ApiRequest, RouteArea } from '../http';
 import { pictureUrl } from '../seed/pictures';
 import type { DemoState } from '../state';
@@ -17,12 +28,10 @@ import {
 
 export const PLEASE_LOGIN = 'Please Login';
 
-/** A table of trip kinds by a request's `type`, where only its own names are found (not "constructor"). */
-const kindsByType = (kinds: Record<string, TripKind>): Readonly<Record<string, TripKind>> =>
-  Object.freeze(Object.assign(Object.create(null) as Record<string, TripKind>, kinds));
-
 /** The trip kinds as the rating, tips, rules and history requests' `type` names them. */
-export const TRIP_TYPES = kindsByType({ cab: 'cab', pickup_and_drop: 'parcel' });
+export const TRIP_TYPES = table<TripKind>({ cab: 'cab', pickup_and_drop: 'parcel' });
+
+export const UNKNOWN_TYPE = 'Unknown trip type';
 
 /** A seeded offer: name, kind, persons or load, minutes away, picture, basic fare, other charges. */
 export type SeedOffer = [string, string, string, string, string, number, number];
@@ -113,7 +122,48 @@ export function ownTrip(
   return trip ? { customer, trip } : refuse(RIDE_NOT_FOUND);
 }
 
-export const isRefusal = (found: object): found is Envelope => 'err_code' in found;
+export { isRefusal };
+
+export const TOTAL_CHANGED = 'The fare has changed, please review your trip and book again';
+
+/** The amounts a booking keeps, and what it takes from the wallet. */
+export interface BookingAmounts {
+  fromWallet: number;
+  fields: Pick<
+    DemoTrip,
+    'grandTotal' | 'paymentMode' | 'isWalletChecked' | 'isWalletPartPaymentUsed' | 'walletPartPayment'
+  >;
+}
+
+/**
+ * What a booking costs, from the offer's fare and the coupon's discount (paise) and the customer's own
+ * wallet; the amounts the app shows must agree, else the booking is refused.
+ */
+export function bookingAmounts(
+  req: ApiRequest,
+  customer: Customer,
+  farePaise: number,
+  discountPaise: number,
+): BookingAmounts | Envelope {
+  const f = req.fields;
+  const useWallet = f.text('is_wallet_checked') === 'yes';
+  const due = Math.max(farePaise - discountPaise, 0);
+  const fromWallet = useWallet ? Math.min(Math.max(walletPaise(customer), 0), due) : 0;
+  const payable = due - fromWallet;
+  if (!sameAmount(f.text('grand_total'), payable)) return refuse(TOTAL_CHANGED);
+  if (f.text('coupon_code') !== '' && !sameAmount(f.text('coupon_code_discount'), discountPaise))
+    return refuse(TOTAL_CHANGED);
+  return {
+    fromWallet,
+    fields: {
+      grandTotal: paiseToFixed2(payable),
+      paymentMode: payable === 0 ? 'Wallet' : 'COD',
+      isWalletChecked: useWallet ? 'yes' : 'no',
+      isWalletPartPaymentUsed: useWallet && payable > 0 ? 'yes' : 'no',
+      walletPartPayment: useWallet ? paiseToFixed2(fromWallet) : '0',
+    },
+  };
+}
 
 /** A new trip's id and booking number, in the shared sequence. */
 export function nextTripNumbers(state: DemoState, kind: TripKind): { id: string; bookingId: string } {
@@ -144,23 +194,29 @@ export type BookedTrip = Omit<
   | 'posted'
 >;
 
-/** A new trip in "Ride Created" from its pick-up as posted, keeping every posted field; its id. */
+const tripName = (kind: TripKind) => (kind === 'parcel' ? 'parcel trip' : 'ride');
+
+/**
+ * A new trip in "Ride Created" from its pick-up as posted, keeping every posted field, with its wallet
+ * part taken from the wallet; its id.
+ */
 export function bookTrip(
   req: ApiRequest,
   state: DemoState,
   kind: TripKind,
   customer: Customer,
-  trip: BookedTrip,
+  trip: BookedTrip & { walletPaise: number },
 ): string {
   const f = req.fields;
   const { id, bookingId } = nextTripNumbers(state, kind);
+  moveWallet(state, customer, 'Debit', trip.walletPaise, `Paid for ${tripName(kind)} ${bookingId}`);
   tripStore(state).trips.push({
     id,
     kind,
     bookingId,
     customerId: customer.id,
     status: RIDE_CREATED,
-    createdAt: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    createdAt: indiaStamp(new Date()),
     fromLocation: f.text('from_location'),
     sourceLatitude: f.text('source_latitude'),
     sourceLongitude: f.text('source_longitude'),
@@ -189,27 +245,52 @@ const ongoingJson = (t: DemoTrip) => ({
   destination_latlng_ar: t.destinations.map((d) => ({ ...d })),
 });
 
-const ONGOING_TYPES = kindsByType({ pickupanddrop: 'parcel', cab: 'cab' });
+const ONGOING_TYPES = table<TripKind>({ pickupanddrop: 'parcel', cab: 'cab' });
 
 function cancel(req: ApiRequest, state: DemoState, kind: TripKind) {
   const found = ownTrip(req, state, kind);
   if (isRefusal(found)) return found;
   const note = req.param('cancellation_note').trim();
   if (!isOngoing(found.trip) || note === '') return refuse(RIDE_NOT_FOUND);
-  found.trip.status = RIDE_CANCELLED;
-  found.trip.cancellationNote = note;
+  const { trip } = found;
+  trip.status = RIDE_CANCELLED;
+  trip.cancellationNote = note;
+  moveWallet(
+    state,
+    found.customer,
+    'Credit',
+    trip.walletPaise ?? 0,
+    `Refund for ${tripName(kind)} ${trip.bookingId}`,
+  );
+  trip.walletPaise = 0;
   return ok({}, 'Ride cancelled successfully');
 }
 
-const decimalRating = /^[1-5](\.0|\.5)?$/;
+/** The most a tip on a trip may be, in rupees, as in the food cart. */
+export const TIP_MAX = 999;
+
+/**
+ * The tip and rules update of either kind of trip: while the trip is on, a tip from 0 (none) to
+ * TIP_MAX rupees.
+ */
+export function updateTipAndRules(req: ApiRequest, state: DemoState, kind: TripKind, done: string) {
+  const found = ownTrip(req, state, kind);
+  if (isRefusal(found)) return found;
+  if (!isOngoing(found.trip)) return refuse('This trip has ended');
+  const tip = wholeRupeesWithin(req.param('tip'), 0, TIP_MAX);
+  if (tip === null) return refuse(`Please enter a tip of ₹ ${TIP_MAX} or less`);
+  found.trip.tipAmount = String(tip);
+  found.trip.followedRules = req.param('followed_rules');
+  return ok({}, done);
+}
 
 /** The requests of booked trips that cab rides and parcel trips share. */
 export const tripRoutes: RouteArea = (api, state) => {
   api.post('cab/ride/ongoing_rides', (req) => {
     const customer = customerOf(req, state);
     if (!customer) return refuse(PLEASE_LOGIN);
-    const kind = ONGOING_TYPES[req.param('type')];
-    if (!kind) return refuse('Unknown trip type');
+    const kind = ONGOING_TYPES.get(req.param('type'));
+    if (!kind) return badRequest(UNKNOWN_TYPE);
     const mine = tripStore(state)
       .trips.filter((t) => t.kind === kind && t.customerId === customer.id && isOngoing(t))
       .filter((t) => kind === 'parcel' || t.scheduleType !== 'yes')
@@ -222,7 +303,7 @@ export const tripRoutes: RouteArea = (api, state) => {
 
   api.post('cab/confirm_ride/search_ride', (req) => {
     const kind = req.param('type') === 'pickanddrop' ? 'parcel' : req.param('type') === 'cab' ? 'cab' : null;
-    if (!kind) return refuse('Unknown trip type');
+    if (!kind) return badRequest(UNKNOWN_TYPE);
     const found = ownTrip(req, state, kind);
     if (isRefusal(found)) return found;
     if (found.trip.status !== RIDE_CREATED) return refuse('The trip is no longer searching');
@@ -232,13 +313,15 @@ export const tripRoutes: RouteArea = (api, state) => {
   api.post('cab/ride/rating', (req) => {
     const customer = customerOf(req, state);
     if (!customer) return refuse(PLEASE_LOGIN);
-    const kind = TRIP_TYPES[req.param('type')];
-    if (!kind) return refuse('Unknown trip type');
+    const kind = TRIP_TYPES.get(req.param('type'));
+    if (!kind) return badRequest(UNKNOWN_TYPE);
     const trip = tripStore(state).trips.find(
       (t) => t.bookingId === req.param('boking_id') && t.kind === kind && t.customerId === customer.id,
     );
     if (!trip) return refuse(RIDE_NOT_FOUND);
-    if (!decimalRating.test(req.param('rating'))) return refuse('Please choose a rating');
+    if (trip.status !== RIDE_COMPLETED) return refuse('Only a completed trip can be rated');
+    if (trip.rating !== '') return refuse('This trip has already been rated');
+    if (ratingWithin(req.param('rating'), 1) === null) return refuse('Please choose a rating');
     trip.rating = req.param('rating');
     trip.review = req.param('review');
     return ok({}, 'Thank you for your feedback');
@@ -255,8 +338,8 @@ const RULES: Record<TripKind, string[]> = {
 export const tripExtrasRoutes: RouteArea = (api, state) => {
   api.post('cab/ride/tip_amount', (req) => {
     if (!customerOf(req, state)) return refuse(PLEASE_LOGIN);
-    const kind = TRIP_TYPES[req.param('type')];
-    if (!kind) return refuse('Unknown trip type');
+    const kind = TRIP_TYPES.get(req.param('type'));
+    if (!kind) return badRequest(UNKNOWN_TYPE);
     return ok(
       TIP_OPTIONS.map((tip_amount, i) => ({ id: String(i + 1), tip_amount })),
       'Tips',
@@ -265,8 +348,8 @@ export const tripExtrasRoutes: RouteArea = (api, state) => {
   });
   api.post('cab/ride/followed_rules', (req) => {
     if (!customerOf(req, state)) return refuse(PLEASE_LOGIN);
-    const kind = TRIP_TYPES[req.param('type')];
-    if (!kind) return refuse('Unknown trip type');
+    const kind = TRIP_TYPES.get(req.param('type'));
+    if (!kind) return badRequest(UNKNOWN_TYPE);
     return ok(
       RULES[kind].map((title, i) => ({ id: String(i + 1), title })),
       'Rules',

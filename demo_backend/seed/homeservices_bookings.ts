@@ -30,6 +30,8 @@ export interface SeedBooking {
   address: { name: string; mobile: string; address: string; landmark: string; doorNo: string };
   /** Tracking steps, oldest first. */
   steps: string[];
+  /** For a booking paid here: until when the customer may still cancel it. */
+  cancelBy?: Date;
 }
 
 export const PROFESSIONAL = { name: 'Ramesh Naidu', mobile: '90000 11111', rating: '4.8' };

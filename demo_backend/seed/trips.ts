@@ -56,6 +56,8 @@ export interface DemoTrip {
   forWhom?: string;
   someoneName?: string;
   someoneMobile?: string;
+  /** What the booking took from the wallet, in paise, given back if the trip is cancelled. */
+  walletPaise?: number;
   /** Where the rider or driver stands; none until one has taken the trip. */
   rider: { latitude: number; longitude: number } | null;
   /** Every field the booking posted, for trip records that echo them. */

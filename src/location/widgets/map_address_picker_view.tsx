@@ -60,6 +60,8 @@ export interface MapAddressPickerViewProps {
   hints: { house?: string; landmark: string; name: string; mobile: string };
   /** Person Name and Person Mobile Number are checked like House No and Landmark. */
   contactRequired: boolean;
+  /** The "Other" field shows only with the form fields, not while they are hidden. */
+  otherOnlyWithForm?: boolean;
   testIdPrefix: string;
   onBack: () => void;
   onSearchTap: () => void;
@@ -221,7 +223,7 @@ export function MapAddressPickerView(p: MapAddressPickerViewProps) {
                   </div>
                 </div>
               )}
-              {p.selectedType === 'Other' && (
+              {p.selectedType === 'Other' && (p.isAddressVisible || !p.otherOnlyWithForm) && (
                 <ThemeTextFormField controller={fields.other} hintText="Other" />
               )}
             </Form>
@@ -241,6 +243,10 @@ export interface MapAddressPickerOptions {
   reportLookupFailure: boolean;
   /** The device lookup leaves the pin and the address alone once the map was moved or the address changed. */
   keepLaterInput?: boolean;
+  /** The app-wide location loading locks nothing here, and back always closes the screen. */
+  ignoreAppLocation?: boolean;
+  /** LOCATE ME moves the camera only; the rest of the map then finds the pin's address. */
+  locateMeMovesOnly?: boolean;
 }
 
 /**
@@ -249,7 +255,8 @@ export interface MapAddressPickerOptions {
  */
 export function useMapAddressPicker(o: MapAddressPickerOptions) {
   const nav = useContext(NavigatorContext);
-  const locationLoading = useBlocState(useLookup(CurrentLocationServiceCubit)) instanceof LocationLoading;
+  const appLocationLoading = useBlocState(useLookup(CurrentLocationServiceCubit)) instanceof LocationLoading;
+  const locationLoading = appLocationLoading && !o.ignoreAppLocation;
   const [fields] = useState(
     () =>
       Object.fromEntries(
@@ -264,7 +271,7 @@ export function useMapAddressPicker(o: MapAddressPickerOptions) {
   const shown = useRef(true);
   const [busy, setBusy] = useState(false);
   const locked = busy || locationLoading;
-  usePageBlocker(locked);
+  usePageBlocker(locked && !o.ignoreAppLocation);
 
   useEffect(() => {
     shown.current = true;
@@ -347,7 +354,7 @@ export function useMapAddressPicker(o: MapAddressPickerOptions) {
       return;
     }
     moveCameraTo(found);
-    void featchCurrentLocation();
+    if (!o.locateMeMovesOnly) void featchCurrentLocation();
   };
 
   return {
@@ -366,7 +373,7 @@ export function useMapAddressPicker(o: MapAddressPickerOptions) {
       locationLoading,
       initialPin: o.initialPin,
       onBack: () => {
-        if (!locked) nav.pop();
+        if (!locked || o.ignoreAppLocation) nav.pop();
       },
       onSearchTap: () => void openPlaceSearch(),
       onUseMyLocation: () => {

@@ -13,18 +13,22 @@ export interface SavedPlacePickerOptions {
   onOpen: () => void;
   /** What the customer moves or types while the lookups run stays (else the answers replace it). */
   keepTyped: boolean;
+  /** The cab place's own map rules: no app-wide location locks, LOCATE ME only moves the camera. */
+  ownMapRules?: boolean;
 }
 
 /**
  * The map picker of a module's saved place with a person to meet there: it starts at the
  * default spot, moves to the device's, and fills the person from the customer's profile.
  */
-export function useSavedPlacePicker({ onOpen, keepTyped }: SavedPlacePickerOptions) {
+export function useSavedPlacePicker({ onOpen, keepTyped, ownMapRules = false }: SavedPlacePickerOptions) {
   const picker = useMapAddressPicker({
     initialPin: defaultMapPosition,
     cameraFollowsDevice: false,
     reportLookupFailure: false,
     keepLaterInput: keepTyped,
+    ignoreAppLocation: ownMapRules,
+    locateMeMovesOnly: ownMapRules,
   });
   const { fields, featchCurrentLocation } = picker;
 
@@ -58,6 +62,7 @@ type SavedPlacePickerViewProps = Pick<
   | 'onSelectType'
   | 'onCloseDetails'
   | 'onContinue'
+  | 'otherOnlyWithForm'
 > & { picker: ReturnType<typeof useSavedPlacePicker> };
 
 /** The saved place's map and details card, where the house, landmark and person are optional. */

@@ -1,10 +1,13 @@
 import { useRef, useState } from 'react';
 import { lookup } from '../../../../platform/state/providers';
-import { ThemeToast } from '../../../../widgets/toast/theme_toast';
 import { PickDropConfirmRideCubit } from '../pick_and_drop_enter_details/logic/pick_drop_confirm_ride_cubit';
 import { waitingForRiderScreen } from '../pick_and_drop_enter_details/screens/select_vechile_and_map_screen';
 
-/** Opens a trip from the strip: one tap, one load, one push; the button waits meanwhile. */
+/**
+ * Opens a trip from the strip: one tap, one load, one push; the button waits meanwhile. The
+ * wait is the tap's own, not the trip state's `loadSuccess`: that stays true after the last
+ * marker or route load, so back on the home the button would read "Wait." and ignore taps.
+ */
 export function useTripOpener(openTrip?: (rideId: string) => Promise<void>): {
   busy: boolean;
   open: (rideId: string) => Promise<void>;
@@ -20,10 +23,9 @@ export function useTripOpener(openTrip?: (rideId: string) => Promise<void>): {
         await openTrip(rideId);
         return;
       }
-      const cubit = lookup(PickDropConfirmRideCubit);
-      if (await cubit.fetchPickDropRideStatus(rideId))
-        void waitingForRiderScreen.open({ rideId: Number(rideId), fromHome: true });
-      else ThemeToast.errorToast(cubit.state.errorMessage ?? '');
+      // Loaded or not, the waiting page opens: it shows a failure with a way to try again.
+      await lookup(PickDropConfirmRideCubit).fetchPickDropRideStatus(rideId);
+      void waitingForRiderScreen.open({ rideId: Number(rideId), fromHome: true });
     } finally {
       running.current = false;
       setBusy(false);

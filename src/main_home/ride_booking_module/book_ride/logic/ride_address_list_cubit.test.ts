@@ -1,7 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { toastStore } from '../../../../widgets/toast/toast_store';
+import type {
+  RideAddressListRepository,
+  RideAddressToSave,
+} from '../repository/ride_address_list_repository';
 import { RideBookHomeResponseModel } from '../../ride_booking_home/models/ride_book_home_response_model';
 import { RideAddressListModel } from '../models/ride_address_list_model';
-import { RideAddressListState } from './ride_address_list_cubit';
+import { RideAddressListCubit, RideAddressListState } from './ride_address_list_cubit';
 
 const busy = new RideAddressListState({
   errorAddressData: 'Server error',
@@ -69,5 +74,57 @@ describe('the readers', () => {
       shown = 'fails';
     }
     expect(shown).toBe(expected);
+  });
+});
+
+describe('saving and deleting saved places', () => {
+  beforeEach(() => toastStore.dismissAll());
+  const place = { addressType: 'Work' } as RideAddressToSave;
+  const stubs = () => ({
+    featchAddressBookData: vi.fn(async () => []),
+    addCabAddressData: vi.fn(async (): Promise<void> => undefined),
+    deleteCabAddress: vi.fn(async (): Promise<string | null> => 'Deleted'),
+  });
+  const holder = (over: Partial<ReturnType<typeof stubs>>) => {
+    const repository = { ...stubs(), ...over };
+    return {
+      repository,
+      cubit: new RideAddressListCubit(repository as unknown as RideAddressListRepository),
+    };
+  };
+  const toast = () => toastStore.getSnapshot().toast?.message ?? null;
+
+  it('a refused save says why, ends its loading and keeps the list', async () => {
+    const { cubit, repository } = holder({
+      addCabAddressData: vi.fn(async () => {
+        throw new Error('Address limit reached');
+      }),
+    });
+    expect(await cubit.addRideAddress(place)).toBe(false);
+    expect([
+      cubit.state.addAddressLoading,
+      toast(),
+      repository.featchAddressBookData.mock.calls.length,
+    ]).toEqual([false, 'Address limit reached', 0]);
+  });
+
+  it('a refused delete says why and ends its loading', async () => {
+    const { cubit } = holder({
+      deleteCabAddress: vi.fn(async () => {
+        throw new Error('Address not found');
+      }),
+    });
+    await cubit.deleteAddress('7');
+    expect([cubit.state.deleteLoading, toast()]).toEqual([false, 'Address not found']);
+  });
+
+  it('a second save, or a second delete of the same place, while one is out sends nothing', async () => {
+    const { cubit, repository } = holder({});
+    await Promise.all([cubit.addRideAddress(place), cubit.addRideAddress(place)]);
+    await Promise.all([cubit.deleteAddress('7'), cubit.deleteAddress('7'), cubit.deleteAddress('8')]);
+    expect([
+      repository.addCabAddressData.mock.calls.length,
+      repository.deleteCabAddress.mock.calls.length,
+    ]).toEqual([1, 2]);
   });
 });

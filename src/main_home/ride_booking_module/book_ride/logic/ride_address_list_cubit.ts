@@ -65,6 +65,10 @@ export class RideAddressListState extends EquatableState {
 
 /** The saved cab places, application-wide. */
 export class RideAddressListCubit extends Cubit<RideAddressListState> {
+  /** Sends on their way: a second save, or a second delete of the same place, waits for none. */
+  private saving = false;
+  private readonly deleting = new Set<string>();
+
   constructor(private readonly repository: RideAddressListRepository) {
     super(new RideAddressListState());
   }
@@ -81,6 +85,8 @@ export class RideAddressListCubit extends Cubit<RideAddressListState> {
 
   /** Saves a place and reloads the list; true when the backend took it. */
   async addRideAddress(a: RideAddressToSave): Promise<boolean> {
+    if (this.saving) return false;
+    this.saving = true;
     this.emit(this.state.copyWith({ addAddressLoading: true, addAddressSucess: false }));
     try {
       await this.repository.addCabAddressData(a);
@@ -88,6 +94,8 @@ export class RideAddressListCubit extends Cubit<RideAddressListState> {
       this.emit(this.state.copyWith({ addAddressLoading: false }));
       ThemeToast.errorToast(failureText(error));
       return false;
+    } finally {
+      this.saving = false;
     }
     await this.fetchRideAddressList();
     this.emit(this.state.copyWith({ addAddressSucess: true, addAddressLoading: false }));
@@ -95,6 +103,8 @@ export class RideAddressListCubit extends Cubit<RideAddressListState> {
   }
 
   async deleteAddress(id: string): Promise<void> {
+    if (this.deleting.has(id)) return;
+    this.deleting.add(id);
     this.emit(this.state.copyWith({ deleteLoading: true }));
     try {
       await this.repository.deleteCabAddress(id);
@@ -102,6 +112,8 @@ export class RideAddressListCubit extends Cubit<RideAddressListState> {
       this.emit(this.state.copyWith());
       ThemeToast.errorToast(failureText(error));
       return;
+    } finally {
+      this.deleting.delete(id);
     }
     await this.fetchRideAddressList();
   }

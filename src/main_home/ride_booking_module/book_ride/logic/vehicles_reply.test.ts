@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { PickUpNearByRidersResponseModel } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/models/pick_up_near_by_riders_response_model';
 import { RideMapState, type RideMapFields } from '../../ride_map/logic/ride_map_cubit';
 import { vehiclesReplyStep } from './vehicles_reply';
 
-const reply = (err_code: string, message = '') =>
-  ({ err_code, message }) as unknown as NonNullable<RideMapFields['rideMapTrips']>;
+const offer = { id: '3', vehicle_name: 'Mini', grand_total: '150' };
+const pickUp = { source_latitude: '17.72861', source_longitude: '83.30511' };
+const reply = (
+  err_code: string,
+  message = '',
+  data: Record<string, unknown> = { user_info: pickUp, availble_vehicles: [offer] },
+) => PickUpNearByRidersResponseModel.fromJson({ err_code, message, data });
 const searching = new RideMapState({ isLoading: true, hitRideProceedLoad: true });
 
 describe('the booking screen as a vehicles search answers', () => {
@@ -19,6 +25,30 @@ describe('the booking screen as a vehicles search answers', () => {
       searching,
       { hitRideProceedSucess: true, rideMapTrips: reply('invalid', 'No rides near you right now') },
       { kind: 'noTrips', message: 'No rides near you right now' },
+    ],
+    [
+      'an accepted reply offering nothing gives its message, and opens no map',
+      searching,
+      {
+        hitRideProceedSucess: true,
+        rideMapTrips: reply('valid', 'No cabs now', { user_info: pickUp, availble_vehicles: [] }),
+      },
+      { kind: 'noTrips', message: 'No cabs now' },
+    ],
+    [
+      'an accepted reply without its data is unreadable',
+      searching,
+      { hitRideProceedSucess: true, rideMapTrips: reply('valid', 'Vehicles found', {}) },
+      { kind: 'noTrips', message: 'Unexpected reply from the server' },
+    ],
+    [
+      'an offer without a fare is unreadable',
+      searching,
+      {
+        hitRideProceedSucess: true,
+        rideMapTrips: reply('valid', '', { user_info: pickUp, availble_vehicles: [{ id: '3' }] }),
+      },
+      { kind: 'noTrips', message: 'Unexpected reply from the server' },
     ],
     [
       'a failed request says why',

@@ -1,4 +1,6 @@
 import { contactProblem } from '../../../../widgets/text_fields/field_kinds';
+import { navigator } from '../../../../platform/navigator/app_navigator';
+import { useRouteId } from '../../../../platform/navigator/page_hooks';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { useLookup } from '../../../../platform/state/providers';
 import { ThemeToast } from '../../../../widgets/toast/theme_toast';
@@ -15,8 +17,13 @@ export const PIN_ADDRESS_MISSING = 'Please wait for the address of the pin';
 export function RideAddAddressScreen({ addressType }: RideAddAddressScreenProps) {
   const cubit = useLookup(RideAddressListCubit);
   const { isAddressVisible, addAddressLoading } = useBlocState(cubit);
-  const picker = useSavedPlacePicker({ onOpen: () => cubit.setAddressSet(false), keepTyped: true });
-  const { nav, fields, pin } = picker;
+  const picker = useSavedPlacePicker({
+    onOpen: () => cubit.setAddressSet(false),
+    keepTyped: true,
+    ownMapRules: true,
+  });
+  const { fields, pin } = picker;
+  const routeId = useRouteId();
 
   // The first press opens the form; the second saves the pin's address and closes once saved.
   const onContinue = async () => {
@@ -44,7 +51,8 @@ export function RideAddAddressScreen({ addressType }: RideAddAddressScreenProps)
       latitude: pin.current.latitude,
       longitude: pin.current.longitude,
     });
-    if (saved) nav.pop();
+    // This page closes, not whatever is on top: the customer may have gone back meanwhile.
+    if (saved && routeId !== null) navigator.close(routeId);
   };
 
   return (
@@ -54,6 +62,7 @@ export function RideAddAddressScreen({ addressType }: RideAddAddressScreenProps)
       selectedType={addressType}
       saving={addAddressLoading}
       testIdPrefix="ride-map"
+      otherOnlyWithForm
       onSelectType={() => {}}
       onCloseDetails={() => cubit.setAddressSet(false)}
       onContinue={() => void onContinue()}

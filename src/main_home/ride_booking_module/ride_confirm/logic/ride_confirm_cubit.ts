@@ -4,6 +4,7 @@ import { ThemeToast } from '../../../../widgets/toast/theme_toast';
 import type { RideConfirmRepository } from '../repository/ride_confirm_repository';
 import { RideConfirmState } from './ride_confirm_state';
 import { tripMessageToast } from './trip_toast';
+import { driverIconOf } from './ride_trip_view';
 import {
   getBytesFromAssets,
   getPolylineCoordinates,
@@ -53,14 +54,20 @@ export class RideConfirmCubit extends Cubit<RideConfirmState> {
     this.wantedRideId = rideId;
     if (this.state.confirmRideDetails?.id !== rideId) this.emit(this.withoutRide());
     this.emit(this.state.copyWith({ loadSuccess: false, errorMessage: '' }));
+    let ride: RideConfirmModel;
     try {
-      const ride = await this.repository.fetchConfirmTripDetails(rideId);
-      if (this.wantedRideId !== rideId) return;
-      this.emit(this.state.copyWith({ ...loadedRide(ride), ...driverPosition(ride) }));
+      ride = await this.repository.fetchConfirmTripDetails(rideId);
     } catch (error) {
       if (this.wantedRideId === rideId) this.emit(this.state.copyWith({ errorMessage: apiIssue(error) }));
       return;
     }
+    this.showRide(rideId, ride);
+  }
+
+  /** A ride read for the page that asked for it: held, then its markers and route. */
+  private showRide(rideId: string, ride: RideConfirmModel): void {
+    if (this.wantedRideId !== rideId) return;
+    this.emit(this.state.copyWith({ ...loadedRide(ride), ...driverPosition(ride) }));
     void this.confirmLoadMarkers();
     void this.confirmLoadPolyline();
   }
@@ -98,7 +105,7 @@ export class RideConfirmCubit extends Cubit<RideConfirmState> {
     const [dropIcon, pickupIcon, driverIcon] = await Promise.all([
       getBytesFromAssets('assets/taxi_user/drop.png', 45),
       getBytesFromAssets('assets/taxi_user/pickup.png', 35),
-      getBytesFromAssets('assets/taxi_user/bike.png', 100),
+      getBytesFromAssets(driverIconOf(ride.vehicle_name), 100),
     ]);
     const at = (latitude: number, longitude: number) => ({ latitude, longitude });
     return [
@@ -150,6 +157,11 @@ export class RideConfirmCubit extends Cubit<RideConfirmState> {
     if (this.pollInFlight) return;
     this.pollInFlight = true;
     try {
+      // A ride whose first load failed is asked for again, its failure text kept meanwhile.
+      if (this.state.confirmRideDetails?.id !== rideId) {
+        this.showRide(rideId, await this.repository.fetchConfirmTripDetails(rideId));
+        return;
+      }
       const markers = await this.fetchMarkers();
       const ride = await this.repository.fetchConfirmTripDetails(rideId);
       if (this.state.confirmRideDetails?.id !== rideId) return;
@@ -168,10 +180,13 @@ export class RideConfirmCubit extends Cubit<RideConfirmState> {
     }
   }
 
+  /** The lists come beside the ride: a failure of the ride's own load stays on the page. */
   async getTipList(): Promise<void> {
     try {
       const tips = await this.repository.getTipList();
-      this.emit(this.state.copyWith({ tipListData: tips.withOtherOption() }));
+      this.emit(
+        this.state.copyWith({ tipListData: tips.withOtherOption(), errorMessage: this.state.errorMessage }),
+      );
     } catch (error) {
       this.emit(this.state.copyWith({ errorMessage: apiIssue(error) }));
     }
@@ -180,7 +195,7 @@ export class RideConfirmCubit extends Cubit<RideConfirmState> {
   async getFollowRulesList(): Promise<void> {
     try {
       const rules = await this.repository.getFollowRulesList();
-      this.emit(this.state.copyWith({ followListData: rules }));
+      this.emit(this.state.copyWith({ followListData: rules, errorMessage: this.state.errorMessage }));
     } catch (error) {
       this.emit(this.state.copyWith({ errorMessage: apiIssue(error) }));
     }
@@ -205,6 +220,8 @@ export class RideConfirmCubit extends Cubit<RideConfirmState> {
     try {
       message = await this.repository.updateTipRules(rideId, tip, this.state.selectedRules.join(', '));
     } catch (error) {
+      // The page's error text lasts only until the next poll, so the reason is also a toast.
+      ThemeToast.errorToast(failureText(error));
       this.emit(this.state.copyWith({ errorMessage: apiIssue(error) }));
       return;
     }

@@ -15,7 +15,7 @@ import { rideConfirmModelFromJson, rideConfirmModelToJson } from '../models/ride
 import { RideConfirmRepository } from '../repository/ride_confirm_repository';
 import { RideConfirmCubit } from './ride_confirm_cubit';
 import { RideConfirmState } from './ride_confirm_state';
-import { billRows, liveStep, statusLook, waitStep } from './ride_trip_view';
+import { billRows, driverIconOf, liveStep, statusLook, waitStep } from './ride_trip_view';
 
 const rideJson = (over: Record<string, unknown> = {}) => ({
   id: '41',
@@ -72,6 +72,7 @@ describe('what the trip pages do for a state', () => {
     ['an unknown status', 'Driver lost', false, false, 'liveRide', null],
     ['completed', 'Ride Completed', false, false, 'liveRide', 'completed'],
     ['cancelled while searching', 'Ride Created', true, false, 'moduleBar', 'moduleBar'],
+    ['cancelled by the driver', 'Ride Cancelled', false, false, 'ended', 'ended'],
     ['already moved on', 'Ride Completed', false, true, null, null],
     ['cancelled after moving on', 'Ride Accepted', true, true, null, null],
   ])('%s', (_name, tripStatus, cancelRideSuccess, movedOn, wait, live) => {
@@ -119,9 +120,31 @@ describe('what the trip pages do for a state', () => {
       { is_wallet_checked: 'yes', is_wallet_part_payment_used: 'yes', wallet_part_payment: '50' },
       ['Ride Amount ₹ 81', 'Other Tax ₹ 9', 'Wallet Amount - ₹ 50', 'Grand Total ₹ 90'],
     ],
+    [
+      'the wallet paying all that the coupon left',
+      {
+        coupon_code: 'CAB30',
+        coupon_code_discount: '30',
+        is_wallet_checked: 'yes',
+        is_wallet_part_payment_used: 'no',
+        wallet_part_payment: '60',
+        grand_total: '0.00',
+      },
+      ['Ride Amount ₹ 81', 'Other Tax ₹ 9', 'CAB30 - ₹ 30', 'Wallet Amount - ₹ 60', 'Grand Total ₹ 0.00'],
+    ],
   ])('bill: %s', (_name, over, rows) => {
     expect(billRows(ride(over)).map((r) => `${r.label} ${r.amount}`)).toEqual(rows);
   });
+
+  it.each([
+    ['Bike', 'bike'],
+    ['Auto', 'auto'],
+    ['Mini', 'mini'],
+    ['SUV', 'suv'],
+    ['', 'bike'],
+  ])('a booked %j is drawn with the %s marker', (vehicle, icon) =>
+    expect(driverIconOf(vehicle)).toBe(`assets/taxi_user/${icon}.png`),
+  );
 });
 
 /** States the screens would have caused, set directly. */
@@ -226,7 +249,7 @@ describe('the booked ride holder', () => {
         [true, '0'],
         [false, '0'],
       ],
-      null,
+      'Please enter a tip amount',
     ],
   ])('tip update %s', async (_name, update, flags, toast) => {
     const cubit = await loaded();
@@ -236,8 +259,28 @@ describe('the booked ride holder', () => {
     answers['cab/ride'] = rideReply({ tip_amount: '20' });
     await cubit.updateTipRules('41', '20');
     expect(seen).toEqual(flags);
-    expect(toastStore.getSnapshot().toast?.message ?? null).toBe(toast ?? null);
-    if (!toast) expect(cubit.state.errorMessage).toBe('Api Issue: Please enter a tip amount');
+    expect(toastStore.getSnapshot().toast?.message ?? null).toBe(toast);
+    if (flags.length === 2) expect(cubit.state.errorMessage).toBe('Api Issue: Please enter a tip amount');
+  });
+
+  it('a failed first load keeps its text through the tip and rule lists, and the poll loads the ride', async () => {
+    answers['cab/ride'] = reply(500);
+    answers['cab/ride/tip_amount'] = reply(200, { err_code: 'valid', data: [], tip: '0' });
+    answers['cab/ride/followed_rules'] = reply(200, { err_code: 'valid', data: [] });
+    const cubit = newCubit();
+    await cubit.fetchRideStatus('41');
+    await Promise.all([cubit.getTipList(), cubit.getFollowRulesList()]);
+    expect(cubit.state.errorMessage).toBe('Api Issue: Server error');
+    answers['cab/ride'] = reply(500);
+    await cubit.changeTripStatus('41');
+    expect(cubit.state.errorMessage).toBe('Api Issue: Server error');
+    answers['cab/ride'] = rideReply({ status: 'Ride Accepted' });
+    await cubit.changeTripStatus('41');
+    expect(cubit.state).toMatchObject({
+      errorMessage: '',
+      tripStatus: 'Ride Accepted',
+      addressSuccessLoad: true,
+    });
   });
 
   it('ticking two rules and unticking the first sends the list each time with the current tip', async () => {

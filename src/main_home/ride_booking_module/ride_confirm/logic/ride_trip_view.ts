@@ -1,3 +1,4 @@
+import { walletTaken } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/logic/live_trip_texts';
 import type { RideConfirmModel } from '../models/ride_confirm_model';
 import type { RideConfirmState } from './ride_confirm_state';
 
@@ -6,8 +7,12 @@ export const RIDE_ACCEPTED = 'Ride Accepted';
 export const RIDER_REACHED = 'Rider Reached to your location';
 export const RIDE_STARTED = 'Ride Started';
 export const RIDE_COMPLETED = 'Ride Completed';
+/** The backend's own end of a ride (the driver or the operator cancelled it). */
+export const RIDE_CANCELLED = 'Ride Cancelled';
+export const RIDE_ENDED_TEXT = 'This ride has been cancelled';
 
-export type TripStep = 'moduleBar' | 'liveRide' | 'completed' | null;
+/** `ended`: the ride was cancelled on the other side; the customer is told and taken home. */
+export type TripStep = 'moduleBar' | 'liveRide' | 'completed' | 'ended' | null;
 
 /** How often both trip pages ask for the ride's status and driver. */
 export const STATUS_POLL_MS = 2000;
@@ -20,13 +25,14 @@ export function waitStep(state: RideConfirmState, movedOn: boolean): TripStep {
   if (!movedOn && state.cancelRideSuccess) return 'moduleBar';
   if (movedOn) return null;
   if (state.tripStatus === RIDE_CREATED || state.tripStatus === '') return null;
-  return 'liveRide';
+  return state.tripStatus === RIDE_CANCELLED ? 'ended' : 'liveRide';
 }
 
 /** Where the live ride page goes for a new state. */
 export function liveStep(state: RideConfirmState, movedOn: boolean): TripStep {
   if (!movedOn && state.cancelRideSuccess) return 'moduleBar';
   if (movedOn) return null;
+  if (state.tripStatus === RIDE_CANCELLED) return 'ended';
   return state.tripStatus === RIDE_COMPLETED ? 'completed' : null;
 }
 
@@ -75,11 +81,20 @@ export function billRows(ride: RideConfirmModel): BillRow[] {
   if (ride.coupon_code_discount !== '0') {
     rows.push({ label: ride.coupon_code, amount: `- ₹ ${ride.coupon_code_discount}` });
   }
-  if (ride.is_wallet_checked === 'yes') {
-    const part = ride.is_wallet_part_payment_used === 'yes' ? ride.wallet_part_payment : ride.grand_total;
-    rows.push({ label: 'Wallet Amount', amount: `- ₹ ${part}` });
-  }
+  if (ride.is_wallet_checked === 'yes')
+    rows.push({ label: 'Wallet Amount', amount: `- ₹ ${walletTaken(ride)}` });
   if (ride.tip_amount !== '0') rows.push({ label: 'Tip Amount', amount: `+ ₹ ${ride.tip_amount}` });
   rows.push({ label: 'Grand Total', amount: `₹ ${ride.grand_total}`, bold: true });
   return rows;
+}
+
+const DRIVER_ICONS: ReadonlyArray<[RegExp, string]> = [
+  [/auto/i, 'assets/taxi_user/auto.png'],
+  [/mini|sedan|car/i, 'assets/taxi_user/mini.png'],
+  [/suv/i, 'assets/taxi_user/suv.png'],
+];
+
+/** The driver's marker for the booked vehicle: a car is not drawn as a bike. */
+export function driverIconOf(vehicleName: string): string {
+  return DRIVER_ICONS.find(([kind]) => kind.test(vehicleName))?.[1] ?? 'assets/taxi_user/bike.png';
 }

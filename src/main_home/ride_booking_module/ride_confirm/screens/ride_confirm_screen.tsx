@@ -10,19 +10,25 @@ import { useLookup } from '../../../../platform/state/providers';
 import { assetUrl } from '../../../../widgets/icons/asset_url';
 import { NetworkImageWidget } from '../../../../widgets/network_image/network_image_widget';
 import { ThemeSpinner } from '../../../../widgets/spinner/theme_spinner';
-import { moduleBarPage } from '../../ride_success/screens/module_bar';
+import { leaveEndedTrip, moduleBarPage } from '../../ride_success/screens/module_bar';
 import { RideSuccessScreen } from '../../ride_success/screens/ride_success_screen';
-import { makePhoneCall } from '../logic/dial';
 import { RideConfirmCubit } from '../logic/ride_confirm_cubit';
 import type { RideConfirmState } from '../logic/ride_confirm_state';
-import { STATUS_POLL_MS, billRows, liveStep, statusLook } from '../logic/ride_trip_view';
+import { RIDE_ENDED_TEXT, STATUS_POLL_MS, billRows, liveStep, statusLook } from '../logic/ride_trip_view';
 import { tipFieldFilter, wholeAmount } from '../../../../widgets/text_fields/field_kinds';
 import { ENTER_VALID_TIP } from '../../../food_module/get_cart/get_cart_test/logic/custom_tip';
 import type { RideConfirmModel } from '../models/ride_confirm_model';
 import { OTHER_TIP } from '../models/tip_rules_models';
 import { MoreInfoWidget } from '../widgets/more_info_widget';
 import { SelectedAddressWidget } from '../../ride_map/widgets/selected_address_widget';
+import { DraggableSheet } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/wedgets/draggable_sheet';
+import {
+  CallButton,
+  ShareAndSos,
+} from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/wedgets/trip_call_buttons';
 import './ride_confirm_screen.css';
+
+const SHEET_STOPS = { min: 0.45, max: 0.6 };
 
 export interface RideConfirmScreenProps {
   rideId: string;
@@ -83,7 +89,8 @@ function TipBlock({
     <section className="zm-live-ride__tips" aria-label="Tip">
       <h2 className="zm-live-ride__label">Tip</h2>
       <p className="zm-live-ride__note">
-        Add Tip to our Riders to get more Attention. The Tip amount will be directly credited to the Riders
+        Add Tip to our Riders{'  '}to get more Attention. The Tip amount will be directly credited to the
+        Riders
       </p>
       {noTip ? (
         <>
@@ -159,18 +166,8 @@ function TripSheet({
   rideId: string;
 }) {
   const look = statusLook(state.tripStatus);
-  const [tall, setTall] = useState(false);
   return (
-    <section
-      className={`zm-live-ride__sheet${tall ? ' zm-live-ride__sheet--tall' : ''}`}
-      aria-label="Trip details"
-    >
-      <button
-        type="button"
-        className="zm-live-ride__handle"
-        aria-label={tall ? 'Show less' : 'Show more'}
-        onClick={() => setTall((t) => !t)}
-      />
+    <DraggableSheet stops={SHEET_STOPS} label="Trip details" className="zm-live-ride__sheet">
       <div className="zm-live-ride__head">
         <span className="zm-live-ride__pin">PIN: {ride.pin}</span>
         <span className="zm-live-ride__headline">
@@ -193,14 +190,7 @@ function TripSheet({
             ) : null}
           </p>
           <p>ID NO : {ride.id}</p>
-          <button
-            type="button"
-            className="zm-live-ride__call"
-            aria-label="Call the driver"
-            onClick={() => void makePhoneCall(ride.mobile_number)}
-          >
-            <img src={assetUrl('assets/taxi_user/call.png')} alt="" width={30} height={30} />
-          </button>
+          <CallButton number={ride.mobile_number} label="Call the driver" className="zm-live-ride__call" />
         </div>
         <div className="zm-live-ride__pictures">
           <NetworkImageWidget address={ride.vehicle_image} width={60} height={40} fit="contain" />
@@ -242,7 +232,7 @@ function TripSheet({
           ))}
         </tbody>
       </table>
-    </section>
+    </DraggableSheet>
   );
 }
 
@@ -261,6 +251,10 @@ export function RideConfirmScreen({ rideId }: RideConfirmScreenProps) {
     stopPoll();
     if (step === 'moduleBar') {
       void moduleBarPage(false).then((bar) => navigator.pushAndRemoveAll(bar));
+      return;
+    }
+    if (step === 'ended') {
+      void leaveEndedTrip(RIDE_ENDED_TEXT);
       return;
     }
     const ride = s.confirmRideDetails;
@@ -316,26 +310,7 @@ export function RideConfirmScreen({ rideId }: RideConfirmScreenProps) {
             {look.banner}
           </p>
         ) : null}
-        {look.sos ? (
-          <div className="zm-live-ride__safety">
-            <span className="zm-live-ride__share" aria-hidden="true">
-              <svg viewBox="0 0 24 24" width="22" height="22">
-                <circle cx="18" cy="5" r="3" />
-                <circle cx="6" cy="12" r="3" />
-                <circle cx="18" cy="19" r="3" />
-                <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" stroke="#000" strokeWidth="2" />
-              </svg>
-            </span>
-            <button
-              type="button"
-              className="zm-live-ride__sos"
-              aria-label="SOS"
-              onClick={() => void makePhoneCall(ride.sos_number)}
-            >
-              <img src={assetUrl('assets/taxi_user/sos.png')} alt="" width={46} height={46} />
-            </button>
-          </div>
-        ) : null}
+        {look.sos ? <ShareAndSos sosNumber={ride.sos_number} block="zm-live-ride" /> : null}
         <TripSheet ride={ride} state={state} rideId={rideId} />
       </>
     );

@@ -18,10 +18,13 @@ export interface AppliedRideCoupon {
   message: string;
 }
 
-/** A coupon is in force while its code is set and the backend's acceptance is held. */
+/**
+ * A coupon is in force while its code is set and the backend's acceptance is held. While a
+ * code is being checked the held acceptance may be an earlier code's, so none is in force.
+ */
 export function appliedRideCoupon(s: RideCouponReading): AppliedRideCoupon | null {
   const data = s.appliedCoupon?.data;
-  if (s.appliedCouponCode === '' || !s.appliedCoupon || !data) return null;
+  if (s.appliedCouponCode === '' || s.applyCouponLoader || !s.appliedCoupon || !data) return null;
   return {
     code: data.couponCode,
     id: s.appliedCouponId ?? '',

@@ -132,6 +132,16 @@ describe('the coupon the ride reads', () => {
       new RideCouponsState({ appliedCouponCode: 'RIDE50', applyCouponLoader: true }),
       null,
     ],
+    [
+      'another code being checked over the one in force',
+      new RideCouponsState({
+        appliedCouponCode: 'CAB30',
+        appliedCouponId: '22',
+        appliedCoupon: accepted,
+        applyCouponLoader: true,
+      }),
+      null,
+    ],
   ])('%s', (_, state, expected) => {
     expect(appliedRideCoupon(state)).toEqual(expected);
   });
@@ -281,7 +291,20 @@ describe('confirming', () => {
     );
     return { cubit, seen };
   };
-  it('reports the new ride once, then a later emission clears the flag', async () => {
+  it('books once for taps before the answer, and after it until the map is reset', async () => {
+    let sent = 0;
+    const { cubit } = cubitAnswering(async () => ({ rideId: String(500 + ++sent), message: 'Booked' }));
+    const first = cubit.confirmRide(bookingOf(cubit.state));
+    await cubit.confirmRide(bookingOf(cubit.state));
+    await first;
+    await cubit.confirmRide(bookingOf(cubit.state));
+    expect([sent, cubit.state.rideId, cubit.bookingBusy]).toEqual([1, '501', true]);
+    cubit.resetState();
+    await cubit.confirmRide(bookingOf(cubit.state));
+    expect(sent).toBe(2);
+  });
+
+  it('reports the new ride once, busy until the reset clears both flags', async () => {
     const { cubit, seen } = cubitAnswering(async () => ({
       rideId: '512',
       message: 'Ride booked successfully',
@@ -291,7 +314,7 @@ describe('confirming', () => {
     cubit.resetState();
     expect(seen).toEqual([
       [true, false, ''],
-      [false, true, ''],
+      [true, true, ''],
       [false, false, ''],
     ]);
   });

@@ -91,7 +91,7 @@ describe('RideCouponsCubit.setCouponCode', () => {
     const states = seen(cubit);
     await cubit.setCouponCode('RIDE50', '21', rideMap);
     expect(states).toEqual([
-      ['RIDE50', '21', true, '30'],
+      ['RIDE50', '21', true, null],
       ['', '', false, null],
     ]);
     expect([cubit.state.appliedCoupon, toast()]).toEqual([null, text]);

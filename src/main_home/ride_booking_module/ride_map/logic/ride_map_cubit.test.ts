@@ -96,6 +96,21 @@ describe('the drivers on the map', () => {
     expect(cubit.state.markers.map((m) => m.markerId)).toEqual(['drop', 'pickup', ...shown]);
     expect(cubit.state.polylineCoordinates.length).toBeGreaterThan(0);
   });
+
+  it('places the pick-up and drop where the customer chose them, titled with their addresses', async () => {
+    const cubit = cubitAnswering(reply([offer('3')]));
+    const chosen: RidePoints = {
+      pickupSelectAddress: point('Dwaraka Nagar', 17.73, 83.31),
+      dropSelectAddress: point('Railway Station', 17.72, 83.29),
+      stop: () => null,
+    };
+    await cubit.fetchRideMapTrips(chosen);
+    await cubit.loadPolyline(chosen);
+    expect(cubit.state.markers.map((m) => [m.markerId, m.position.latitude, m.infoWindow?.title])).toEqual([
+      ['drop', 17.72, 'Railway Station'],
+      ['pickup', 17.73, 'Dwaraka Nagar'],
+    ]);
+  });
 });
 
 describe('a search', () => {

@@ -158,6 +158,8 @@ const fieldNames = [
 /** The vehicles, fares and route of the ride being booked, application-wide. */
 export class RideMapCubit extends Cubit<RideMapState> {
   private routeRun = 0;
+  /** One booking at a time: a booked ride holds the lock until the map is reset for the next. */
+  private booking: 'open' | 'sending' | 'booked' = 'open';
 
   constructor(
     private readonly repository: RideMapRepository,
@@ -218,7 +220,10 @@ export class RideMapCubit extends Cubit<RideMapState> {
       const pick = points.pickupSelectAddress;
       const drop = points.dropSelectAddress;
       if (!reply || !pick || !drop) throw new Error('Nothing priced');
-      let markers = await fetchMarkers(reply, s.selectedTripType, cabKinds);
+      let markers = await fetchMarkers(reply, s.selectedTripType, cabKinds, {
+        pickUp: { position: mapCoordinate(pick.latitude, pick.longitude), title: pick.address },
+        drop: { position: mapCoordinate(drop.latitude, drop.longitude), title: drop.address },
+      });
       const { legs, stops } = routeLegs(
         reply,
         mapCoordinate(pick.latitude, pick.longitude),
@@ -271,21 +276,32 @@ export class RideMapCubit extends Cubit<RideMapState> {
 
   /** Books the ride put together on the map; the amounts are the ones the customer was shown. */
   async confirmRide(booking: RideBooking): Promise<void> {
+    if (this.booking !== 'open') return;
+    this.booking = 'sending';
     this.emit(this.state.copyWith({ errorMessage: '', rideConfirmLoader: true }));
     try {
       const { rideId, message } = await this.repository.confirmRideMapTrips(booking);
+      this.booking = 'booked';
+      // The button stays busy while the screen hands over, so a second tap cannot book again.
       this.emit(
         this.state.copyWith({
           confirmMessage: message,
           errorMessage: '',
           rideConfirmSuccessLoader: true,
+          rideConfirmLoader: true,
           rideId,
         }),
       );
     } catch (error) {
+      this.booking = 'open';
       // A failed scheduled booking must not keep the button from booking a ride now.
       this.emit(this.state.copyWith({ errorMessage: `Api Issue: ${failureText(error)}`, isFuture: 'no' }));
     }
+  }
+
+  /** Whether a booking is on its way or waits for its hand-over. */
+  get bookingBusy(): boolean {
+    return this.booking !== 'open';
   }
 
   /** A scheduled ride goes through the same confirmation. */
@@ -294,6 +310,7 @@ export class RideMapCubit extends Cubit<RideMapState> {
   }
 
   resetState(): void {
+    this.booking = 'open';
     this.emit(this.state.copyWith());
   }
 

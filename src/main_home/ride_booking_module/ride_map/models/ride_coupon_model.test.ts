@@ -36,6 +36,15 @@ describe('RideCouponModel', () => {
     expect([json.start_date, json.end_date, json.bookings_count]).toEqual(['2025-01-01', '2030-12-31', 0]);
   });
 
+  it.each([
+    ['2024-12-01T10:30:00Z', Date.UTC(2024, 11, 1, 10, 30)],
+    ['2024-12-01T10:30:00+05:30', Date.UTC(2024, 11, 1, 5, 0)],
+    ['2024-12-01 10:30:00-0100', Date.UTC(2024, 11, 1, 11, 30)],
+  ])('reads the zoned date %s as that instant', (text, instant) => {
+    const [model] = RideCouponModel.listFromJson([coupon({ start_date: text })]);
+    expect(model.fields.start_date.getTime()).toBe(instant);
+  });
+
   it.each<[string, Record<string, unknown>, RegExp]>([
     ['a missing key', { description: undefined }, /description/],
     ['a number for a text', { discount_value: 20 }, /discount_value/],

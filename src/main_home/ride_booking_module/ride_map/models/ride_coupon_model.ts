@@ -11,15 +11,22 @@ const dateTime = () =>
     return parsed;
   });
 
-// "2025-01-01 00:00:00", "2025-01-01T00:00:00" or a date alone, read as local time.
-const dateTimePattern = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
+// "2025-01-01 00:00:00", "2025-01-01T00:00:00" or a date alone, read as local time; a time
+// with "Z" or an offset ("+05:30") is that instant.
+const dateTimePattern =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
 function parseDateTime(text: string): Date | null {
   const m = dateTimePattern.exec(text.trim());
   if (!m) return null;
-  const [y, mo, d, h = '0', mi = '0', s = '0'] = m.slice(1);
-  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
-  return date.getMonth() === Number(mo) - 1 && date.getDate() === Number(d) ? date : null;
+  const [y, mo, d, h = '0', mi = '0', s = '0', zone] = m.slice(1);
+  const day = new Date(Number(y), Number(mo) - 1, Number(d));
+  if (day.getMonth() !== Number(mo) - 1 || day.getDate() !== Number(d)) return null;
+  if (zone === undefined)
+    return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
+  const offset =
+    zone === 'Z' ? 0 : (zone[0] === '-' ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(-2)));
+  return new Date(Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi) - offset, Number(s)));
 }
 
 const couponSchema = z.object({

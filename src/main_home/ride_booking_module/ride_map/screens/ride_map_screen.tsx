@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { MapView } from '../../../../platform/map_view/map_view';
 import { navigator } from '../../../../platform/navigator/app_navigator';
 import { usePageBlocker } from '../../../../platform/navigator/page_hooks';
@@ -14,6 +14,7 @@ import {
   PayViaButton,
   TripFareBox,
 } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/wedgets/trip_map_panels';
+import { DraggableSheet } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/wedgets/draggable_sheet';
 import { SelectRideAddressCubit } from '../../book_ride/logic/select_ride_address_cubit';
 import { RideConfirmCubit } from '../../ride_confirm/logic/ride_confirm_cubit';
 import { rideWaitScreen } from '../../ride_wait/ride_wait_screen_handle';
@@ -37,36 +38,7 @@ import './ride_map_screen.css';
 
 export const FARE_UNREADABLE = 'The fare of this ride cannot be read. Please search again';
 
-const SHEET_MIN = 0.45;
-const SHEET_MAX = 0.6;
-
-/** The sheet's share of the screen: dragged by its top between 45 % and 60 %, then snapped. */
-function useSheetExtent() {
-  const [extent, setExtent] = useState(SHEET_MIN);
-  const [dragging, setDragging] = useState(false);
-  const from = useRef<{ y: number; extent: number } | null>(null);
-  const clamp = (v: number) => Math.min(SHEET_MAX, Math.max(SHEET_MIN, v));
-  const grip = {
-    onPointerDown: (e: PointerEvent<HTMLElement>) => {
-      // A press on a control inside the grip is a tap on it, not the start of a drag.
-      if (e.target instanceof Element && e.target.closest('button, a, input')) return;
-      from.current = { y: e.clientY, extent };
-      e.currentTarget.setPointerCapture(e.pointerId);
-      setDragging(true);
-    },
-    onPointerMove: (e: PointerEvent<HTMLElement>) => {
-      if (from.current)
-        setExtent(clamp(from.current.extent + (from.current.y - e.clientY) / window.innerHeight));
-    },
-    onPointerUp: () => {
-      from.current = null;
-      setDragging(false);
-      setExtent((v) => (v - SHEET_MIN < SHEET_MAX - v ? SHEET_MIN : SHEET_MAX));
-    },
-  };
-  const style = { height: `${extent * 100}vh`, transition: dragging ? 'none' : 'height 150ms ease-out' };
-  return { grip, style };
-}
+const SHEET_STOPS = { min: 0.45, max: 0.6 };
 
 /** After a booking the map's, coupons' and points' one-shot fields start afresh. */
 function preDisposeCleanup(): void {
@@ -141,7 +113,6 @@ export function RideMapScreen() {
   const s = useBlocState(cubit);
   const { paymentMode } = useBlocState(payment);
   const [summary, setSummary] = useState(false);
-  const sheet = useSheetExtent();
   const opened = useRef(false);
   const handingOver = useRef(false);
   const couponsCubit = useLookup(RideCouponsCubit);
@@ -150,7 +121,10 @@ export function RideMapScreen() {
   const pick = lookup(SelectRideAddressCubit).state.pickupSelectAddress;
   const wallet = s.rideMapTrips?.data.user_info.current_wallet ?? '';
 
-  usePageBlocker(summary, () => setSummary(false));
+  // While a booking is out or handing over, the screen stays: its listener opens the waiting page.
+  usePageBlocker(summary || s.rideConfirmLoader, () => {
+    if (!cubit.bookingBusy) setSummary(false);
+  });
 
   useEffect(() => {
     if (opened.current) return;
@@ -176,15 +150,12 @@ export function RideMapScreen() {
         return state.isFuture === 'yes'
           ? scheduleMapSuccessScreen.open({ rideId, confirmMessage: state.confirmMessage })
           : rideWaitScreen.open({ rideId });
-      })
-      .then(() => {
-        // Back on this screen: another booking may start.
-        handingOver.current = false;
       });
   });
 
   /** Books with the amounts the customer sees; "yes" books for the chosen date and time. */
   const book = (scheduleType: 'yes' | 'no'): Promise<void> | undefined => {
+    if (cubit.bookingBusy || couponsCubit.state.applyCouponLoader) return undefined;
     const applied = appliedRideCoupon(couponsCubit.state);
     const amounts = rideAmounts(cubit.state, applied, paymentMode);
     if (!amounts) {
@@ -210,9 +181,7 @@ export function RideMapScreen() {
       setSummary(true);
       return;
     }
-    const now = cubit.state;
-    // A booked ride is being handed to its waiting page: no second booking meanwhile.
-    if (now.rideConfirmLoader || now.isFuture !== 'no' || handingOver.current) return undefined;
+    if (cubit.state.isFuture !== 'no') return undefined;
     return book('no');
   };
 
@@ -223,7 +192,7 @@ export function RideMapScreen() {
   // The dialog's Confirm books with the schedule; a time that has become too soon is cleared first.
   const bookScheduled = (close: () => void) => {
     close();
-    if (cubit.state.rideConfirmLoader || handingOver.current || !cubit.rideCheckSchedule()) return undefined;
+    if (cubit.bookingBusy || !cubit.rideCheckSchedule()) return undefined;
     return book('yes');
   };
 
@@ -270,17 +239,16 @@ export function RideMapScreen() {
             ‹
           </button>
         </div>
-        <section
-          className="zm-vehicles-sheet zm-ride-map__sheet"
-          aria-label="Choose a Trip"
-          style={sheet.style}
-        >
-          <div className="zm-ride-map__grip" {...sheet.grip}>
-            {coupons.appliedCouponCode !== '' && !coupons.applyCouponLoader ? (
-              <p className="zm-ride-map__banner">{coupons.appliedCoupon?.message}</p>
-            ) : (
-              <span className="zm-vehicles-sheet__handle" />
-            )}
+        <DraggableSheet
+          stops={SHEET_STOPS}
+          label="Choose a Trip"
+          className="zm-ride-map__sheet"
+          handleContent={
+            coupons.appliedCouponCode !== '' && !coupons.applyCouponLoader ? (
+              <span className="zm-ride-map__banner">{coupons.appliedCoupon?.message}</span>
+            ) : undefined
+          }
+          header={
             <div className="zm-vehicles-sheet__head">
               <h1>Choose a Trip</h1>
               <button
@@ -292,7 +260,8 @@ export function RideMapScreen() {
                 <img src={assetUrl('assets/pick_and_drop/schedule.png')} alt="" width={30} height={20} />
               </button>
             </div>
-          </div>
+          }
+        >
           {summary ? (
             <BookingSummary s={s} coupons={coupons} coupon={coupon} />
           ) : (
@@ -305,7 +274,7 @@ export function RideMapScreen() {
               />
             ))
           )}
-        </section>
+        </DraggableSheet>
       </>
     );
 
@@ -314,7 +283,7 @@ export function RideMapScreen() {
       <div className="zm-ride-map__body">{body}</div>
       <footer className="zm-vehicles-bar">
         <PayViaButton mode={paymentMode} walletBalance={wallet} />
-        {s.rideConfirmLoader ? (
+        {s.rideConfirmLoader || coupons.applyCouponLoader ? (
           <div className="zm-ride-map__confirm">
             <ThemeLoadingButton />
           </div>

@@ -79,7 +79,7 @@ export interface RideRateScreenProps {
   isParcel: boolean;
 }
 
-/** Rates the rider or driver of a finished trip; both back paths open the trip's module bar. */
+/** Rates the rider or driver of a finished trip; both back paths open the ride module's bar, after a parcel trip too. */
 export function RideRateScreen({ driverName, bookingId, isParcel }: RideRateScreenProps) {
   const cubit = useLookup(RideConfirmCubit);
   const { rideRateLoad } = useBlocState(cubit);
@@ -89,7 +89,7 @@ export function RideRateScreen({ driverName, bookingId, isParcel }: RideRateScre
   useBlocListener(cubit, (s) => {
     if (s.rideRateSuccess) navigator.popUntilFirst();
   });
-  usePageBlocker(true, () => void moduleBarPage(isParcel).then((page) => navigator.pushAndRemoveAll(page)));
+  usePageBlocker(true, () => void moduleBarPage(false).then((page) => navigator.pushAndRemoveAll(page)));
 
   const submit = useOneTap(() => {
     const written = feedbackText(review);
@@ -119,7 +119,7 @@ export function RideRateScreen({ driverName, bookingId, isParcel }: RideRateScre
               type="button"
               className="zm-rate__back"
               aria-label="Back"
-              onClick={() => void moduleBarPage(isParcel).then((page) => navigator.pushReplacement(page))}
+              onClick={() => void moduleBarPage(false).then((page) => navigator.pushReplacement(page))}
             >
               <ChevronLeftIcon size={20} />
             </button>

@@ -3,18 +3,18 @@ import { IonContent } from '@ionic/react';
 import '../../ride_kit_providers';
 import { navigator } from '../../../../platform/navigator/app_navigator';
 import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
-import { usePageBlocker } from '../../../../platform/navigator/page_hooks';
+import { usePageBlocker, useRouteId } from '../../../../platform/navigator/page_hooks';
 import { MapView } from '../../../../platform/map_view/map_view';
 import { useBlocListener, useBlocState } from '../../../../platform/state/hooks';
 import { lookup, useLookup } from '../../../../platform/state/providers';
 import { NetworkImageWidget } from '../../../../widgets/network_image/network_image_widget';
 import { ThemeSpinner } from '../../../../widgets/spinner/theme_spinner';
 import { RideConfirmCubit } from '../../ride_confirm/logic/ride_confirm_cubit';
-import { STATUS_POLL_MS, waitStep } from '../../ride_confirm/logic/ride_trip_view';
+import { RIDE_ENDED_TEXT, STATUS_POLL_MS, waitStep } from '../../ride_confirm/logic/ride_trip_view';
 import type { RideConfirmScreenProps } from '../../ride_confirm/screens/ride_confirm_screen';
 import { cancelRideAsk } from '../../ride_confirm/widgets/cancel_trip_sheet';
 import { RideMapRepository } from '../../ride_map/repository/ride_map_repository';
-import { moduleBarPage } from '../../ride_success/screens/module_bar';
+import { leaveEndedTrip, moduleBarPage, replaceTripPage } from '../../ride_success/screens/module_bar';
 import { cancelRideDialog } from '../widgets/cancel_ride_dialog';
 import { DottedCirclePainter } from '../widgets/dotted_circle_painter';
 import type { RideWaitScreenProps } from '../ride_wait_screen_handle';
@@ -74,24 +74,29 @@ function useTimers(rideId: string) {
     return stopAll;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit, rideId]);
-  return stopAll;
+  return { stopAll, stopNoDrivers };
 }
 
 /** Between booking and a driver's acceptance: the rings, the poll and the no-drivers dialog. */
 export function RideWaitScreen({ rideId, canGoBack = false }: RideWaitScreenProps) {
   const cubit = useLookup(RideConfirmCubit);
   const state = useBlocState(cubit);
-  const stopTimers = useTimers(rideId);
+  const { stopAll: stopTimers, stopNoDrivers } = useTimers(rideId);
   const movedOn = useRef(false);
+  const routeId = useRouteId();
   usePageBlocker(!canGoBack);
 
   useBlocListener(cubit, (s) => {
+    // No "no drivers" question over a cancellation on its way.
+    if (s.cancelRideLoad) stopNoDrivers();
     const step = waitStep(s, movedOn.current);
     if (step === null) return;
     movedOn.current = true;
     stopTimers();
     if (step === 'moduleBar') {
-      void moduleBarPage(false).then((bar) => navigator.pushReplacement(bar));
+      void moduleBarPage(false).then((bar) => replaceTripPage(routeId, bar));
+    } else if (step === 'ended') {
+      void leaveEndedTrip(RIDE_ENDED_TEXT);
     } else {
       void rideConfirmScreen.open({ rideId }).then(() => {
         movedOn.current = false;
@@ -101,7 +106,15 @@ export function RideWaitScreen({ rideId, canGoBack = false }: RideWaitScreenProp
 
   const ride = state.confirmRideDetails;
   const body = () => {
-    if (state.errorMessage) return <p className="zm-ride-wait__error">{state.errorMessage}</p>;
+    if (state.errorMessage)
+      return (
+        <div className="zm-ride-wait__error" role="alert">
+          <p>{state.errorMessage}</p>
+          <button type="button" className="zm-ride-wait__retry" onClick={() => void loadRide(rideId)}>
+            Try again
+          </button>
+        </div>
+      );
     if (!state.addressSuccessLoad) return <ThemeSpinner testId="ride-wait-spinner" />;
     return (
       <>

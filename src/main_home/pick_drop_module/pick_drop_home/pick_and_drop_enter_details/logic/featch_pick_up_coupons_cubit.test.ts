@@ -55,11 +55,11 @@ describe('FeatchPickUpCouponsCubit', () => {
 
   it.each<[string, FakeAnswer, string]>([
     [
-      'a refusal shows the message alone',
+      'a refusal shows the message after "Exception: "',
       reply(200, envelope('invalid', 'Invalid coupon code')),
-      'Invalid coupon code',
+      'Exception: Invalid coupon code',
     ],
-    ['another code', reply(200, envelope('expired', 'Old')), 'Unknown error occurred'],
+    ['another code', reply(200, envelope('expired', 'Old')), 'Exception: Unknown error occurred'],
     ['status 500', reply(500), 'Unable to connect to the server at this time. Please try again'],
   ])('%s and leaves no coupon in force', async (_name, given, text) => {
     answer = given;
@@ -83,5 +83,17 @@ describe('FeatchPickUpCouponsCubit', () => {
       false,
       null,
     ]);
+  });
+
+  it('another code being checked leaves no coupon in force, so nothing mixes two coupons', async () => {
+    answer = accepted;
+    const cubit = newCubit();
+    await cubit.applyCoupon('PARCEL20', '11', '130');
+    let answerSecond!: (a: FakeAnswer) => void;
+    answer = new Promise<FakeAnswer>((r) => (answerSecond = r)) as unknown as FakeAnswer;
+    const second = cubit.applyCoupon('SEND10', '12', '130');
+    expect([cubit.state.appliedCouponId, cubit.state.isApplied]).toEqual(['12', false]);
+    answerSecond(accepted);
+    await second;
   });
 });

@@ -46,9 +46,12 @@ export class FeatchPickUpCouponsState extends EquatableState {
     });
   }
 
-  /** A coupon is in force: a reply is held and the code is not cleared. */
+  /**
+   * A coupon is in force: a reply is held, the code is not cleared and no other code is being
+   * checked (the held reply may then be an earlier code's, paired with the new code and id).
+   */
   get isApplied(): boolean {
-    return this.appliedCoupon !== null && (this.appliedCouponCode ?? '') !== '';
+    return this.appliedCoupon !== null && (this.appliedCouponCode ?? '') !== '' && !this.applyCouponLoader;
   }
 
   get props(): readonly unknown[] {

@@ -1,14 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PickUpNearByRidersResponseModel } from '../models/pick_up_near_by_riders_response_model';
+import {
+  PickUpNearByRidersResponseModel,
+  type AvailableVehicleModel,
+} from '../models/pick_up_near_by_riders_response_model';
 import type { EnterPickDropDetailsRepository } from '../repository/enter_pick_drop_details_repository';
 import { buildConfirmRideData, couponDiscount } from './confirm_ride_data';
 import { FeatchPickUpCouponsState } from './featch_pick_up_coupons_state';
-import { routeLegs } from './parcel_route';
+import { fetchMarkers, routeLegs } from './parcel_route';
 import { PickAndDropDetailsCubit } from './pick_and_drop_details_cubit';
 import { PickAndDropDetailsState } from './pick_and_drop_details_state';
 import { isFarEnoughAhead } from './schedule_rules';
 import { tripAmounts } from './trip_amounts';
-import { riderClasses } from './parcel_route';
 import { setPictureSizeLoaderForTests } from './trip_map_tools';
 import type { LatLng } from '../../../../../platform/map_view/map_types';
 
@@ -115,12 +117,42 @@ describe('route legs and stops', () => {
     expect([r.legs.length, r.stops.map((s) => s.index)]).toEqual([legs, stops]);
   });
 
-  it.each([
-    ['5', ['5', '0']],
-    ['0', ['0']],
-    ['6', ['6']],
-    ['8', ['8']],
-  ])('class %s shows riders of %j', (cls, shows) => expect(riderClasses[cls].shows).toEqual(shows));
+  it.each<[string, string[]]>([
+    ['5', ['r5', 'r0']],
+    ['0', ['r0']],
+    ['6', ['r6']],
+    ['9', []],
+  ])(
+    'a chosen vehicle of class %s shows the riders %j; one unreadable rider is left off',
+    async (cls, shown) => {
+      setPictureSizeLoaderForTests(async () => ({ width: 10, height: 10 }));
+      const riders = ['5', '0', '6', '7'].map((k) => ({
+        id: `r${k}`,
+        latitude: '17.7',
+        longitude: '83.3',
+        cab_vehicle_name_id: k,
+      }));
+      const withRiders = PickUpNearByRidersResponseModel.fromJson({
+        err_code: 'valid',
+        data: {
+          user_info: {
+            source_latitude: '17.72',
+            source_longitude: '83.30',
+            destination_latitude: '17.8',
+            destination_longitude: '83.4',
+          },
+          delivery_persons_results: [
+            ...riders,
+            { id: 'bad', latitude: 'x', longitude: '83', cab_vehicle_name_id: cls },
+          ],
+        },
+      });
+      const markers = await fetchMarkers(withRiders, { cab_vehicle_name_id: cls } as AvailableVehicleModel);
+      setPictureSizeLoaderForTests(null);
+      expect(markers.map((m) => m.markerId)).toEqual(['drop', 'pickup', ...shown]);
+      expect(markers[0].position).toMatchObject({ latitude: 17.8 });
+    },
+  );
 });
 
 function bookingState(over: Partial<ConstructorParameters<typeof PickAndDropDetailsState>[0]> = {}) {

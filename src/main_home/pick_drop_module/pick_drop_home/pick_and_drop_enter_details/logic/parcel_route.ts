@@ -31,28 +31,31 @@ async function marker(
   };
 }
 
-/** Drop, pick-up, then the riders of the chosen class; a rider without a readable position is left off. */
+/** A point the customer chose, as a marker places and titles it. */
+export interface ChosenPoint {
+  position: LatLng;
+  title: string;
+}
+
+/**
+ * Drop, pick-up, then the riders of the chosen class; a rider without a readable position is
+ * left off. Parcels place the two points from the reply's echo; cabs pass the points chosen.
+ */
 export async function fetchMarkers(
   reply: PickUpNearByRidersResponseModel,
   vehicle: AvailableVehicleModel | null,
   classes: Record<string, { shows: readonly string[]; icon: string }> = riderClasses,
+  chosen?: { pickUp: ChosenPoint; drop: ChosenPoint },
 ): Promise<MapViewMarker[]> {
   const u = reply.data.user_info;
+  const drop = chosen?.drop ?? {
+    position: at(u.destination_latitude, u.destination_longitude),
+    title: 'Helloooo',
+  };
+  const pickUp = chosen?.pickUp ?? { position: at(u.source_latitude, u.source_longitude), title: 'Helloooo' };
   const markers = [
-    await marker(
-      'drop',
-      at(u.destination_latitude, u.destination_longitude),
-      'assets/taxi_user/drop.png',
-      45,
-      'Helloooo',
-    ),
-    await marker(
-      'pickup',
-      at(u.source_latitude, u.source_longitude),
-      'assets/taxi_user/pickup.png',
-      35,
-      'Helloooo',
-    ),
+    await marker('drop', drop.position, 'assets/taxi_user/drop.png', 45, drop.title),
+    await marker('pickup', pickUp.position, 'assets/taxi_user/pickup.png', 35, pickUp.title),
   ];
   const riders = reply.data.delivery_persons_results;
   if (riders.length === 0) return markers;

@@ -1,4 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ConfirmRideServerRequestData } from '../models/confirm_ride_server_request_data';
+import {
+  PickUpNearByRidersResponseModel,
+  vehiclesReplyFault,
+} from '../models/pick_up_near_by_riders_response_model';
 import type { EnterPickDropDetailsRepository } from '../repository/enter_pick_drop_details_repository';
 import { PickAndDropDetailsCubit, type PickAndDropDetailsSources } from './pick_and_drop_details_cubit';
 import { PickAndDropDetailsState } from './pick_and_drop_details_state';
@@ -240,4 +245,62 @@ describe('point tags', () => {
       'set',
     ],
   ] as const)('flags %j: %s', (args, action) => expect(continueAction(args)).toBe(action));
+});
+
+describe('one request at a time', () => {
+  const vehiclesReply = PickUpNearByRidersResponseModel.fromJson({
+    err_code: 'valid',
+    message: 'Vehicles found',
+    data: {
+      user_info: { source_latitude: '17.72', source_longitude: '83.30' },
+      availble_vehicles: [{ id: '1', vehicle_name: 'Bike', grand_total: '150' }],
+    },
+  });
+
+  it('a second Proceed while the vehicles are being asked for sends nothing', async () => {
+    const asked = deferred<typeof vehiclesReply>();
+    const featchNreaByRiders = vi.fn(() => asked.promise);
+    const cubit = new PickAndDropDetailsCubit({
+      featchNreaByRiders,
+    } as unknown as EnterPickDropDetailsRepository);
+    const first = cubit.fetchNearData();
+    await cubit.fetchNearData();
+    asked.resolve(vehiclesReply);
+    await first;
+    await cubit.fetchNearData();
+    expect(featchNreaByRiders).toHaveBeenCalledTimes(2);
+  });
+
+  it('books once for taps before the answer, and after it until the clean-up', async () => {
+    let n = 0;
+    const confirmRide = vi.fn(async () => ({ rideId: 58 + n++, message: 'Booked' }));
+    const cubit = new PickAndDropDetailsCubit({ confirmRide } as unknown as EnterPickDropDetailsRepository);
+    const data = {} as ConfirmRideServerRequestData;
+    const first = cubit.confirmRide(data);
+    await cubit.confirmRide(data);
+    await first;
+    await cubit.confirmRide(data);
+    expect([confirmRide.mock.calls.length, cubit.bookingBusy]).toEqual([1, true]);
+    cubit.resetState();
+    await cubit.confirmRide(data);
+    expect(confirmRide).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['an offer with a fare', {}, null],
+    ['no offer', { availble_vehicles: [] }, 'Vehicles found'],
+    ['no pick-up echoed', { user_info: {} }, 'Unexpected reply from the server'],
+    ['an offer without a fare', { availble_vehicles: [{ id: '1' }] }, 'Unexpected reply from the server'],
+  ])('an accepted vehicles reply with %s', (_name, over, fault) => {
+    const body = {
+      err_code: 'valid',
+      message: 'Vehicles found',
+      data: {
+        user_info: { source_latitude: '17.72', source_longitude: '83.30' },
+        availble_vehicles: [{ id: '1', grand_total: '150' }],
+        ...over,
+      },
+    };
+    expect(vehiclesReplyFault(PickUpNearByRidersResponseModel.fromJson(body))).toBe(fault);
+  });
 });

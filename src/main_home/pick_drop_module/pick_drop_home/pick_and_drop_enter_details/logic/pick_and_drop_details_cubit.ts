@@ -57,6 +57,9 @@ export class PickAndDropDetailsCubit extends Cubit<PickAndDropDetailsState> {
   private pickUpChosen = false;
   /** Route loads overlap; only the newest one may write. */
   private routeRun = 0;
+  private booking: 'open' | 'sending' | 'booked' = 'open';
+  /** One vehicles request at a time: each answer opens a vehicle screen. */
+  private pricing = false;
 
   constructor(
     readonly repository: EnterPickDropDetailsRepository,
@@ -170,6 +173,7 @@ export class PickAndDropDetailsCubit extends Cubit<PickAndDropDetailsState> {
   }
 
   resetState(): void {
+    this.booking = 'open';
     this.update({});
   }
 
@@ -191,6 +195,8 @@ export class PickAndDropDetailsCubit extends Cubit<PickAndDropDetailsState> {
 
   /** Prices the request: the vehicles, riders and fares for its pick-up, drops and goods. */
   async fetchNearData(): Promise<void> {
+    if (this.pricing) return;
+    this.pricing = true;
     const s = this.state;
     const dropLocations = dropLocationsJson(buildDropLocations(s));
     this.update({ dropLocations, hitPickProceedLoad: true });
@@ -217,6 +223,8 @@ export class PickAndDropDetailsCubit extends Cubit<PickAndDropDetailsState> {
       const text = failureText(error);
       this.update({ hitPickProceederror: text });
       ThemeToast.errorToast(text);
+    } finally {
+      this.pricing = false;
     }
   }
 
@@ -280,10 +288,17 @@ export class PickAndDropDetailsCubit extends Cubit<PickAndDropDetailsState> {
   }
 
   /** Books the trip; the success flag is true in exactly one state, a failure is told on the vehicle screen. */
+  /**
+   * One booking at a time: a second send while one is out is refused, and so is one after a
+   * booked trip until the screen's clean-up (`resetState`) reopens booking.
+   */
   async confirmRide(data: ConfirmRideServerRequestData): Promise<void> {
+    if (this.booking !== 'open') return;
+    this.booking = 'sending';
     this.update({ confirmRideLoad: true });
     try {
       const reply = await this.repository.confirmRide(data);
+      this.booking = 'booked';
       this.update({
         isConfireRideSucess: true,
         rideId: reply.rideId,
@@ -291,9 +306,15 @@ export class PickAndDropDetailsCubit extends Cubit<PickAndDropDetailsState> {
       });
       this.update({});
     } catch (error) {
+      this.booking = 'open';
       this.update({});
       ThemeToast.errorToast(failureText(error));
     }
+  }
+
+  /** Whether a booking is on its way or waits for its hand-over. */
+  get bookingBusy(): boolean {
+    return this.booking !== 'open';
   }
 
   selectItem(index: number): void {

@@ -3,8 +3,9 @@ import { ZodError } from 'zod';
 import type { LatLng } from '../../../../../platform/map_view/map_types';
 import { PickUPRideConfirmDataModel } from '../models/pick_up_ride_confirm_data_model';
 import type { PickDropRideConfirmRepository } from '../repository/pick_drop_ride_confirm_repository';
-import { billRows, liveTripBody, statusText } from './live_trip_texts';
-import { PickDropConfirmRideCubit } from './pick_drop_confirm_ride_cubit';
+import { billRows, liveTripBody, statusText, tipToSend } from './live_trip_texts';
+import { bearingBetweenLatLngs, PickDropConfirmRideCubit } from './pick_drop_confirm_ride_cubit';
+import { PickDropConfirmRideState } from './pick_drop_confirm_ride_state';
 import { setPictureSizeLoaderForTests } from './trip_map_tools';
 
 const drop = {
@@ -70,6 +71,29 @@ describe('live trip texts', () => {
   ])('bill rows for %j', (over, labels) => {
     expect(billRows(PickUPRideConfirmDataModel.fromJson(record(over))).map(([l]) => l)).toEqual(labels);
   });
+
+  it('a wallet that paid the whole trip shows what it took, so the bill adds up', () => {
+    const paid = record({
+      ride_amount: '130',
+      other_tax: '20',
+      coupon_code: 'PARCEL20',
+      coupon_code_discount: '20',
+      is_wallet_checked: 'yes',
+      is_wallet_part_payment_used: 'no',
+      wallet_part_payment: '130',
+      grand_total: '0.00',
+    });
+    expect(billRows(PickUPRideConfirmDataModel.fromJson(paid)).slice(2)).toEqual([
+      ['PARCEL20', '- ₹ 20'],
+      ['Wallet Amount', '- ₹ 130'],
+      ['Grand Total', '₹ 0.00'],
+    ]);
+  });
+
+  it.each([
+    ['no chip chosen, or "other" with nothing typed', '', '0'],
+    ['a chip or a typed amount', '20', '20'],
+  ])('"  Add Tip" with %s sends %j', (_name, typed, sent) => expect(tipToSend(typed)).toBe(sent));
 });
 
 describe('PickDropConfirmRideCubit', () => {
@@ -119,11 +143,62 @@ describe('PickDropConfirmRideCubit', () => {
   it('skips a tick while the previous poll is on its way', async () => {
     const cubit = newCubit();
     let answer!: (r: Record<string, unknown>) => void;
+    replies = [record()];
+    await cubit.fetchPickDropRideStatus('58');
     replies = [new Promise((r) => (answer = r))];
     const first = cubit.changeTripStatus('58');
     await cubit.changeTripStatus('58');
     answer(record({ status: 'Ride Accepted' }));
     await first;
     expect([replies.length, cubit.state.tripStatus]).toEqual([0, 'Ride Accepted']);
+  });
+
+  it('a poll of another trip, still out when a new trip loads, changes nothing', async () => {
+    const cubit = newCubit();
+    replies = [record({ id: '57' })];
+    await cubit.fetchPickDropRideStatus('57');
+    let answer!: (r: Record<string, unknown>) => void;
+    replies = [new Promise((r) => (answer = r))];
+    const stale = cubit.changeTripStatus('57');
+    await new Promise((r) => setTimeout(r, 0));
+    replies.push(record({ id: '58' }));
+    await cubit.fetchPickDropRideStatus('58');
+    answer(record({ id: '57', status: 'Ride Accepted' }));
+    await stale;
+    await cubit.changeTripStatus('57');
+    expect([cubit.state.pickUPRideConfirmDataModel?.id, cubit.state.tripStatus]).toEqual([
+      '58',
+      'Ride Created',
+    ]);
+  });
+
+  it('a poll draws the rider where the previous poll left it', async () => {
+    const cubit = newCubit();
+    replies = [record({ delivery_latitude: '17.1', delivery_longitude: '83.1' })];
+    await cubit.fetchPickDropRideStatus('58');
+    replies = [record({ delivery_latitude: '17.2', delivery_longitude: '83.2' })];
+    await cubit.changeTripStatus('58');
+    const rider = cubit.state.confirmMarkers.find((m) => m.markerId === 'driver');
+    expect([rider?.position.latitude, cubit.state.deliveryBoyLat]).toEqual([17.1, 17.2]);
+  });
+});
+
+describe('the trip state', () => {
+  it('an emission that does not repeat the trip id leaves "", and drops the previous location', () => {
+    const s = new PickDropConfirmRideState({
+      confirmRideId: '58',
+      previousLocation: { latitude: 1, longitude: 2 },
+    });
+    expect([s.copyWith().confirmRideId, s.copyWith().previousLocation]).toEqual(['', null]);
+    expect(s.copyWith({ confirmRideId: s.confirmRideId }).confirmRideId).toBe('58');
+  });
+
+  it.each([
+    [{ latitude: 0, longitude: 0 }, { latitude: 1, longitude: 0 }, 0],
+    [{ latitude: 0, longitude: 0 }, { latitude: 0, longitude: 1 }, 90],
+    [{ latitude: 0, longitude: 0 }, { latitude: 0, longitude: -1 }, -90],
+    [{ latitude: 17.72, longitude: 83.3 }, { latitude: 17.73, longitude: 83.34 }, 75.29],
+  ])('bearing from %j to %j is %d degrees', (from, to, degrees) => {
+    expect(bearingBetweenLatLngs(from, to)).toBeCloseTo(degrees, 1);
   });
 });

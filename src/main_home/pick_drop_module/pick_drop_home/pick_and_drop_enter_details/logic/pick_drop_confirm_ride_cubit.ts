@@ -14,10 +14,23 @@ import {
 
 const at = (lat: string, lng: string): LatLng => mapCoordinate(parseCoordinate(lat), parseCoordinate(lng));
 
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** The initial great-circle bearing from one point to another, in degrees from -180 to 180. */
+export function bearingBetweenLatLngs(from: LatLng, to: LatLng): number {
+  const [f1, f2] = [radians(from.latitude), radians(to.latitude)];
+  const dl = radians(to.longitude - from.longitude);
+  const y = Math.sin(dl) * Math.cos(f2);
+  const x = Math.cos(f1) * Math.sin(f2) - Math.sin(f1) * Math.cos(f2) * Math.cos(dl);
+  return (Math.atan2(y, x) * 180) / Math.PI;
+}
+
 /** The booked parcel trip of the whole app: its record, status, rider and map. */
 export class PickDropConfirmRideCubit extends Cubit<PickDropConfirmRideState> {
-  /** A poll tick is skipped while the previous one is on its way. */
-  private polling = false;
+  /** The load whose poll is on its way: its next tick is skipped, a new trip's is not. */
+  private pollingLoad: number | null = null;
+  /** The trip last asked for; a reply about any other trip, or an older load, is dropped. */
+  private wanted: { rideId: string; load: number } = { rideId: '', load: 0 };
 
   constructor(
     private readonly repository: PickDropRideConfirmRepository,
@@ -40,20 +53,31 @@ export class PickDropConfirmRideCubit extends Cubit<PickDropConfirmRideState> {
    */
   async fetchPickDropRideStatus(rideId: string): Promise<boolean> {
     const s = this.state;
+    const load = this.wanted.load + 1;
+    this.wanted = { rideId: String(rideId), load };
+    const current = () => this.wanted.load === load;
     this.emit(new PickDropConfirmRideState({ errorMessage: '', addressSuccessLoad: s.addressSuccessLoad }));
     try {
       const record = await this.repository.fetchpickAndDropConfirmTripDetails(rideId);
+      if (!current()) return false;
       this.emit(
         this.state.copyWith({
           pickUPRideConfirmDataModel: record,
           loadSuccess: true,
           tripStatus: record.status,
           addressSuccessLoad: true,
+          confirmRideId: this.state.confirmRideId,
           ...this.riderPosition(record),
         }),
       );
     } catch (error) {
-      this.emit(this.state.copyWith({ errorMessage: `Api Issue: ${failureText(error)}` }));
+      if (!current()) return false;
+      this.emit(
+        this.state.copyWith({
+          errorMessage: `Api Issue: ${failureText(error)}`,
+          confirmRideId: this.state.confirmRideId,
+        }),
+      );
       return false;
     }
     void this.confirmLoadMarkers();
@@ -61,14 +85,25 @@ export class PickDropConfirmRideCubit extends Cubit<PickDropConfirmRideState> {
     return true;
   }
 
-  /** One poll: the rider's fresh position and markers, then the status when it changed. */
+  /**
+   * One poll: the markers where the rider was, the fresh record and position, then the status
+   * when it changed. A poll of a trip that is not the one loaded, or that outlived a new load,
+   * changes nothing.
+   */
   async changeTripStatus(rideId: string): Promise<void> {
-    if (this.polling) return;
-    this.polling = true;
+    const { load } = this.wanted;
+    if (this.pollingLoad === load) return;
+    const ours = () =>
+      this.wanted.load === load &&
+      this.wanted.rideId === String(rideId) &&
+      this.state.pickUPRideConfirmDataModel?.id === String(rideId);
+    if (!ours()) return;
+    this.pollingLoad = load;
     try {
+      const markers = await this.fetchMarkers();
       const record = await this.repository.fetchpickAndDropConfirmTripDetails(rideId);
+      if (!ours() || record.id !== String(rideId)) return;
       const position = this.riderPosition(record);
-      const markers = await this.fetchMarkers(record, position.deliveryBoyLat, position.deliveryBoyLon);
       this.emit(
         this.state.copyWith({ pickUPRideConfirmDataModel: record, ...position, confirmMarkers: markers }),
       );
@@ -77,7 +112,7 @@ export class PickDropConfirmRideCubit extends Cubit<PickDropConfirmRideState> {
     } catch {
       // A failed poll changes nothing; the next tick tries again.
     } finally {
-      this.polling = false;
+      if (this.pollingLoad === load) this.pollingLoad = null;
     }
   }
 
@@ -107,7 +142,7 @@ export class PickDropConfirmRideCubit extends Cubit<PickDropConfirmRideState> {
       {
         markerId: 'driver',
         position: mapCoordinate(lat, lon),
-        icon: await icon('assets/pick_and_drop/movingbike12.png', 30, [0.5, 0.5]),
+        icon: await icon('assets/taxi_user/movingbike12.png', 30, [0.5, 0.5]),
         infoWindow: { title: record.from_location },
       },
     ];

@@ -3,6 +3,8 @@ import type { LatLng, MapViewMarker } from '../../../../../platform/map_view/map
 import type { PickUPRideConfirmDataModel } from '../models/pick_up_ride_confirm_data_model';
 
 export interface PickDropConfirmRideFields {
+  confirmRideId?: string | null;
+  previousLocation?: LatLng | null;
   errorMessage?: string | null;
   loadSuccess?: boolean;
   pickUPRideConfirmDataModel?: PickUPRideConfirmDataModel | null;
@@ -16,6 +18,10 @@ export interface PickDropConfirmRideFields {
 
 /** The booked parcel trip of the whole app. */
 export class PickDropConfirmRideState extends EquatableState {
+  /** Carried along only; an emission that does not repeat it leaves "". */
+  readonly confirmRideId: string | null;
+  /** Where the rider was drawn before, for a heading; nothing fills it yet. */
+  readonly previousLocation: LatLng | null;
   readonly errorMessage: string | null;
   readonly loadSuccess: boolean;
   readonly pickUPRideConfirmDataModel: PickUPRideConfirmDataModel | null;
@@ -28,6 +34,8 @@ export class PickDropConfirmRideState extends EquatableState {
 
   constructor(f: PickDropConfirmRideFields = {}) {
     super();
+    this.confirmRideId = f.confirmRideId ?? null;
+    this.previousLocation = f.previousLocation ?? null;
     this.errorMessage = f.errorMessage ?? null;
     this.loadSuccess = f.loadSuccess ?? false;
     this.pickUPRideConfirmDataModel = f.pickUPRideConfirmDataModel ?? null;
@@ -39,9 +47,11 @@ export class PickDropConfirmRideState extends EquatableState {
     this.addressSuccessLoad = f.addressSuccessLoad ?? false;
   }
 
-  /** Not passed: the flag false and the error none; the rest is kept. */
+  /** Not passed: the flag false, the error and previous location none, the id ""; the rest is kept. */
   copyWith(f: PickDropConfirmRideFields = {}): PickDropConfirmRideState {
     return new PickDropConfirmRideState({
+      confirmRideId: f.confirmRideId ?? '',
+      previousLocation: f.previousLocation ?? null,
       errorMessage: f.errorMessage ?? null,
       loadSuccess: f.loadSuccess ?? false,
       pickUPRideConfirmDataModel: f.pickUPRideConfirmDataModel ?? this.pickUPRideConfirmDataModel,
@@ -56,6 +66,8 @@ export class PickDropConfirmRideState extends EquatableState {
 
   get props(): readonly unknown[] {
     return [
+      this.confirmRideId,
+      this.previousLocation,
       this.errorMessage,
       this.loadSuccess,
       this.pickUPRideConfirmDataModel,

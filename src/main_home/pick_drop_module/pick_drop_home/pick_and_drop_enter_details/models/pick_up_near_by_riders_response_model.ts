@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { UNREADABLE_REPLY } from '../../../../../utility/constant/failure_texts';
 import { recordOrNone, requiredText, textOr } from '../../../../../utility/tools/readers';
 
 // The vehicles reply of parcels and cabs alike. Every scalar is a text: a number anywhere
@@ -110,4 +111,19 @@ export const PickUpNearByRidersResponseModel = {
 /** The vehicle a fresh reply selects: its first offer, or none, which each holder handles its own way. */
 export function firstVehicle(reply: PickUpNearByRidersResponseModel): AvailableVehicleModel | null {
   return reply.data.availble_vehicles[0] ?? null;
+}
+
+export const NO_VEHICLES_TEXT = 'No vehicles are available for this trip right now';
+
+/**
+ * Why an accepted vehicles reply cannot open the vehicle screen, or null when it can: it must
+ * offer a vehicle with a fare and echo the pick-up, as the map and the booking need both.
+ */
+export function vehiclesReplyFault(reply: PickUpNearByRidersResponseModel): string | null {
+  const { user_info: user, availble_vehicles: offers } = reply.data;
+  if (user.source_latitude === '' || user.source_longitude === '') return UNREADABLE_REPLY;
+  if (offers.length === 0) return reply.message.trim() === '' ? NO_VEHICLES_TEXT : reply.message;
+  if (offers.some((v) => v.grand_total.trim() === '' || !Number.isFinite(Number(v.grand_total))))
+    return UNREADABLE_REPLY;
+  return null;
 }

@@ -30,6 +30,9 @@ const listTexts: RequestTexts = {
 };
 
 /** The parcel request's own requests. */
+/** How a parcel coupon refusal reads. */
+export const REFUSAL_PREFIX = 'Exception: ';
+
 export class EnterPickDropDetailsRepository extends FoodBaseApi {
   constructor(readonly pref: AuthenticationTokenSharedPref) {
     super();
@@ -99,8 +102,8 @@ export class EnterPickDropDetailsRepository extends FoodBaseApi {
     const err = isJsonObject(body) ? body.err_code : undefined;
     if (err === 'valid') return CouponResponseModel.fromJson(body);
     if (err === 'invalid' && isJsonObject(body) && typeof body.message === 'string')
-      throw new RequestFailure(body.message);
-    throw new RequestFailure('Unknown error occurred');
+      throw new RequestFailure(`${REFUSAL_PREFIX}${body.message}`);
+    throw new RequestFailure(`${REFUSAL_PREFIX}Unknown error occurred`);
   }
 
   async confirmRide(

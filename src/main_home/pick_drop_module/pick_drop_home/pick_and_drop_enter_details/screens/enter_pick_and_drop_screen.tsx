@@ -19,6 +19,7 @@ import {
   type PickAndDropDetailsState,
 } from '../logic/pick_and_drop_details_state';
 import { dropCardFlags, dropTargets, isDropSet, pickUpTarget, type PointTarget } from '../logic/point_tags';
+import { vehiclesReplyFault } from '../models/pick_up_near_by_riders_response_model';
 import type { SetPickUpLocationScreenProps } from './set_pick_up_location_screen';
 import { GoodsTypeWidget, KeepInMindWidget } from '../wedgets/goods_widgets';
 import { DropLocationCardWidget, PickedLocationScreenWidget, SetPointBox } from '../wedgets/point_cards';
@@ -106,28 +107,36 @@ export function EnterPickAndDropScreen() {
   useBlocListener(cubit, (s) => {
     if (!s.hitPickProceedSucess || !s.pickUpNearByRidersResponseModel) return;
     const reply = s.pickUpNearByRidersResponseModel;
-    if (reply.err_code === 'invalid')
-      void navigator.showModalSheet<void>(
-        (close) => <NoTripsWidget message={reply.message} close={close} />,
-        {
-          label: 'No vehicles',
-        },
-      );
+    // An accepted reply without a usable offer opens nothing either: no stale vehicle to book.
+    const fault = reply.err_code === 'invalid' ? reply.message : vehiclesReplyFault(reply);
+    if (fault !== null)
+      void navigator.showModalSheet<void>((close) => <NoTripsWidget message={fault} close={close} />, {
+        label: 'No vehicles',
+        draggable: false,
+      });
     else void selectVechileAndMapScreen.open({});
   });
 
+  // Taken before the token is read, so a second tap meanwhile prices nothing twice.
+  const proceeding = useRef(false);
   const proceed = async () => {
-    if (state.goodsType === GOODS_NOT_SET) {
+    if (cubit.state.goodsType === GOODS_NOT_SET) {
       ThemeToast.errorToast('Please select Goods Type');
       return;
     }
-    // A guest prices nothing: the trip is booked under an account.
-    if (isGuest(await new AuthenticationTokenSharedPref().getAccessToken())) {
-      showSnackBar('Please Login', 4000);
-      void guestGate.signUp.open({});
-      return;
+    if (proceeding.current) return;
+    proceeding.current = true;
+    try {
+      // A guest prices nothing: the trip is booked under an account.
+      if (isGuest(await new AuthenticationTokenSharedPref().getAccessToken())) {
+        showSnackBar('Please Login', 4000);
+        void guestGate.signUp.open({});
+        return;
+      }
+      await cubit.fetchNearData();
+    } finally {
+      proceeding.current = false;
     }
-    void cubit.fetchNearData();
   };
 
   const pickUpSet = state.pickUpAddress !== null && state.pickUpAddress !== PICK_UP_NOT_SET;

@@ -23,7 +23,8 @@ import { liveTripBody } from '../logic/live_trip_texts';
 import { PickDropConfirmRideCubit } from '../logic/pick_drop_confirm_ride_cubit';
 import { TipsAndRulesCubit } from '../logic/tips_and_rules_cubit';
 import { usePoll } from '../logic/use_poll';
-import { DashedLineVerticalPainter } from '../wedgets/dashed_line_vertical_painter';
+import { DraggableSheet } from '../wedgets/draggable_sheet';
+import { TripPointLines } from '../wedgets/trip_point_lines';
 import './pick_up_waiting_for_driver_screen.css';
 
 const liveTripScreen = lazyScreen<{ rideId: string }>(() =>
@@ -31,6 +32,13 @@ const liveTripScreen = lazyScreen<{ rideId: string }>(() =>
 );
 
 export const NO_DRIVERS_AFTER_MS = 60_000;
+
+/** The sheet opens 100 pixels high, and moves between a tenth and three tenths of the screen. */
+const sheetStops = () => ({
+  min: 0.1,
+  max: 0.3,
+  initial: Math.min(0.3, Math.max(0.1, 100 / (window.innerHeight || 1))),
+});
 export const SEARCH_AGAIN_KIND = 'pickanddrop';
 
 /** The pulse: a value going 0 → 1 → 0 over 2 seconds each way, for as long as the screen shows. */
@@ -57,7 +65,8 @@ export function PickUpWaitingForDriverScreen({
 }) {
   const cubit = useLookup(PickDropConfirmRideCubit);
   const s = useBlocState(cubit);
-  const [navigated, setNavigated] = useState(false);
+  // A ref, not render state: two states before a re-render must not push the live trip twice.
+  const navigated = useRef(false);
   const [waiting, setWaiting] = useState(true);
   const noDrivers = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shown = useRef(true);
@@ -104,11 +113,11 @@ export function PickUpWaitingForDriverScreen({
   usePoll(() => void cubit.changeTripStatus(String(rideId)), waiting);
 
   useBlocListener(cubit, (state) => {
-    if (navigated || state.tripStatus === 'Ride Created' || state.tripStatus === '') return;
-    setNavigated(true);
+    if (navigated.current || state.tripStatus === 'Ride Created' || state.tripStatus === '') return;
+    navigated.current = true;
     stopTimers();
     void liveTripScreen.open({ rideId: String(rideId) }).then(() => {
-      if (shown.current) setNavigated(false);
+      if (shown.current) navigated.current = false;
     });
   });
   useBlocListener(useLookup(RideConfirmCubit), (state) => {
@@ -120,7 +129,19 @@ export function PickUpWaitingForDriverScreen({
   const r = s.pickUPRideConfirmDataModel;
   const shows = liveTripBody(s);
   let body;
-  if (shows === 'error') body = <p className="zm-waiting__centred">{s.errorMessage}</p>;
+  if (shows === 'error')
+    body = (
+      <div className="zm-waiting__centred" role="alert">
+        <p>{s.errorMessage}</p>
+        <button
+          type="button"
+          className="zm-waiting__retry"
+          onClick={() => void cubit.fetchPickDropRideStatus(String(rideId))}
+        >
+          Try again
+        </button>
+      </div>
+    );
   else if (shows === 'loading' || !r)
     body = (
       <div className="zm-waiting__centred">
@@ -153,43 +174,17 @@ export function PickUpWaitingForDriverScreen({
           <ChevronLeftIcon size={20} />
         </button>
         <h1 className="zm-waiting__title">Searching for Drivers!</h1>
-        <section className="zm-waiting__sheet" aria-label="Trip Booked!">
+        <DraggableSheet stops={sheetStops()} label="Trip Booked!" className="zm-waiting__sheet">
           <p className="zm-waiting__booked">
             <img src={assetUrl('assets/pick_and_drop/sucess_tickpng.png')} alt="" width={18} height={18} />
             Trip Booked!
           </p>
           <p className="zm-waiting__searching">Searching for the Driver.....</p>
+          <hr className="zm-waiting__rule" />
           <p>{`OrderId : ${r.boking_id}`}</p>
           <h2>Mapping</h2>
-          <div className="zm-waiting__point">
-            <span className="zm-waiting__icons" aria-hidden="true">
-              <img src={assetUrl('assets/pick_and_drop/svg_data/pickL.svg')} alt="" width={18} height={18} />
-              <DashedLineVerticalPainter height={20} />
-            </span>
-            <span>
-              <strong>{`${r.contact_name} - ${r.contact_number}`}</strong>
-              <br />
-              {r.from_location}
-            </span>
-          </div>
-          {r.destination_locations.map((d, i) => (
-            <div key={i} className="zm-waiting__point">
-              <span className="zm-waiting__icons" aria-hidden="true">
-                <img
-                  src={assetUrl('assets/pick_and_drop/svg_data/dropL.svg')}
-                  alt=""
-                  width={18}
-                  height={18}
-                />
-                {i < r.destination_locations.length - 1 && <DashedLineVerticalPainter height={20} />}
-              </span>
-              <span>
-                <strong>{`${d.person_name} - ${d.person_number}`}</strong>
-                <br />
-                {d.address}
-              </span>
-            </div>
-          ))}
+          <TripPointLines record={r} />
+          <hr className="zm-waiting__rule" />
           <p>
             Goods Type : <strong>{r.goods_type}</strong>
           </p>
@@ -200,7 +195,7 @@ export function PickUpWaitingForDriverScreen({
           >
             Cancel Ride
           </button>
-        </section>
+        </DraggableSheet>
       </div>
     );
   return <IonContent>{body}</IonContent>;

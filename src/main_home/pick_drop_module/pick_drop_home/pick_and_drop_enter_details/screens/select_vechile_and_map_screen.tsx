@@ -19,6 +19,7 @@ import { PickUpCouponSheet } from '../wedgets/pick_up_coupon_sheet';
 import { SechduleConfirmPopWidget, ForPickDateTimeSheet } from '../wedgets/schedule_widgets';
 import { PayViaButton, TripFareBox, VehicleOfferBox, VehicleOfferRow } from '../wedgets/trip_map_panels';
 import { DashedLineVerticalPainter } from '../wedgets/dashed_line_vertical_painter';
+import { DraggableSheet } from '../wedgets/draggable_sheet';
 import type { SucessDataScreenProps } from './sucess_data_screen';
 import { routePolyline } from '../logic/trip_map_tools';
 import { useOneTap } from '../../../../../widgets/buttons/one_tap';
@@ -27,6 +28,8 @@ import './select_vechile_and_map_screen.css';
 const sucessDataScreen = lazyScreen<SucessDataScreenProps>(() =>
   import('./sucess_data_screen').then((m) => m.SucessDataScreen),
 );
+const SHEET_STOPS = { min: 0.4, max: 0.6 };
+
 export const waitingForRiderScreen = lazyScreen<{ rideId: number; fromHome?: boolean }>(() =>
   import('./pick_up_waiting_for_driver_screen').then((m) => m.PickUpWaitingForDriverScreen),
 );
@@ -144,6 +147,7 @@ export function SelectVechileAndMapScreen() {
   const noTripsUp = useRef(false);
   const opened = useRef(false);
   const reply = s.pickUpNearByRidersResponseModel;
+  const offers = reply?.data.availble_vehicles ?? [];
   const wallet = reply?.data.user_info.current_wallet ?? '';
 
   useEffect(() => {
@@ -193,11 +197,13 @@ export function SelectVechileAndMapScreen() {
   const scheduled = s.dateController !== '' && s.timeController !== '';
 
   const confirmNow = () => {
-    if (!amountsOf(s, coupons, mode)) return;
+    // Nothing offered for this route: an earlier route's vehicle must not be booked for it.
+    if (offers.length === 0 || !amountsOf(s, coupons, mode)) return;
+    if (cubit.bookingBusy || couponsCubit.state.applyCouponLoader) return;
     const summaryShown = s.isFutureTrip;
     cubit.setFutureTrip();
     if (!summaryShown) return;
-    const data = buildConfirmRideData(s, coupons, mode, false);
+    const data = buildConfirmRideData(s, couponsCubit.state, mode, false);
     if (data) void cubit.confirmRide(data);
   };
 
@@ -217,92 +223,98 @@ export function SelectVechileAndMapScreen() {
   };
 
   const vehicle = s.availableVehicleModel;
-  const offers = reply?.data.availble_vehicles ?? [];
-  const busy = s.confirmRideLoad || (!scheduled && s.isLoading);
+  const busy = s.confirmRideLoad || coupons.applyCouponLoader || (!scheduled && s.isLoading);
 
   return (
     <div className="zm-vehicles-screen">
-      <div className="zm-vehicles-screen__map">
-        <MapView
-          initialCamera={{
-            target: { latitude: s.pickUpLatitude ?? 0, longitude: s.pickUpLongitude ?? 0 },
-            zoom: 15,
-          }}
-          markers={s.markers}
-          polylines={routePolyline(s.polylineCoordinates)}
-          zoomControlsEnabled={false}
-          testId="vehicles-map"
-        />
-        <button
-          type="button"
-          className="zm-vehicles-screen__back"
-          aria-label="Back"
-          onClick={() => navigator.pop()}
-        >
-          ‹
-        </button>
-      </div>
-      <section
-        className="zm-vehicles-sheet"
-        aria-label={s.isFutureTrip ? 'Choose a Trip' : 'Choose a Vehicle'}
-      >
-        {(coupons.appliedCouponCode ?? '') !== '' && !coupons.applyCouponLoader ? (
-          <p className="zm-vehicles-sheet__coupon-tab">{coupons.appliedCoupon?.message}</p>
-        ) : (
-          <span className="zm-vehicles-sheet__handle" />
-        )}
-        <div className="zm-vehicles-sheet__head">
-          <span className="zm-vehicles-sheet__blank" />
-          <h1>{s.isFutureTrip ? 'Choose a Trip' : 'Choose a Vehicle'}</h1>
+      <div className="zm-vehicles-screen__body">
+        <div className="zm-vehicles-screen__map">
+          <MapView
+            initialCamera={{
+              target: { latitude: s.pickUpLatitude ?? 0, longitude: s.pickUpLongitude ?? 0 },
+              zoom: 15,
+            }}
+            markers={s.markers}
+            polylines={routePolyline(s.polylineCoordinates)}
+            zoomControlsEnabled={false}
+            testId="vehicles-map"
+          />
           <button
             type="button"
-            className="zm-vehicles-sheet__schedule"
-            aria-label="Schedule for later"
-            onClick={openSchedule}
+            className="zm-vehicles-screen__back"
+            aria-label="Back"
+            onClick={() => navigator.pop()}
           >
-            <img src={assetUrl('assets/pick_and_drop/schedule.png')} alt="" width={30} height={20} />
+            ‹
           </button>
         </div>
-        {!s.isFutureTrip ? (
-          offers.map((v, i) => (
-            <TripDataVehiclaWidget
-              key={`${v.id}-${i}`}
-              vehicle={v}
-              highlighted={i === highlighted}
-              onTap={() => {
-                setHighlighted(i);
-                cubit.storeSelectedVehicle(v);
-              }}
-            />
-          ))
-        ) : (
-          <div className="zm-trip-summary">
-            <SelectedPickUpAddressWidget s={s} />
-            <div className="zm-trip-summary__goods">
-              <span>{`Goods Type : ${s.goodsType ?? ''}`}</span>
-              <button type="button" aria-label="Change goods type" onClick={() => navigator.pop()}>
-                ✎
+        <DraggableSheet
+          stops={SHEET_STOPS}
+          label={s.isFutureTrip ? 'Choose a Trip' : 'Choose a Vehicle'}
+          className="zm-vehicles-screen__sheet"
+          handleContent={
+            (coupons.appliedCouponCode ?? '') !== '' && !coupons.applyCouponLoader ? (
+              <span className="zm-vehicles-sheet__coupon-tab">{coupons.appliedCoupon?.message}</span>
+            ) : undefined
+          }
+          header={
+            <div className="zm-vehicles-sheet__head">
+              <span className="zm-vehicles-sheet__blank" />
+              <h1>{s.isFutureTrip ? 'Choose a Trip' : 'Choose a Vehicle'}</h1>
+              <button
+                type="button"
+                className="zm-vehicles-sheet__schedule"
+                aria-label="Schedule for later"
+                onClick={openSchedule}
+              >
+                <img src={assetUrl('assets/pick_and_drop/schedule.png')} alt="" width={30} height={20} />
               </button>
             </div>
-            {vehicle && <SelectedVechicleBoxWidget vehicle={vehicle} />}
-            <CommonBoxTripButtonWidget
-              text={(coupons.appliedCouponCode ?? '') === '' ? 'Coupons' : (coupons.appliedCouponCode ?? '')}
-              onTap={() =>
-                void navigator.showModalSheet<void>(
-                  (close) => (
-                    <PickUpCouponSheet
-                      subTotal={vehicle?.fare_details.basic_fare_amount ?? ''}
-                      close={close}
-                    />
-                  ),
-                  { draggable: false, label: 'Apply Offers' },
-                )
-              }
-            />
-            <FareBox s={s} coupons={coupons} mode={mode} />
-          </div>
-        )}
-      </section>
+          }
+        >
+          {!s.isFutureTrip ? (
+            offers.map((v, i) => (
+              <TripDataVehiclaWidget
+                key={`${v.id}-${i}`}
+                vehicle={v}
+                highlighted={i === highlighted}
+                onTap={() => {
+                  setHighlighted(i);
+                  cubit.storeSelectedVehicle(v);
+                }}
+              />
+            ))
+          ) : (
+            <div className="zm-trip-summary">
+              <SelectedPickUpAddressWidget s={s} />
+              <div className="zm-trip-summary__goods">
+                <span>{`Goods Type : ${s.goodsType ?? ''}`}</span>
+                <button type="button" aria-label="Change goods type" onClick={() => navigator.pop()}>
+                  ✎
+                </button>
+              </div>
+              {vehicle && <SelectedVechicleBoxWidget vehicle={vehicle} />}
+              <CommonBoxTripButtonWidget
+                text={
+                  (coupons.appliedCouponCode ?? '') === '' ? 'Coupons' : (coupons.appliedCouponCode ?? '')
+                }
+                onTap={() =>
+                  void navigator.showModalSheet<void>(
+                    (close) => (
+                      <PickUpCouponSheet
+                        subTotal={vehicle?.fare_details.basic_fare_amount ?? ''}
+                        close={close}
+                      />
+                    ),
+                    { draggable: false, label: 'Apply Offers' },
+                  )
+                }
+              />
+              <FareBox s={s} coupons={coupons} mode={mode} />
+            </div>
+          )}
+        </DraggableSheet>
+      </div>
       <footer className="zm-vehicles-bar">
         <PayViaButton mode={mode} walletBalance={wallet} />
         <button
@@ -331,17 +343,20 @@ export function SelectVechileAndMapScreen() {
 function ScheduleDialog({ when, close }: { when: string; close: () => void }) {
   const cubit = useLookup(PickAndDropDetailsCubit);
   const s = useBlocState(cubit);
-  const coupons = useBlocState(useLookup(FeatchPickUpCouponsCubit));
+  const couponsCubit = useLookup(FeatchPickUpCouponsCubit);
+  useBlocState(couponsCubit);
   const { paymentMode } = useBlocState(useLookup(PaymentMethodCubit));
   const vehicle = s.availableVehicleModel;
+  // Read from the holders, not this render: a second tap before the rebuild books nothing.
   const confirm = useOneTap(() => {
+    if (cubit.bookingBusy || couponsCubit.state.applyCouponLoader) return undefined;
     if (!cubit.recheckTime()) {
       close();
       return undefined;
     }
-    if (!amountsOf(s, coupons, paymentMode)) return undefined;
+    if (!amountsOf(cubit.state, couponsCubit.state, paymentMode)) return undefined;
     cubit.setSechduleType('yes');
-    const data = buildConfirmRideData(cubit.state, coupons, paymentMode, true);
+    const data = buildConfirmRideData(cubit.state, couponsCubit.state, paymentMode, true);
     const booking = data ? cubit.confirmRide(data) : undefined;
     close();
     return booking;

@@ -34,7 +34,7 @@ export function KeepInMindWidget() {
     useLookup(PickAndDropDetailsCubit),
   );
   if (keepThingsError !== null) return <p className="zm-keep-in-mind__error">{keepThingsError}</p>;
-  if (notes === null || notes.data.length === 0) return <div />;
+  if (notes === null) return <div />;
   return (
     <section className="zm-keep-in-mind" aria-label={notes.title}>
       <strong>{notes.title}</strong>

@@ -1,7 +1,7 @@
 import { useOneTap } from '../../../../../widgets/buttons/one_tap';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { CloseOverlay } from '../../../../../platform/navigator/app_navigator';
-import { useBlocState } from '../../../../../platform/state/hooks';
+import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
 import { useLookup } from '../../../../../platform/state/providers';
 import { ThemeElevatedButton } from '../../../../../widgets/buttons/theme_elevated_button';
 import { assetUrl } from '../../../../../widgets/icons/asset_url';
@@ -115,7 +115,7 @@ export function CouponSheetLayout({
   );
 }
 
-/** One parcel coupon: APPLY or REMOVE; the sheet closes once this row's own request has ended. */
+/** One parcel coupon: APPLY or REMOVE; any row closes the sheet when a coupon state settles. */
 export function PickCouponDataWidget({
   coupon,
   subTotal,
@@ -136,6 +136,13 @@ export function PickCouponDataWidget({
     },
     [],
   );
+  // The first coupon state with no validation running closes the sheet: the end of an apply
+  // or a remove, a typed code's too, or a list that arrives while the sheet is open.
+  useBlocListener(cubit, (s) => {
+    if (s.applyCouponLoader || done.current) return;
+    done.current = true;
+    close();
+  });
   const isApplied = coupon.couponCode === appliedCouponCode;
   const tap = async () => {
     if (busy) return;
@@ -143,12 +150,7 @@ export function PickCouponDataWidget({
     await (isApplied
       ? cubit.applyCoupon('', '', subTotal)
       : cubit.applyCoupon(coupon.couponCode, coupon.id, subTotal));
-    if (!shown.current) return;
-    setBusy(false);
-    if (!done.current) {
-      done.current = true;
-      close();
-    }
+    if (shown.current) setBusy(false);
   };
   return <CouponRowView coupon={coupon} busy={busy} isApplied={isApplied} onTap={tap} />;
 }
@@ -157,10 +159,17 @@ export function PickCouponDataWidget({
 export function PickUpCouponSheet({ subTotal, close }: { subTotal: string; close: CloseOverlay<void> }) {
   const cubit = useLookup(FeatchPickUpCouponsCubit);
   const { pickCouponsList } = useBlocState(cubit);
+  // Every row asks at the same moment; the first closes the sheet, the others find it gone.
+  const closed = useRef(false);
+  const closeOnce = () => {
+    if (closed.current) return;
+    closed.current = true;
+    close();
+  };
   return (
-    <CouponSheetLayout onApplyTyped={(code) => cubit.applyCoupon(code, '', subTotal)} close={() => close()}>
+    <CouponSheetLayout onApplyTyped={(code) => cubit.applyCoupon(code, '', subTotal)} close={closeOnce}>
       {pickCouponsList.map((c) => (
-        <PickCouponDataWidget key={c.id} coupon={c} subTotal={subTotal} close={() => close()} />
+        <PickCouponDataWidget key={c.id} coupon={c} subTotal={subTotal} close={closeOnce} />
       ))}
     </CouponSheetLayout>
   );

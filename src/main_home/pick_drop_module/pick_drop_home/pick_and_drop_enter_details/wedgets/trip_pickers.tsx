@@ -13,12 +13,15 @@ function PickerDialog<T>({
   initialValue,
   input,
   read,
+  shown,
   close,
 }: {
   title: string;
   initialValue: string;
   input: (value: string, set: (v: string) => void) => ReactElement;
   read: (value: string) => T | null;
+  /** The pick as the trip writes it, over the browser's own field. */
+  shown?: (picked: T) => string;
   close: CloseOverlay<T>;
 }) {
   const [value, setValue] = useState(initialValue);
@@ -26,6 +29,11 @@ function PickerDialog<T>({
   return (
     <div className="zm-picker">
       <h2 className="zm-picker__title">{title}</h2>
+      {shown && picked !== null && (
+        <output className="zm-picker__shown" aria-live="polite">
+          {shown(picked)}
+        </output>
+      )}
       {input(value, setValue)}
       <div className="zm-picker__actions">
         <button type="button" className="zm-picker__action" onClick={() => close()}>
@@ -54,6 +62,7 @@ export async function showTripDatePicker(initial: Date, first: Date, last: Date)
       <PickerDialog<Date>
         title="Select Date"
         initialValue={day(initial)}
+        shown={(d) => format(d, 'dd-MM-yyyy')}
         close={close}
         read={(v) => {
           const m = dayPattern.exec(v);
