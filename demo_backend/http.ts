@@ -34,6 +34,8 @@ export interface ApiRequest {
   param(name: string): string;
   /** The origin the app reached us on, for absolute picture addresses. */
   origin: string;
+  /** The fake payment gateway's own origin: the same host on a second port. */
+  gatewayOrigin?: string;
   raw: FastifyRequest;
 }
 

@@ -69,6 +69,8 @@ function matchPattern(routes: Map<string, ApiHandler>, method: string, path: str
 
 export interface DemoServerOptions {
   port?: number;
+  /** The fake payment gateway's port (any free one when not given). */
+  gatewayPort?: number;
   host?: string;
   staticDir?: string;
 }
@@ -76,9 +78,15 @@ export interface DemoServerOptions {
 export interface DemoServer {
   app: FastifyInstance;
   url: string;
+  /** The fake payment gateway's origin. */
+  gatewayUrl: string;
   state: DemoState;
   close(): Promise<void>;
 }
+
+const hostnameOf = (host: string) => new URL(`http://${host}`).hostname;
+const originOn = (protocol: string, host: string, port: number) =>
+  `${protocol}://${hostnameOf(host)}:${port}`;
 
 export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
@@ -86,6 +94,8 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   const log: LoggedRequest[] = [];
   let faults: Fault[] = [];
   const routes = new Map<string, ApiHandler>();
+  let gatewayPort = 0;
+  let mainPort = 0;
 
   await app.register(multipart, { limits: { fileSize: 8 * 1024 * 1024, files: 10 } });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
@@ -137,6 +147,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
       files,
       param: (name) => fields.get(name) ?? query.get(name) ?? '',
       origin: `${request.protocol}://${host}`,
+      gatewayOrigin: originOn(request.protocol, host, gatewayPort),
       raw: request,
     };
   }
@@ -272,15 +283,49 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     });
   }
 
+  // A real payment gateway serves its pages on its own host: ours answers on a second local
+  // port, and its links lead back to the backend's own success and failure addresses.
+  const gateway = Fastify({ logger: false });
+  gateway.get('/api/phonepe/gateway/:ref', async (request, reply) => {
+    const host = request.headers.host ?? '127.0.0.1';
+    const url = new URL(request.url, 'http://local');
+    const query = new Fields([...url.searchParams.entries()]);
+    const req: ApiRequest = {
+      method: 'GET',
+      path: normalisePath(decodeURIComponent(url.pathname)),
+      query,
+      fields: new Fields([]),
+      files: [],
+      param: (name) => query.get(name) ?? '',
+      origin: originOn(request.protocol, host, mainPort),
+      raw: request,
+    };
+    const handler = matchPattern(routes, 'GET', req.path);
+    if (!handler) return reply.status(404).send();
+    return sendResult(reply, await handler(req, state));
+  });
+
   const host = options.host ?? '127.0.0.1';
+  const gatewayAddress = await gateway.listen({ port: options.gatewayPort ?? 0, host });
+  gatewayPort = Number(new URL(gatewayAddress).port);
   const address = await app.listen({ port: options.port ?? 0, host });
-  return { app, url: address.replace('[::1]', '127.0.0.1'), state, close: () => app.close() };
+  mainPort = Number(new URL(address).port);
+  return {
+    app,
+    url: address.replace('[::1]', '127.0.0.1'),
+    gatewayUrl: gatewayAddress.replace('[::1]', '127.0.0.1'),
+    state,
+    close: async () => {
+      await Promise.all([app.close(), gateway.close()]);
+    },
+  };
 }
 
 const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
   const port = Number(process.env.PORT ?? 8100);
-  const server = await createDemoServer({ port, host: process.env.HOST ?? '127.0.0.1' });
+  const gatewayPort = Number(process.env.GATEWAY_PORT ?? 0);
+  const server = await createDemoServer({ port, gatewayPort, host: process.env.HOST ?? '127.0.0.1' });
   console.log(`Zembrio demo is running at ${server.url}`);
   console.log(`Demo login: mobile ${DEMO_MOBILE}, one-time password ${DEMO_OTP}`);
 }

@@ -1,6 +1,6 @@
 import { paneerTikka, spiceHub, vegSpringRoll } from '../demo_backend/food/cart_fixtures';
 import { test, expect, audit, type Page } from './support/fixtures';
-import { openFilledCart } from './support/food_cart';
+import { fillCart, goToPayment, openCart, openFilledCart } from './support/food_cart';
 
 const bill = (page: Page) => page.getByTestId('bill');
 const total = (page: Page) => page.getByTestId('cart-total');
@@ -72,4 +72,44 @@ test('a cart re-posted as the connection drops keeps the cooking requests and ca
   expect(new Map((await backend.requests('cart')).at(-1)!.fields).get('cooking_requests')).toBe(
     'Less spicy, please',
   );
+});
+
+test('a cart the backend refuses says why, and an order with expired items goes back to a fresh cart', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  await backend.fault({
+    path: 'cart',
+    status: 200,
+    body: { err_code: 'invalid', title: '', message: 'This restaurant is closed now', data: {} },
+    times: 1,
+  });
+  await fillCart(page, backend, spiceHub, [{ dish: paneerTikka, qty: 1 }]);
+  await openApp({ token: await backend.session() });
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() => (window.__zembrioTest!.openFoodCart as () => void)());
+  await expect(page.getByRole('heading', { name: 'Get Cart' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText('This restaurant is closed now');
+  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  await audit(page);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openCart(page);
+  await goToPayment(page);
+  await backend.fault({
+    path: 'create_order',
+    status: 200,
+    body: {
+      err_code: 'invalid_expired_items',
+      title: '',
+      message: 'Some items are no longer available',
+      data: {},
+    },
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+  await expect(page.getByText('Some items are no longer available')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Payment Method' })).toHaveCount(0);
 });

@@ -59,7 +59,7 @@ test('the cancellation window closes after 61 seconds and nothing is sent', asyn
   expect(await backend.requests('customer/Cancel_order')).toHaveLength(0);
 });
 
-test('an online payment that fails can be paid again and places the order', async ({
+test("an online payment on the gateway's own origin: a failed one is paid again, and an unconfirmed one asked again", async ({
   page,
   openApp,
   backend,
@@ -67,11 +67,15 @@ test('an online payment that fails can be paid again and places the order', asyn
   await openFilledCart(page, backend, openApp, spiceHub, twoDishes);
   await goToPayment(page);
   await page.getByRole('checkbox', { name: 'Wallet Money' }).uncheck();
-  await expect(page.getByTestId('payable-amount')).toHaveText('250.0');
+  await expect(page.getByTestId('payable-amount')).toHaveText('250.00');
   await page.getByRole('radio', { name: 'Online Payment' }).check();
   await page.getByRole('button', { name: 'Proceed to Pay' }).click();
   await expect(page.getByRole('heading', { name: 'Zembrio Payment' })).toBeVisible();
+  const src = await page.locator('iframe[title="Payment page"]').getAttribute('src');
+  expect(new URL(src!).origin).not.toBe(new URL(page.url()).origin);
   const gateway = page.frameLocator('iframe[title="Payment page"]');
+  await expect(gateway.getByRole('heading', { name: 'Zembrio Pay' })).toBeVisible();
+  await audit(page);
   await gateway.getByRole('link', { name: /Fail/ }).click();
   await expect(page.getByText('Payment Failed')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Proceed to Pay' })).toHaveAttribute(
@@ -80,8 +84,16 @@ test('an online payment that fails can be paid again and places the order', asyn
   );
 
   await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+  // The payment goes through but its confirmation gets no answer twice: the page says so and asks again.
+  const paid = new URL((await page.locator('iframe[title="Payment page"]').getAttribute('src'))!);
+  const session = await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.sionId'));
+  const confirmation = `phonepe/payment_success/${paid.pathname.split('/').pop()}/${session}`;
+  await backend.fault({ path: confirmation, status: 500, times: 2 });
   await page.frameLocator('iframe[title="Payment page"]').getByRole('link', { name: /Pay/ }).click();
+  await expect(page.getByRole('alert')).toContainText('We could not confirm your payment yet');
+  await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('heading', { name: 'Order Placed Successfully' })).toBeVisible();
+  expect(await backend.requests(confirmation)).toHaveLength(3);
   const attempts = await backend.requests('create_order');
   expect(attempts.map((r) => new Map(r.query).get('payment_mode'))).toEqual(['Phonepe', 'Phonepe']);
 });
@@ -115,4 +127,6 @@ test('My Wallet: adding 200 through the top-up page raises the balance by 200', 
   await expect(page.getByRole('heading', { name: 'My Wallet' })).toBeVisible();
   await expect(page.getByTestId('wallet-balance')).toHaveText('₹ 320');
   await expect(page.getByTestId('wallet-transaction').first()).toContainText('+200');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('.zm-account-wallet__badge')).toHaveText('₹ 320');
 });

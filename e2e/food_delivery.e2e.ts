@@ -36,8 +36,8 @@ test('an order for later: the address, the delivery option, a day and a slot, th
   await expect(page.getByRole('button', { name: 'Schedule Slot' })).toBeVisible();
   await page.getByRole('button', { name: 'Schedule Slot' }).click();
   await expect(page.getByText('Please Select Date')).toBeVisible();
+  // The picker opens on today: OK takes it at once.
   await page.getByRole('button', { name: 'Select the Date' }).click();
-  await page.locator('ion-datetime .calendar-day-today').click();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('group', { name: 'Time slots' }).getByRole('button')).toHaveText([
     '12:00 PM - 01:00 PM',
@@ -49,14 +49,33 @@ test('an order for later: the address, the delivery option, a day and a slot, th
 
   await expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible();
   await page.getByRole('checkbox', { name: 'Wallet Money' }).uncheck();
-  await expect(page.getByTestId('payable-amount')).toHaveText('250.0');
+  await expect(page.getByTestId('payable-amount')).toHaveText('250.00');
 });
 
-test('a collection-only restaurant offers only self pick-up', async ({ page, openApp, backend }) => {
+test('a collection-only restaurant: a self pick-up order paid by the wallet alone', async ({
+  page,
+  openApp,
+  backend,
+}) => {
   await openFilledCart(page, backend, openApp, campusCanteen, [{ dish: masalaDosa, qty: 1 }]);
   await page.getByRole('button', { name: 'Add Address' }).click();
   await page.getByRole('button', { name: /^Work / }).click();
   await page.getByRole('button', { name: 'Proceed to Pay..' }).click();
   await expect(page.getByRole('radio')).toHaveCount(1);
   await expect(page.getByRole('radio', { name: 'Self Pickup' })).toBeChecked();
+  await page.getByRole('button', { name: 'Make a Payment' }).click();
+
+  // The ₹120 wallet covers the bill: nothing is left to pay and no other way is chosen.
+  await expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible();
+  await expect(page.getByTestId('payable-amount')).toHaveText('0.00');
+  await expect(page.getByRole('radio', { name: 'Pay On Delivery' })).not.toBeChecked();
+  await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+  await expect(page.getByRole('heading', { name: 'Order Placed Successfully' })).toBeVisible();
+  await audit(page);
+  const [order] = await backend.requests('create_order');
+  expect(Object.fromEntries(order!.query)).toMatchObject({
+    payment_mode: 'Wallet',
+    delivery_type: 'selfpick',
+    is_wallet_checked: 'yes',
+  });
 });

@@ -58,6 +58,14 @@ test('the Services tab pages the bookings, and a booking follows its professiona
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(booking(page, 'ZMBPEND001')).toContainText('On Going');
+
+  // Losing the connection on a booking's details shows the offline screen, as everywhere else.
+  await page.getByRole('button', { name: 'Open ZMBPEND001' }).click();
+  await expect(page.getByRole('heading', { name: 'Service Details' })).toBeVisible();
+  await page.context().setOffline(true);
+  // The page on top shows it (the last in the stack), not only the tab bar below.
+  await expect(page.getByText('YOUR INTERNET IS A LITTLE WONKY').last()).toBeVisible();
+  await page.context().setOffline(false);
 });
 
 test('a quote is paid once, an invoice downloads, a booking is booked again and rated', async ({
@@ -89,8 +97,14 @@ test('a quote is paid once, an invoice downloads, a booking is booked again and 
   await page.getByRole('button', { name: 'Download Invoice' }).click();
   await expect(page.getByText('Downloading started...')).toBeVisible();
   expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+  // A clear that fails says so; one answered with anything but "valid" is not looked at.
+  await backend.fault({ path: 'homeservices/cart/clear_cart', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Book Again' }).click();
+  await expect(page.getByText('Server error')).toBeVisible();
+  await backend.fault({ path: 'homeservices/cart/clear_cart', body: { err_code: 'invalid' }, times: 1 });
   await page.getByRole('button', { name: 'Book Again' }).click();
   await expect(page.getByRole('heading', { name: 'Summary' })).toBeVisible();
+  expect(await backend.requests('homeservices/Re_order_phonephe/initiate_order')).toHaveLength(1);
   await expect(page.getByRole('group', { name: 'AC Service' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Back' }).click();

@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { test, expect, audit, openDashboard, type Page } from './support/fixtures';
 
 const card = (page: Page, title: string) => page.getByRole('article', { name: title, exact: true });
@@ -15,9 +16,11 @@ async function openSummary(page: Page) {
   await expect(page.getByTestId('service-bar-total')).toHaveText('₹ 1000.00');
 }
 
+const savedHome = (page: Page) => page.locator('.zm-svc-address-row:visible').filter({ hasText: 'Flat 302' });
+
 async function addAddress(page: Page) {
   await page.getByRole('button', { name: 'Add Address & Slot' }).click();
-  await expect(page.getByText('No Address Found!')).toBeVisible();
+  await expect(savedHome(page)).toBeVisible();
   await page.getByRole('button', { name: 'Add New Address' }).click();
   await expect(page.getByPlaceholder('Person Name')).toHaveCount(0);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
@@ -42,16 +45,18 @@ test('an address, a slot and a paid order lead to the success screen and a fresh
   await openSummary(page);
   const firstSession = await sessionId(page);
 
-  await addAddress(page);
-  await audit(page);
-  expect(await backend.requests('homeservices/Addresses/add')).toHaveLength(0);
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await expect(
-    page.getByRole('region', { name: 'Order' }).getByRole('button', { name: 'Change address' }),
-  ).toBeVisible();
-  expect(await backend.requests('homeservices/Addresses/add')).toHaveLength(1);
-
+  // The customer's saved addresses are offered; a drag down closes the sheet.
   await page.getByRole('button', { name: 'Add Address & Slot' }).click();
+  await expect(savedHome(page)).toBeVisible();
+  await audit(page, { include: '.zm-svc-checkout-sheet' });
+  const sheet = (await page.locator('.zm-svc-checkout-sheet').boundingBox())!;
+  await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + 4);
+  await page.mouse.down();
+  for (let y = 40; y <= 600; y += 40) await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + y);
+  await page.mouse.up();
+  await expect(savedHome(page)).toBeHidden();
+  await page.getByRole('button', { name: 'Add Address & Slot' }).click();
+  await savedHome(page).click();
   await expect(page.getByRole('group', { name: 'Time slots' })).toBeVisible();
   await audit(page, { include: '.zm-svc-checkout-sheet' });
   await chooseSecondDateAt10(page);
@@ -65,7 +70,16 @@ test('an address, a slot and a paid order lead to the success screen and a fresh
   expect(orders[0].fields.find(([k]) => k === 'grand_total')).toEqual(['grand_total', '1000.00']);
   expect(await backend.requests('homeservices/orders/generate_order_id')).toHaveLength(1);
 
+  // The backend takes the payment, but the app's own asks about it go unanswered: it says so and asks again.
+  const asks = (route: Route) =>
+    route.request().resourceType() === 'document' ? route.continue() : route.abort();
+  await page.route('**/payment_success/**', asks);
   await payFrame(page).getByRole('link', { name: 'Pay' }).click();
+  await expect(page.getByText(/We could not confirm your payment yet/)).toBeVisible();
+  await expect(page.getByText('Payment Fail')).toHaveCount(0);
+  await audit(page);
+  await page.unroute('**/payment_success/**', asks);
+  await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByText('Service Created Successfully!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cancel Order' })).toBeVisible();
   await audit(page);
@@ -88,7 +102,12 @@ test('slots follow their dates, a failed payment returns to the cart, and a canc
   await openDashboard(page, openApp, await backend.session());
   await openSummary(page);
   await addAddress(page);
+  expect(await backend.requests('homeservices/Addresses/add')).toHaveLength(0);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(
+    page.getByRole('region', { name: 'Order' }).getByRole('button', { name: 'Change address' }),
+  ).toBeVisible();
+  expect(await backend.requests('homeservices/Addresses/add')).toHaveLength(1);
   await page.getByRole('button', { name: 'Add Address & Slot' }).click();
 
   // A date without slots leaves no slot chosen.
@@ -116,6 +135,7 @@ test('slots follow their dates, a failed payment returns to the cart, and a canc
   await page.getByRole('radio', { name: 'The Rate is too Heavy' }).check();
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByRole('button', { name: 'Home Services', exact: true })).toBeVisible();
+  await expect(page.getByText('Your booking was cancelled')).toBeVisible();
   await expect
     .poll(async () =>
       (await backend.requests('homeservices/orders/cancel_order')).map((r) => r.fields.at(-1)),

@@ -58,7 +58,9 @@ test('the services home leads to a category whose cart changes show in the bar',
   await expect(cartBar(page)).toHaveText('2 Items |  ₹ 1000');
   await expect(card(page, 'AC Service').getByRole('button', { name: '2 in cart AC Service' })).toBeVisible();
 
-  // The section menu scrolls the chosen section to the top and closes.
+  // The section menu opens every folded section, scrolls the chosen one to the top and closes.
+  await page.getByRole('button', { name: 'Fold Service' }).click();
+  await page.getByRole('button', { name: 'Fold Repair' }).click();
   await page.getByRole('button', { name: 'PACKS' }).click();
   await expect(page.getByRole('menuitem', { name: /Installation/ })).toBeVisible();
   await dialogAtRest(page);

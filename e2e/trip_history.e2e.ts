@@ -20,7 +20,8 @@ test('the rides page to their end, a completed ride in full and its invoice, an 
   openApp,
   backend,
 }) => {
-  await openDashboard(page, openApp, await backend.session());
+  const token = await backend.session();
+  await openDashboard(page, openApp, token);
   await mainTab(page, 'My Orders').click();
   await myOrdersTab(page, 'Rides').click();
 
@@ -62,7 +63,8 @@ test('the rides page to their end, a completed ride in full and its invoice, an 
   const download = page.waitForEvent('download');
   const asked = page.waitForRequest('**/api/Invoice/view/**');
   await page.getByRole('button', { name: 'Download Invoice' }).click();
-  expect((await asked).url()).toMatch(/\/api\/Invoice\/view\/CAB1001\/cab$/);
+  // The invoice is the customer's own: it is asked for with the customer's token.
+  expect((await asked).url()).toMatch(new RegExp(`/api/Invoice/view/CAB1001/cab\\?access_token=${token}$`));
   await expect(page.getByRole('button', { name: 'Please Wait' })).toBeDisabled();
   await expect(page.getByText('Downloading started...')).toBeVisible();
   release();
@@ -125,7 +127,7 @@ test('parcel trips in full, an ongoing one tracked, and only parcel trips after 
   const download = page.waitForEvent('download');
   const asked = page.waitForRequest('**/api/Invoice/view/**');
   await page.getByRole('button', { name: 'Download Invoice' }).click();
-  expect((await asked).url()).toMatch(/\/api\/Invoice\/view\/PD2001\/pickup_and_drop$/);
+  expect((await asked).url()).toMatch(/\/api\/Invoice\/view\/PD2001\/pickup_and_drop\?access_token=.+$/);
   expect((await download).suggestedFilename()).toBe('invoice-PD2001-pickup_and_drop.pdf');
 
   await page.getByRole('button', { name: 'Back' }).click();
@@ -145,4 +147,10 @@ test('parcel trips in full, an ongoing one tracked, and only parcel trips after 
   await audit(page);
   await waiting.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Trip Details' })).toBeVisible();
+
+  // Losing the connection on the trip's details shows the offline screen, as everywhere else.
+  await page.context().setOffline(true);
+  // The page on top shows it (the last in the stack), not only the tab bar below.
+  await expect(page.getByText('YOUR INTERNET IS A LITTLE WONKY').last()).toBeVisible();
+  await page.context().setOffline(false);
 });

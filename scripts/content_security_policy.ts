@@ -20,6 +20,15 @@ function originOf(address: string | undefined): string[] {
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
   const backend = [...originOf(env.VITE_API_BASE_URL), ...originOf(env.VITE_MAPS_WEB_SERVICES_URL)];
   const tiles = originOf(env.VITE_MAP_TILES_URL);
+  // Payment gateways serve their pages on their own hosts; the demo backend serves its fake one
+  // on a second local port, allowed only when the build runs on the demo's own origin.
+  const gateways = [
+    ...(env.VITE_PAYMENT_PAGE_HOSTS ?? '')
+      .split(',')
+      .flatMap((host) => originOf(host.includes('://') ? host : `https://${host.trim()}`))
+      .filter((origin) => origin.startsWith('https:')),
+    ...(originOf(env.VITE_API_BASE_URL).length === 0 ? ['http://127.0.0.1:*', 'http://localhost:*'] : []),
+  ];
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
     // The picture index runs SQLite compiled to WebAssembly.
@@ -31,7 +40,7 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     ['connect-src', ["'self'", ...backend, ...tiles, 'https:', 'data:', 'blob:']],
     ['worker-src', ["'self'", 'blob:']],
     // The in-app web view's browser frame shows the backend's payment pages.
-    ['frame-src', ["'self'", ...backend]],
+    ['frame-src', ["'self'", ...backend, ...gateways]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'", ...backend]],

@@ -12,6 +12,21 @@ function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+function httpsOrigins(list: string | undefined): readonly string[] {
+  return (list ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .flatMap((entry) => {
+      try {
+        const url = new URL(entry.includes('://') ? entry : `https://${entry}`);
+        return url.protocol === 'https:' ? [url.origin] : [];
+      } catch {
+        return [];
+      }
+    });
+}
+
 export const appConfig = {
   /** The backend's base address; always ends with "/api/". */
   apiBaseUrl: setting(env.VITE_API_BASE_URL, `${pageOrigin()}/api/`),
@@ -30,6 +45,13 @@ export const appConfig = {
     env.VITE_REFER_SHARE_IMAGE_URL,
     `${pageOrigin()}/api/uploads/refer/gift_box.png`,
   ),
+  /**
+   * Hosts whose pages the online payment page may show besides the backend's own: https origins,
+   * comma-separated (`VITE_PAYMENT_PAGE_HOSTS`); none by default, so only the backend's origin.
+   */
+  paymentPageOrigins: httpsOrigins(env.VITE_PAYMENT_PAGE_HOSTS),
+  /** No backend address was built in: the app runs on the demo backend's own origin. */
+  onDemoOrigin: setting(env.VITE_API_BASE_URL, '') === '',
   /** The number the live parcel trip's call icon dials (the trip record carries no rider number). */
   riderCallNumber: setting(env.VITE_RIDER_CALL_NUMBER, '+91 90000 54321'),
   /** Test builds expose window.__zembrioTest; production builds never do. */

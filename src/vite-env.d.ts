@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILES_URL?: string;
   readonly VITE_REFER_SHARE_IMAGE_URL?: string;
   readonly VITE_TEST_HOOKS?: string;
+  readonly VITE_PAYMENT_PAGE_HOSTS?: string;
   readonly VITE_RIDER_CALL_NUMBER?: string;
   readonly VITE_PUSH_API_KEY?: string;
   readonly VITE_PUSH_APP_ID?: string;

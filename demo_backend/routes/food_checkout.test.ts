@@ -66,6 +66,9 @@ describe('demo checkout', () => {
     const first = await order('Phonepe');
     const second = await order('Phonepe');
     expect(first.ref_id).not.toBe(second.ref_id);
+    // The gateway answers on its own origin, like a real one on its own host.
+    const gateway = new URL(first.payment_gateway_web_url!);
+    expect([gateway.hostname, gateway.origin === demo.url]).toEqual([new URL(demo.url).hostname, false]);
     const page = await (await fetch(first.payment_gateway_web_url!)).text();
     expect(page).toContain(`${demo.url}/api/phonepe/payment_success/${first.ref_id}`);
     expect(page).toContain(`${demo.url}/api/phonepe/payment_fail`);

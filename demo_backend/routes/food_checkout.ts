@@ -191,7 +191,7 @@ export const foodCheckoutRoutes: RouteArea = (api, state) => {
         arriveTime: '30 mins',
         min_delivery_time: '25',
         reward_points: 0,
-        payment_gateway_web_url: `${req.origin}/api/phonepe/gateway/${refId}`,
+        payment_gateway_web_url: `${req.gatewayOrigin ?? req.origin}/api/phonepe/gateway/${refId}`,
       };
     }
     const order = addFoodOrder(state, { ...draft, walletPaise: fromWallet });
@@ -201,7 +201,7 @@ export const foodCheckoutRoutes: RouteArea = (api, state) => {
     });
   });
 
-  // The fake gateway: a page per payment, on our own origin, with its two outcomes.
+  // The fake gateway: a page per payment (served on the gateway's own origin too), with its two outcomes.
   api.get('phonepe/gateway/:ref', (req) => {
     const payment = checkout(state).payments.get(req.path.split('/').pop() ?? '');
     if (!payment || payment.confirmed) return html('<p>This payment is no longer open.</p>', 404);

@@ -7,6 +7,7 @@ import { pictureUrl } from '../seed/pictures';
 import {
   PROFESSIONAL,
   seedBookings,
+  seedServiceAddresses,
   type SeedBooking,
   type SeedBookingLine,
 } from '../seed/homeservices_bookings';
@@ -51,7 +52,7 @@ interface OrdersBook {
 
 export const ordersBook = defineSlice<OrdersBook>('homeservices-orders', () => ({
   bookings: seedBookings(),
-  addresses: [],
+  addresses: seedServiceAddresses(),
   nextAddressId: 701,
   nextOrder: 1001,
   nextQuote: 1,

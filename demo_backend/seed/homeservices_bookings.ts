@@ -1,4 +1,5 @@
 // The demo customer's service bookings, newest first, and the service address book.
+import { demoCustomerAddresses } from './addresses';
 
 export interface SeedBookingLine {
   serviceId: string;
@@ -134,4 +135,23 @@ export function seedBookings(): SeedBooking[] {
       }),
     ),
   ];
+}
+
+/** The demo customer's service addresses: the home and work of the account's own address book. */
+export function seedServiceAddresses() {
+  return demoCustomerAddresses().map((a, i) => ({
+    id: String(601 + i),
+    owner: '9876543210',
+    customerId: a.customerId,
+    type: a.type,
+    typeText: a.typeText,
+    address: a.address,
+    doorNo: a.doorNo,
+    landmark: a.landmark,
+    description: a.description,
+    mobile: a.contactNumber,
+    name: a.contactName,
+    latitude: a.latitude,
+    longitude: a.longitude,
+  }));
 }

@@ -108,6 +108,10 @@ export class NotificationController {
 
   static async onActionReceivedMethod(action: ReceivedAction): Promise<void> {
     try {
+      // A finished download's notification opens its file.
+      const { openDownloadFromNotification } =
+        await import('../main_home/order_details/logic/download_invoice/download_notifications');
+      if (await openDownloadFromNotification(action)) return;
       const model = action.payload ? NotificationPayloadModel.fromJson(action.payload) : null;
       // Accept is answered without opening the app.
       if (action.actionType === 'silentAction' || action.actionType === 'silentBackgroundAction') return;

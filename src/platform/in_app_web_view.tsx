@@ -9,6 +9,8 @@ export interface WebViewEvents {
   onLoadStop: (url: string) => void;
   /** Percent, 0 to 100. */
   onProgress: (percent: number) => void;
+  /** The customer closed the in-app browser (phones only). */
+  onClosed?: () => void;
 }
 
 /** The backend's own origin: the only one payment pages may be opened from. */
@@ -43,6 +45,9 @@ function NativeWebView({ url, events }: { url: string; events: WebViewEvents }) 
           latest.current.onProgress(100);
           if (e.url) latest.current.onLoadStop(e.url);
         }),
+        await InAppBrowser.addListener('browserClosed', () => {
+          if (!closed) latest.current.onClosed?.();
+        }),
       );
       latest.current.onLoadStart(url);
       await InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions });
@@ -57,12 +62,22 @@ function NativeWebView({ url, events }: { url: string; events: WebViewEvents }) 
 }
 
 /**
- * In the browser the page loads in a frame of our own origin, so its address can be read at each
- * load; a page of another origin is never loaded. A page whose address cannot be read is the
- * browser's own error page (the connection dropped) or a foreign one: the frame gives way to the
- * app's failure text and "Try again", which loads the last page of ours once more.
+ * In the browser the page loads in a frame, so the address of a page of our own origin can be
+ * read at each load. Where only our own pages are expected, a page whose address cannot be read
+ * is the browser's own error page (the connection dropped): the frame gives way to the app's
+ * failure text and "Try again", which loads the last page of ours once more.
  */
-function FrameWebView({ url, events, title }: { url: string; events: WebViewEvents; title: string }) {
+function FrameWebView({
+  url,
+  events,
+  title,
+  ownPagesOnly,
+}: {
+  url: string;
+  events: WebViewEvents;
+  title: string;
+  ownPagesOnly: boolean;
+}) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(events);
   latest.current = events;
@@ -80,20 +95,27 @@ function FrameWebView({ url, events, title }: { url: string; events: WebViewEven
     let href = '';
     try {
       href = win?.location.href ?? '';
-      // The next page's start: the current one is being left.
+    } catch {
+      // A page of another origin keeps its address to itself.
+    }
+    latest.current.onProgress(100);
+    if (!href && ownPagesOnly) {
+      setFailed(true);
+      return;
+    }
+    if (href && href !== 'about:blank') {
+      lastOwnPage.current = href;
+      latest.current.onLoadStop(href);
+    }
+    // The next page's start: the current one is being left. A page of another origin
+    // (a payment gateway's) takes no listener from us.
+    try {
       win?.addEventListener('pagehide', () => {
         latest.current.onLoadStart(href);
         latest.current.onProgress(10);
       });
     } catch {
-      latest.current.onProgress(100);
-      setFailed(true);
-      return;
-    }
-    latest.current.onProgress(100);
-    if (href && href !== 'about:blank') {
-      lastOwnPage.current = href;
-      latest.current.onLoadStop(href);
+      // Its next page reports itself when it has loaded.
     }
   };
 
@@ -126,12 +148,26 @@ function FrameWebView({ url, events, title }: { url: string; events: WebViewEven
   );
 }
 
-/** The in-app web view: loads `url` (a backend page only) and reports load start, stop and progress. */
-export function InAppWebView({ url, title, ...events }: WebViewEvents & { url: string; title: string }) {
-  if (!isBackendPage(url)) return null;
+/**
+ * The in-app web view: loads `url` (a backend page, unless `isAllowed` lets further hosts in) and
+ * reports load start, stop and progress.
+ */
+export function InAppWebView({
+  url,
+  title,
+  isAllowed = isBackendPage,
+  ...events
+}: WebViewEvents & { url: string; title: string; isAllowed?: (url: string) => boolean }) {
+  if (!isAllowed(url)) return null;
   return Capacitor.isNativePlatform() ? (
     <NativeWebView url={url} events={events} />
   ) : (
-    <FrameWebView key={url} url={url} events={events} title={title} />
+    <FrameWebView
+      key={url}
+      url={url}
+      events={events}
+      title={title}
+      ownPagesOnly={isAllowed === isBackendPage}
+    />
   );
 }

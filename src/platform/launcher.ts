@@ -32,13 +32,15 @@ export function openMap(
   latitude: number,
   longitude: number,
   title: string,
-  _description?: string,
+  description?: string,
 ): Promise<boolean> {
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return Promise.resolve(false);
   const at = `${latitude},${longitude}`;
-  // Android's maps apps read the label from the geo address; browsers open the web map.
+  // Android's maps apps read one label from the geo address (the title, then the description);
+  // the web map takes the point alone.
+  const label = description ? `${title} - ${description}` : title;
   const address = Capacitor.isNativePlatform()
-    ? `geo:0,0?q=${at}(${encodeURIComponent(title)})`
+    ? `geo:0,0?q=${at}(${encodeURIComponent(label)})`
     : `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(at)}`;
   return launchUrl(address);
 }

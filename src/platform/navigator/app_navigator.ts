@@ -26,6 +26,8 @@ export interface SheetOptions {
   initialBreakpoint?: number;
   /** A tap outside, or a drag down when draggable, closes the sheet (default true). */
   dismissible?: boolean;
+  /** Whether a tap outside closes the sheet, apart from the drag (default: as `dismissible`). */
+  barrierDismissible?: boolean;
   /** The sheet follows the finger (default true). */
   draggable?: boolean;
   /** The back action closes the sheet (default true). */
@@ -58,9 +60,9 @@ export interface SheetEntry extends EntryBase {
   readonly kind: 'sheet';
   readonly render: OverlayRender<unknown>;
   readonly options: Required<
-    Omit<SheetOptions, 'className' | 'breakpoints' | 'initialBreakpoint' | 'label'>
+    Omit<SheetOptions, 'className' | 'breakpoints' | 'initialBreakpoint' | 'label' | 'barrierDismissible'>
   > &
-    Pick<SheetOptions, 'className' | 'breakpoints' | 'initialBreakpoint' | 'label'>;
+    Pick<SheetOptions, 'className' | 'breakpoints' | 'initialBreakpoint' | 'label' | 'barrierDismissible'>;
 }
 
 export type OverlayEntry = DialogEntry | SheetEntry;
@@ -196,6 +198,7 @@ export class AppNavigator {
           breakpoints: opts.breakpoints,
           initialBreakpoint: opts.initialBreakpoint,
           dismissible: opts.dismissible ?? true,
+          barrierDismissible: opts.barrierDismissible,
           draggable: opts.draggable ?? true,
           backDismissible: opts.backDismissible ?? true,
           className: opts.className,

@@ -138,18 +138,33 @@ describe('NavigatorHost', () => {
     await waitFor(() => expect(screen.queryByText('Update')).toBeNull());
   });
 
-  it('closes a dismissible dialog on a backdrop tap', async () => {
-    const nav = setup();
-    let answer!: Promise<unknown>;
-    act(() => void (answer = nav.showDialog(() => <p>Tap outside</p>)));
-    await screen.findByText('Tap outside');
+  const tapBackdrop = async () => {
     const backdrop = await waitFor(() => {
       const el = document.querySelector('ion-modal')?.shadowRoot?.querySelector('ion-backdrop');
       if (!el) throw new Error('no backdrop yet');
       return el;
     });
     act(() => backdrop.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true })));
+  };
+
+  it('closes a dismissible dialog on a backdrop tap', async () => {
+    const nav = setup();
+    let answer!: Promise<unknown>;
+    act(() => void (answer = nav.showDialog(() => <p>Tap outside</p>)));
+    await screen.findByText('Tap outside');
+    await tapBackdrop();
     await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('keeps a dismissible sheet open on a backdrop tap when taps are ignored', async () => {
+    const nav = setup();
+    act(
+      () =>
+        void nav.showModalSheet(() => <p>Tap outside</p>, { barrierDismissible: false, draggable: false }),
+    );
+    await screen.findByText('Tap outside');
+    await tapBackdrop();
+    expect(nav.getEntries().map((e) => e.kind)).toEqual(['page', 'sheet']);
   });
 });
 

@@ -18,7 +18,9 @@ export function OverlaySlot({ entry, nav, open, active, onGone }: OverlaySlotPro
   const close = useCallback((result?: unknown) => nav.close(id, result), [nav, id]);
   const route = useMemo(() => ({ id, active }), [id, active]);
   const barrierCloses =
-    entry.kind === 'dialog' ? entry.options.barrierDismissible : entry.options.dismissible;
+    entry.kind === 'dialog'
+      ? entry.options.barrierDismissible
+      : (entry.options.barrierDismissible ?? entry.options.dismissible);
 
   // Ionic's own backdrop dismissal is off (it would also answer the hardware back
   // key and Escape behind our back); a tap on the backdrop is caught here instead.

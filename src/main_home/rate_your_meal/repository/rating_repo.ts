@@ -1,6 +1,8 @@
 import type { AuthenticationTokenSharedPref } from '../../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { postForm, type RequestTexts } from '../../../utility/api_manager/backend_request';
+import { isJsonObject, postForm, type RequestTexts } from '../../../utility/api_manager/backend_request';
 import { FoodBaseApi } from '../../../utility/api_manager/food_base_api';
+import { RequestFailure } from '../../../utility/api_manager/request_failure';
+import { UNREADABLE_REPLY } from '../../../utility/constant/failure_texts';
 
 const texts: RequestTexts = { failureText: 'Unable to update token' };
 
@@ -30,6 +32,9 @@ export class RatingScreenRespository extends FoodBaseApi {
       ],
       texts,
     );
-    return typeof reply.message === 'string' ? reply.message : '';
+    // A "valid" without the reply's record is no saved feedback: the screen must not move on.
+    if (typeof reply.message !== 'string' || !isJsonObject(reply.data))
+      throw new RequestFailure(UNREADABLE_REPLY);
+    return reply.message;
   }
 }

@@ -18,8 +18,6 @@ import { OrderDetailsCubit } from '../../order_details/logic/order_details_cubit
 import {
   OrderDetailsErrorState,
   OrderDetailsLoadedState,
-  OrderDetailsLoadingState,
-  type OrderDetailsState,
 } from '../../order_details/logic/order_details_state';
 import type { OrderDetailsModel, OrderStatusLog } from '../../order_details/models/order_details_model';
 import { OrderViewError, shown } from '../../order_details/widgets/order_view_parts';
@@ -29,28 +27,10 @@ import './driver_tracking_screen.css';
 
 const deliveryPersonSteps = new Set(['Out for delivery', 'Assigned to Delivery Person']);
 
-/**
- * The order, with pull to refresh: a refresh makes a new holder and the page keeps showing
- * the order it has until the new one is in.
- */
-function useReloadableOrder(refId: string): [OrderDetailsState, () => Promise<void>] {
-  const [cubit, setCubit] = useState(() => new OrderDetailsCubit(refId));
-  useEffect(() => () => cubit.close(), [cubit]);
-  const state = useBlocState(cubit);
-  const reload = () =>
-    new Promise<void>((resolve) => {
-      const next = new OrderDetailsCubit(refId);
-      const settled = () => {
-        if (next.state instanceof OrderDetailsLoadingState) return;
-        stop();
-        // A failed reload keeps the order on screen.
-        if (next.state instanceof OrderDetailsLoadedState) setCubit(next);
-        else next.close();
-        resolve();
-      };
-      const stop = next.stream.subscribe(settled);
-    });
-  return [state, reload];
+/** The delivery person's photo address, or null when the order carries none (no request for "null"). */
+export function photoAddress(value: OrderDetailsModel['deliveryPersonPic']): string | null {
+  const text = shown(value).trim();
+  return text === '' || text === 'null' || text === 'undefined' ? null : text;
 }
 
 function PhoneIcon() {
@@ -75,6 +55,7 @@ function TimelineRow({
 }) {
   const happened = step.actionActivated !== 'no';
   const name = shown(record.deliveryPersonName);
+  const photo = photoAddress(record.deliveryPersonPic);
   return (
     <div className="zm-tracking__row" role="listitem">
       <div className="zm-tracking__when">
@@ -95,7 +76,11 @@ function TimelineRow({
         <CommonProximaNovaTextWidget text={shown(step.time)} fontSize={12} />
         {deliveryPersonSteps.has(step.displayLable) && name !== '' && (
           <div className="zm-tracking__person">
-            <img className="zm-tracking__photo" src={record.deliveryPersonPic} alt="" />
+            {photo ? (
+              <img className="zm-tracking__photo" src={photo} alt="" />
+            ) : (
+              <span className="zm-tracking__photo" aria-hidden="true" />
+            )}
             <CommonProximaNovaTextWidget text={name} fontSize={13} fontWeight={600} />
             <button
               type="button"
@@ -130,10 +115,10 @@ function Header({ title }: { title?: string }) {
   );
 }
 
-function Tracking({ record, reload }: { record: OrderDetailsModel; reload: () => Promise<void> }) {
+function Tracking({ record }: { record: OrderDetailsModel }) {
   const contact = shown(record.deliveryPersonContactNumber);
-  const refresh = (event: CustomEvent<RefresherEventDetail>) =>
-    void reload().finally(() => event.detail.complete());
+  // The order is loaded once, when the page opens: a pull only shows the indicator.
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => event.detail.complete();
   return (
     <>
       <Header title="Tracking" />
@@ -184,9 +169,10 @@ function Tracking({ record, reload }: { record: OrderDetailsModel; reload: () =>
 
 /** The order's progress as a timeline, with calls to the delivery person and the live map. */
 export function TrackingScreen({ refId }: { refId: string }) {
-  const [state, reload] = useReloadableOrder(refId);
-  if (state instanceof OrderDetailsLoadedState)
-    return <Tracking record={state.aboutRestaurantModel} reload={reload} />;
+  const [cubit] = useState(() => new OrderDetailsCubit(refId));
+  useEffect(() => () => cubit.close(), [cubit]);
+  const state = useBlocState(cubit);
+  if (state instanceof OrderDetailsLoadedState) return <Tracking record={state.aboutRestaurantModel} />;
   if (state instanceof OrderDetailsErrorState) return <OrderViewError text={state.error} />;
   return (
     <>

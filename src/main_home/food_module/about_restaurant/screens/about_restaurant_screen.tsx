@@ -36,6 +36,14 @@ export function AboutRestaurantScreen({ seoUrl }: { seoUrl: string }) {
   useEffect(() => {
     void restaurant.fetchRestaurantData(seoUrl);
   }, [restaurant, seoUrl]);
+  // Both holders end with the page.
+  useEffect(
+    () => () => {
+      restaurant.close();
+      about.close();
+    },
+    [restaurant, about],
+  );
   const record = useBlocState(restaurant).restaurantAddressData?.data ?? null;
   const aboutState = useBlocState(about);
 

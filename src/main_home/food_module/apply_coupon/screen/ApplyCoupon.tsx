@@ -5,7 +5,12 @@ import { useBlocListener, useBlocState } from '../../../../platform/state/hooks'
 import { ChevronLeftIcon } from '../../../../widgets/icons/kit_icons';
 import { buildSimmer1 } from '../../../../widgets/shimmer/shimmer_layouts';
 import { toastStore } from '../../../../widgets/toast/toast_store';
-import { ApplyCouponCubit, ApplyCouponLoadedState } from '../logic/ApplyCoupon/ApplyCoupon_cubit';
+import { FailedWithRetry } from '../../food_common_widgets/status/failed_with_retry';
+import {
+  ApplyCouponCubit,
+  ApplyCouponErrorState,
+  ApplyCouponLoadedState,
+} from '../logic/ApplyCoupon/ApplyCoupon_cubit';
 import {
   CouponAvailibilityCheckCubit,
   CouponAvailibilityCheckErrorState,
@@ -79,11 +84,15 @@ export function ApplyCoupon() {
       <IonContent>
         <div className="zm-coupon-page">
           <h2>More Offers</h2>
-          {state instanceof ApplyCouponLoadedState
-            ? state.applyCouponModel.data.map((c) => <CouponRow key={c.id} coupon={c} onApplied={applied} />)
-            : Array.from({ length: 7 }, (_, i) => (
-                <div key={i}>{buildSimmer1(62, Infinity, { radius: 10 })}</div>
-              ))}
+          {state instanceof ApplyCouponErrorState ? (
+            <FailedWithRetry text={state.message} onRetry={() => void cubit.fetchRepository()} />
+          ) : state instanceof ApplyCouponLoadedState ? (
+            state.applyCouponModel.data.map((c) => <CouponRow key={c.id} coupon={c} onApplied={applied} />)
+          ) : (
+            Array.from({ length: 7 }, (_, i) => (
+              <div key={i}>{buildSimmer1(62, Infinity, { radius: 10 })}</div>
+            ))
+          )}
         </div>
       </IonContent>
     </>

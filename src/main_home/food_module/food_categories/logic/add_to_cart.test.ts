@@ -6,8 +6,9 @@ import {
 } from '../../../../platform/key_value_store';
 import { installFakeHttp, reply, type FakeAnswer } from '../../../../utility/api_manager/fake_http_adapter';
 import { ClearCartApiCubit } from '../../payment_method/logic/clear_cart/clear_cart_api_cubit';
+import { DiffRestAddItem } from '../model/add_to_cart_records';
 import { ItemPriceModel } from '../model/item_price_model';
-import { AddToCartCubit, AddToCartError } from './add_to_cart_cubit';
+import { AddToCartCubit, CartData, UpdateCartSuccess } from './add_to_cart_cubit';
 import { addOnPaise, sheetTotal } from './item_options_cubits';
 
 let answers: Record<string, FakeAnswer>;
@@ -28,7 +29,7 @@ afterEach(() => {
 function record(cubit: AddToCartCubit): string[] {
   const seen: string[] = [];
   cubit.stream.subscribe((s) =>
-    seen.push(s.constructor.name + (s instanceof AddToCartError && s.message ? `(${s.message})` : '')),
+    seen.push(s.constructor.name + (s instanceof UpdateCartSuccess ? `(${s.lineId}, ${s.qty})` : '')),
   );
   return seen;
 }
@@ -75,18 +76,14 @@ describe('adding to the cart', () => {
     [
       'a refusal',
       reply(200, { err_code: 'invalid', message: 'Sold out' }),
-      ['AddToCarLoading', 'AddToCartError(Sold out)'],
+      ['AddToCarLoading', 'AddToCartError'],
     ],
     [
       'an err_code nobody lists',
       reply(200, { err_code: 'maintenance' }),
-      ['AddToCarLoading', 'AddToCartError(Could not add the item. Please try again)'],
+      ['AddToCarLoading', 'AddToCartError'],
     ],
-    [
-      'a lost connection',
-      { fail: 'network' },
-      ['AddToCarLoading', 'AddToCartError(Could not add the item. Please try again)'],
-    ],
+    ['a lost connection', { fail: 'network' }, ['AddToCarLoading', 'AddToCartError']],
   ])('ends the spinner after %s', async (_, answer, expected) => {
     answers['cart/add'] = answer;
     const cubit = new AddToCartCubit();
@@ -103,7 +100,7 @@ describe('adding to the cart', () => {
   });
 
   it.each<[string, FakeAnswer, string]>([
-    ['accepted', reply(200, { err_code: 'valid', title: '', message: '' }), 'UpdateCartSuccess'],
+    ['accepted', reply(200, { err_code: 'valid', title: '', message: '' }), 'UpdateCartSuccess(701, 0)'],
     ['refused', reply(200, { err_code: 'invalid', title: '', message: 'Gone' }), 'UpdateCartError'],
     ['without err_code', reply(200, { title: '' }), 'UpdateCartError'],
     ['lost', { fail: 'network' }, 'UpdateCartError'],
@@ -113,6 +110,36 @@ describe('adding to the cart', () => {
     const seen = record(cubit);
     await cubit.updateItemQty(2, '701', 1, '0');
     expect(seen.slice(0, 2)).toEqual(['UpdateCartLoading', expected]);
+  });
+
+  it('sends one quantity change per line while one is on its way', async () => {
+    answers['cart/update_qty'] = reply(200, { err_code: 'valid', title: '', message: '' });
+    const cubit = new AddToCartCubit();
+    await Promise.all([
+      cubit.updateItemQty(0, '701', 0, '2'),
+      cubit.updateItemQty(0, '701', 0, '2'),
+      cubit.updateItemQty(1, '702', 0, '3'),
+    ]);
+    expect(fake.requests.filter((r) => r.url.endsWith('update_qty')).map((r) => r.fields?.[2])).toEqual([
+      ['id', '701'],
+      ['id', '702'],
+    ]);
+  });
+
+  it('keeps the newest cart when an older fetch answers last', async () => {
+    let releaseOlder = () => {};
+    const older = new Promise<FakeAnswer>((resolve) => {
+      releaseOlder = () => resolve(reply(200, { err_code: 'valid', title: 'older' }));
+    });
+    const answersInTurn = [older, reply(200, { err_code: 'valid', title: 'newer' })];
+    fake.uninstall();
+    fake = installFakeHttp(() => answersInTurn.shift()!);
+    const cubit = new AddToCartCubit();
+    const first = cubit.getCartData();
+    await cubit.getCartData();
+    releaseOlder();
+    await first;
+    expect((cubit.state as CartData).cart.title).toBe('newer');
   });
 });
 
@@ -150,5 +177,30 @@ describe('the options sheet', () => {
     void ItemPriceModel.setItemAndPrice('1', 120);
     await new ClearCartApiCubit().postRepository('FC1', 'tok');
     expect(await keyValueStore().get('itemAndPrice')).toBeNull();
+  });
+});
+
+describe('the records of an add', () => {
+  it('writes a kept add under its JSON keys and reads it back', () => {
+    const kept = {
+      restaurantsId: '201',
+      itemId: '1101',
+      optionId: '5',
+      addonIds: '7,8',
+      qty: '2',
+      mainIndex: 1,
+      itemIndex: 3,
+    };
+    const json = DiffRestAddItem.toJson(kept);
+    expect(Object.keys(json)).toEqual([
+      'restaurants_id',
+      'restaurantFoodItemsId',
+      'restaurantFoodItemOptionsId',
+      'restaurantFoodItemAddonsId',
+      'qty',
+      'mainIndex',
+      'itemIndex',
+    ]);
+    expect(DiffRestAddItem.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(kept);
   });
 });

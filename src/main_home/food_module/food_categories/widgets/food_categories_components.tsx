@@ -5,7 +5,7 @@ import { lookup } from '../../../../platform/state/providers';
 import { assetUrl } from '../../../../widgets/icons/asset_url';
 import { CommonProximaNovaTextWidget as Text } from '../../../../widgets/text/common_proxima_nova_text_widget';
 import { SheetCloseButton } from '../../food_common_widgets/sheets/sheet_close_button';
-import { AddToCartCubit } from '../logic/add_to_cart_cubit';
+import { AddToCarLoading, AddToCartCubit, type CartOwner } from '../logic/add_to_cart_cubit';
 import {
   AddPriceCubit,
   CheckBoxCubit,
@@ -19,22 +19,32 @@ import type { FoodItem } from '../model/restaurant_data_manu';
 import { ItemPriceModel } from '../model/item_price_model';
 import './item_options_sheet.css';
 
-/** The mark at the start of every add-on and option row. */
-const RowMark = () => (
-  <img src={assetUrl('assets/home_page/icon11.png')} alt="" aria-hidden="true" width={14} height={14} />
+/** The dish's own veg or non-veg mark at the start of every add-on and option row: a chicken's sizes are not veg. */
+const RowMark = ({ foodType }: { foodType: string }) => (
+  <img
+    src={assetUrl(foodType === 'Veg' ? 'assets/home_page/icon11.png' : 'assets/images/nonveg.png')}
+    alt=""
+    aria-hidden="true"
+    width={14}
+    height={14}
+  />
 );
 
-function ItemOptionsSheet({
+export function ItemOptionsSheet({
   item,
   categoryIndex,
   itemIndex,
+  owner,
   close,
 }: {
   item: FoodItem;
   categoryIndex: number;
   itemIndex: number;
+  owner: CartOwner;
   close: () => void;
 }) {
+  const addToCart = lookup(AddToCartCubit);
+  const adding = useBlocState(addToCart) instanceof AddToCarLoading;
   const radio = lookup(RadioButtonCubit);
   const optionPrice = lookup(GetOptionPriceCubit);
   const addPrice = lookup(AddPriceCubit);
@@ -56,8 +66,10 @@ function ItemOptionsSheet({
   };
 
   const add = () => {
+    // While another add is on its way this one would be refused: the sheet stays for another try.
+    if (addToCart.adding) return;
     void ItemPriceModel.setItemAndPrice(item.id, item.actualPrice);
-    void lookup(AddToCartCubit).addToCart(
+    void addToCart.addToCart(
       itemIndex,
       categoryIndex,
       String(qty),
@@ -65,6 +77,7 @@ function ItemOptionsSheet({
       item.options.length > 0 ? chosen : '',
       item.id,
       item.restaurantsId,
+      owner,
     );
     close();
   };
@@ -84,7 +97,7 @@ function ItemOptionsSheet({
             const paise = addOnPaise(a.price);
             return (
               <label key={a.id} className="zm-options-sheet__row">
-                <RowMark />
+                <RowMark foodType={item.foodType} />
                 <span className="zm-options-sheet__name">{a.name}</span>
                 <span>₹ {a.price}</span>
                 <input
@@ -103,7 +116,7 @@ function ItemOptionsSheet({
           <legend>{`OPTIONS (${item.options.length})`}</legend>
           {item.options.map((o) => (
             <label key={o.id} className="zm-options-sheet__row">
-              <RowMark />
+              <RowMark foodType={item.foodType} />
               <span className="zm-options-sheet__name">{o.name}</span>
               <span>₹ {o.applicablePrice}</span>
               {o.displayActualPrice !== o.applicablePrice && <s>₹{o.displayActualPrice}</s>}
@@ -121,7 +134,7 @@ function ItemOptionsSheet({
           ))}
         </fieldset>
       )}
-      <button type="button" className="zm-options-sheet__add" onClick={add}>
+      <button type="button" className="zm-options-sheet__add" disabled={adding} onClick={add}>
         {`Add Item.. | ₹ ${total}`}
       </button>
     </div>
@@ -133,7 +146,12 @@ export const FoodCategoriesComponents = {
    * The options and add-ons sheet of one dish; settles when it has closed. However it closes,
    * the add-on sum and the quantity start again for the next sheet.
    */
-  async foodCategoriesAddOns(item: FoodItem, categoryIndex: number, itemIndex: number): Promise<void> {
+  async foodCategoriesAddOns(
+    item: FoodItem,
+    categoryIndex: number,
+    itemIndex: number,
+    owner: CartOwner = undefined,
+  ): Promise<void> {
     // A dish with add-ons but no options counts its own price as the base and sends no option.
     if (item.options.length === 0) {
       lookup(RadioButtonCubit).setOption('');
@@ -147,6 +165,7 @@ export const FoodCategoriesComponents = {
           item={item}
           categoryIndex={categoryIndex}
           itemIndex={itemIndex}
+          owner={owner}
           close={() => close()}
         />
       ),

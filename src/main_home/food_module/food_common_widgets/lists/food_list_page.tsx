@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { navigator } from '../../../../platform/navigator/app_navigator';
 import { assetUrl } from '../../../../widgets/icons/asset_url';
 import { ChevronLeftIcon } from '../../../../widgets/icons/kit_icons';
@@ -63,16 +63,31 @@ export function FoodListBar({
   );
 }
 
+/** Pull to refresh over a body that is not the list itself (its error, placeholder or empty page). */
+function BodyRefresher({ onRefresh }: { onRefresh?: () => Promise<void> }) {
+  if (!onRefresh) return null;
+  const refresh = (event: CustomEvent<RefresherEventDetail>) =>
+    void onRefresh().finally(() => event.detail.complete());
+  return (
+    <IonRefresher slot="fixed" className="zm-paged-list__refresher" onIonRefresh={refresh}>
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+}
+
 /** Centred text (and the empty-list picture when asked) filling the page. */
 export function CentredStatus({
   lines,
   picture = false,
+  onRefresh,
 }: {
   lines: readonly ReactNode[];
   picture?: boolean;
+  onRefresh?: () => Promise<void>;
 }) {
   return (
     <IonContent className="zm-food-list-page">
+      <BodyRefresher onRefresh={onRefresh} />
       <div className="zm-food-list-page__centred">
         {picture && <img src={assetUrl('assets/image123.png')} alt="" aria-hidden="true" width={200} />}
         {lines}
@@ -93,9 +108,10 @@ export const oops = (text: string) => [
 ];
 
 /** Six placeholder rows while a restaurant list loads. */
-export function ListPlaceholderRows() {
+export function ListPlaceholderRows({ onRefresh }: { onRefresh?: () => Promise<void> } = {}) {
   return (
     <IonContent className="zm-food-list-page">
+      <BodyRefresher onRefresh={onRefresh} />
       <div role="status" aria-label="Loading restaurants">
         {Array.from({ length: 6 }, (_, i) => (
           <div key={i} className="zm-food-list-page__placeholder">

@@ -73,3 +73,23 @@ describe('the cart count', () => {
     expect(held()).toEqual(choices);
   });
 });
+
+describe('overlapping cart counts', () => {
+  it('keeps the newest reply when an older one lands last', async () => {
+    const pending: Array<(reply: Record<string, unknown>) => void> = [];
+    const repository = {
+      getCartCountDetails: () => new Promise<Record<string, unknown>>((r) => pending.push(r)),
+    } as unknown as CartCountRespository;
+    const bloc = new CartCountBloc(repository);
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    bloc.add(new getCartCount());
+    bloc.add(new getCartCount());
+    await settle();
+    pending[1]({ err_code: 'valid', data: [{ sub_total: 180, count: 1 }] });
+    await settle();
+    pending[0]({ err_code: 'valid', data: '' });
+    await settle();
+    expect(bloc.state).toBeInstanceOf(cartCountDetailsLoadedSuccess);
+    expect(held()).toEqual(chosen);
+  });
+});

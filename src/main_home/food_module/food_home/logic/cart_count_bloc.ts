@@ -56,12 +56,17 @@ export class CartCountRespository extends FoodBaseApi {
 
 /** Whether the food cart holds anything: the "View Cart >" bar and the cart badge follow it. */
 export class CartCountBloc extends Bloc<CartCountEvent, CartCountState> {
+  /** Counts overlap; only the newest one's reply may change the bar. */
+  private latest = 0;
+
   constructor(private readonly repository: CartCountRespository) {
     super(new CartCountInitial());
     this.on(getCartCount, async (_, emit) => {
+      const asked = ++this.latest;
       emit(new CartCountLoading());
       try {
         const reply = await this.repository.getCartCountDetails();
+        if (asked !== this.latest) return;
         if (reply.data === '') {
           emit(new cartCountDetailsNoData());
           CartTempHoldValues.smileAmount = '';

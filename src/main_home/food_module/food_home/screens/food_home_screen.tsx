@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { guestGate } from '../../../../authentication/screens/lazy_auth_screens';
 import { InternetCheckCubit } from '../../../../internet/cubit/internet_check_cubit';
@@ -65,7 +65,22 @@ export function FoodHomeScreen() {
   const upcomingOrders = useUpcomingOrders();
   const [address, setAddress] = useState<string | null>(null);
   const shown = useRef(true);
+  const floating = useRef<HTMLDivElement>(null);
   const { disconnected } = useBlocState(useLookup(InternetCheckCubit));
+
+  // The cart bar and the order strip float over the list's end: the list leaves room under its
+  // last card for them, so taps there reach the card.
+  useLayoutEffect(() => {
+    const strip = floating.current;
+    const page = strip?.parentElement;
+    if (!strip || !page) return;
+    const keepRoom = () => page.style.setProperty('--zm-food-floating', `${strip.offsetHeight}px`);
+    keepRoom();
+    if (typeof ResizeObserver === 'undefined') return;
+    const watcher = new ResizeObserver(keepRoom);
+    watcher.observe(strip);
+    return () => watcher.disconnect();
+  }, [disconnected]);
 
   useEffect(() => {
     shown.current = true;
@@ -158,7 +173,7 @@ export function FoodHomeScreen() {
         }}
         onRefresh={() => refreshFoodHome(deals, nearby, () => shown.current)}
       />
-      <div className="zm-food-home__floating">
+      <div ref={floating} className="zm-food-home__floating">
         <CartBar
           placement="home"
           cartCount={cartCount}

@@ -84,9 +84,12 @@ export function FilterRestoLoadMoreScreen({
 
   const held = state.filterRestoResponseDataModel;
   let body;
-  if (state.error !== null) body = <CentredStatus lines={[<Text key="e" text={state.error} />]} />;
-  else if (state.dataLoading || held === null) body = <ListPlaceholderRows />;
-  else if (held.results.length === 0) body = <CentredStatus picture lines={oops('No Restaurants found')} />;
+  // Every body can be pulled to load again, an error and an empty result too.
+  if (state.error !== null)
+    body = <CentredStatus lines={[<Text key="e" text={state.error} />]} onRefresh={refresh} />;
+  else if (state.dataLoading || held === null) body = <ListPlaceholderRows onRefresh={refresh} />;
+  else if (held.results.length === 0)
+    body = <CentredStatus picture lines={oops('No Restaurants found')} onRefresh={refresh} />;
   else
     body = (
       <RestaurantCardList

@@ -133,7 +133,14 @@ export function LoadMoreSearchScreen() {
         {tabsShown && (
           <div className="zm-search-tabs" role="tablist" aria-label="Search in">
             {tabs.map((name, i) => (
-              <button key={name} type="button" role="tab" aria-selected={i === tab} onClick={() => setTab(i)}>
+              <button
+                key={name}
+                type="button"
+                role="tab"
+                aria-selected={i === tab}
+                // The selected tab searches its first page again; another one opens with its own.
+                onClick={() => (i === tab ? search(text, i) : setTab(i))}
+              >
                 {name}
               </button>
             ))}

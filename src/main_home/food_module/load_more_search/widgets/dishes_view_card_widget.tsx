@@ -5,6 +5,16 @@ import { AddButtonWidget } from '../../food_common_widgets/cards/add_button_widg
 import type { DishesListDataModel } from '../models/search_response_models';
 import './dishes_view_card_widget.css';
 
+/** A struck-out old price only where the dish costs less than it did: an equal one claims a saving there is not. */
+export function hasOldPrice(d: Pick<DishesListDataModel, 'applicablePrice' | 'displayActualPrice'>): boolean {
+  const now = Number(d.applicablePrice);
+  const before = Number(d.displayActualPrice);
+  if (d.applicablePrice.trim() === '' || d.displayActualPrice.trim() === '') return false;
+  return Number.isFinite(now) && Number.isFinite(before)
+    ? before !== now
+    : d.displayActualPrice !== d.applicablePrice;
+}
+
 /** One dish found: its mark, name, restaurant, prices, rating and orders, description and ADD. */
 export function DishesViewCardWidget({ dish: d, onAdd }: { dish: DishesListDataModel; onAdd: () => void }) {
   return (
@@ -20,7 +30,13 @@ export function DishesViewCardWidget({ dish: d, onAdd }: { dish: DishesListDataM
         <Text text={d.restaurantName} fontSize={12} fontWeight={700} color={0xff1f7a1f} />
         <span className="zm-dish-card__prices">
           <Text text={`₹${d.applicablePrice}`} fontSize={16} fontWeight={700} />
-          <Text text={`₹${d.displayActualPrice}`} fontSize={12} style={{ textDecoration: 'line-through' }} />
+          {hasOldPrice(d) && (
+            <Text
+              text={`₹${d.displayActualPrice}`}
+              fontSize={12}
+              style={{ textDecoration: 'line-through' }}
+            />
+          )}
         </span>
         <span className="zm-dish-card__prices">
           {d.avgRating !== '0' && <Text text={`★ ${d.avgRating}`} fontSize={11} color={0xffa35f00} />}

@@ -4,6 +4,7 @@ import { navigator } from '../../../../platform/navigator/app_navigator';
 import { lookup } from '../../../../platform/state/providers';
 import { backendUrl } from '../../../../utility/api_manager/join_url';
 import { ThemeToast } from '../../../../widgets/toast/theme_toast';
+import { FeatchProfileDataCubit } from '../../../accounts/logic/featch_profile_data_cubit';
 import { topUpOutcome } from '../logic/top_up';
 import { WalletDataCubit } from '../logic/wallet_data_cubit';
 import { WalletDataScreen } from './wallet_data_screen';
@@ -25,8 +26,11 @@ export function AddMoneyPaymentScreen({ amount, accessToken }: AddMoneyPaymentSc
     const outcome = topUpOutcome(loaded);
     if (!outcome || ended.current) return;
     ended.current = true;
-    if (outcome === 'success') void lookup(WalletDataCubit).fetchWalletData();
-    else ThemeToast.errorToast('Payment Failed ');
+    if (outcome === 'success') {
+      void lookup(WalletDataCubit).fetchWalletData();
+      // My Account shows the balance from the profile: it follows the top-up too.
+      void lookup(FeatchProfileDataCubit).featchProfileDataNew({ showLoading: false });
+    } else ThemeToast.errorToast('Payment Failed ');
     void navigator.pushReplacement(<WalletDataScreen />);
   };
 

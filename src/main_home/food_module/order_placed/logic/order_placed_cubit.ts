@@ -14,6 +14,8 @@ import {
 
 /** The cancellation of a food order; one for the whole app, so its last state outlives the screens. */
 export class OrderPlacedCubit extends Cubit<OrderPlacedState> {
+  private readonly cancelling = new Set<string>();
+
   constructor(private readonly pref = new AuthenticationTokenSharedPref()) {
     super(new OrderPlacedInitial());
   }
@@ -23,6 +25,10 @@ export class OrderPlacedCubit extends Cubit<OrderPlacedState> {
    * with them so the backend can check the order is the customer's own.
    */
   async orderPlaced(reason: string, refId: string): Promise<void> {
+    // A second tap while this order's cancellation is on its way sends nothing more.
+    if (this.cancelling.has(refId)) return;
+    this.cancelling.add(refId);
+    const done = () => this.cancelling.delete(refId);
     this.emit(new OrderPlacedLoading());
     try {
       const token = await this.pref.getAccessToken();
@@ -33,6 +39,7 @@ export class OrderPlacedCubit extends Cubit<OrderPlacedState> {
           ['access_token', token],
         ]),
         (body) => {
+          done();
           const reply = CancelOrderModel.fromJson(body);
           this.emit(
             reply.errCode === 'valid'
@@ -40,9 +47,13 @@ export class OrderPlacedCubit extends Cubit<OrderPlacedState> {
               : new OrderPlacedError(reply.title),
           );
         },
-        (error) => this.emit(new OrderPlacedError(error)),
+        (error) => {
+          done();
+          this.emit(new OrderPlacedError(error));
+        },
       );
     } catch (error) {
+      done();
       this.emit(new OrderPlacedError(failureText(error)));
     }
   }

@@ -4,14 +4,15 @@ import '../checkout_root';
 import { navigator } from '../../../../platform/navigator/app_navigator';
 import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
 import { useBlocListener, useBlocState } from '../../../../platform/state/hooks';
-import { useLookup } from '../../../../platform/state/providers';
+import { lookup, useLookup } from '../../../../platform/state/providers';
 import { paiseOrZero, paiseToFixed2, receivedAmountText, toPaise } from '../../../../utility/money';
 import { ChevronLeftIcon } from '../../../../widgets/icons/kit_icons';
 import { NetworkImageWidget } from '../../../../widgets/network_image/network_image_widget';
 import { buildSimmer1 } from '../../../../widgets/shimmer/shimmer_layouts';
 import { ProgressRing } from '../../../../widgets/spinner/progress_ring';
 import { SnackBarToast } from '../../../../widgets/toast/snack_bar_toast';
-import { ThemeToast } from '../../../../widgets/toast/theme_toast';
+import { FeatchProfileDataCubit } from '../../../accounts/logic/featch_profile_data_cubit';
+import { AddToCartCubit } from '../../food_categories/logic/add_to_cart_cubit';
 import { GetCartTestCubit } from '../../get_cart/get_cart_test/logic/get_cart_test_cubit';
 import { GetCartTestLoadedState } from '../../get_cart/get_cart_test/logic/get_cart_test_state';
 import { SavedDiscountWidget } from '../../get_cart/get_cart_test/widgets/cart_widgets';
@@ -62,6 +63,12 @@ export function paymentModeOf(paymentText: string): string {
   return paymentText;
 }
 
+/** The amount left to pay, always with two decimals: the total as priced and what the wallet leaves alike. */
+const amountText = (amount: string) => {
+  const paise = toPaise(amount);
+  return paise === null ? amount : paiseToFixed2(paise);
+};
+
 const orderMap = (discount: unknown, reward: unknown, refId: string) => ({
   discount_total: discount,
   reward_points: reward,
@@ -92,12 +99,30 @@ export function PaymentMethodScreen(props: PaymentMethodScreenProps) {
     optionsState instanceof PaymentOptionsConfigLoadedState ? optionsState.paymentOptionsConfigModel : null;
   const walletPaise = model ? paiseOrZero(model.walletAmount) : 0;
 
+  // The options start on the first way to pay (the wallet row is a checkbox, not a choice).
+  useEffect(() => {
+    if (model)
+      setSelected(
+        Math.max(
+          0,
+          model.data.findIndex((o) => o.name !== 'Wallet'),
+        ),
+      );
+  }, [model]);
+
   // The wallet is asked again whenever the options arrive or the tick changes.
   useEffect(() => {
     if (!model) return;
     if (walletPaise > 0) void proceed.walletUse(total, isWalletChecked);
     else setWalletChecked(false);
   }, [model, walletPaise, isWalletChecked, proceed, total]);
+
+  // Every made order empties the cart: the food module's cart bar and count follow the cart read
+  // again; the wallet may have paid a part, and My Account shows its balance from the profile.
+  const refreshCart = () => {
+    void lookup(AddToCartCubit).getCartData();
+    void lookup(FeatchProfileDataCubit).featchProfileDataNew({ showLoading: false });
+  };
 
   useBlocListener(proceed, (s) => {
     if (s instanceof WalletUseLoading && !s.isLoading) {
@@ -125,11 +150,13 @@ export function PaymentMethodScreen(props: PaymentMethodScreenProps) {
         refId: s.proceedPayModel.ref_id,
       });
     } else if (s instanceof ProceedPayDataFound) {
+      refreshCart();
       const m = s.ProceedPayModelData;
       void OrderPlacedScreen.element({ order: orderMap(m.discount_total, m.reward_points, m.ref_id) }).then(
         (page) => navigator.pushReplacement(page),
       );
     } else if (s instanceof WalletPaymentSuccessState) {
+      refreshCart();
       const m = s.walletpaymentsuccessModel;
       void OrderPlacedScreen.element({ order: orderMap(m.discount_total, m.reward_points, m.ref_id) }).then(
         (page) => {
@@ -138,6 +165,7 @@ export function PaymentMethodScreen(props: PaymentMethodScreenProps) {
         },
       );
     } else if (s instanceof onlinePaymentSuccessState) {
+      refreshCart();
       const m = s.onlinePaymentSuccessModel;
       void OrderPlacedScreen.element({ order: orderMap(m.discount_total, m.reward_points, s.refId) }).then(
         (page) => {
@@ -150,10 +178,8 @@ export function PaymentMethodScreen(props: PaymentMethodScreenProps) {
 
   const walletLoading = payState instanceof WalletUseLoading && payState.isLoading;
   const coveredByWallet = isWalletChecked && walletCovers && toPaise(payable) === 0;
-  const inert = !(
-    payState instanceof ProceedPayInitial ||
-    (payState instanceof WalletUseLoading && !payState.isLoading)
-  );
+  // While the wallet answers the button keeps its label and waits; while an order is made it spins.
+  const inert = !(payState instanceof ProceedPayInitial || payState instanceof WalletUseLoading);
 
   const pay = () => {
     if (inert || !model) return;
@@ -163,7 +189,7 @@ export function PaymentMethodScreen(props: PaymentMethodScreenProps) {
         ? (model.data[selected]?.value ?? '')
         : '';
     const mode = paymentModeOf(text);
-    if (mode === '') return ThemeToast.errorToast('Please choose how to pay');
+    if (mode === '') return;
     const coupon = CartTempHoldValues.couponCode;
     void proceed.postRepository({
       cookingRequests: CartTempHoldValues.cookingRequests,
@@ -257,7 +283,7 @@ export function PaymentMethodScreen(props: PaymentMethodScreenProps) {
         <div className="zm-pay-footer">
           <div className="zm-pay-footer__total">
             <span>Total Bill Amount</span>
-            <b data-testid="payable-amount">{payable}</b>
+            <b data-testid="payable-amount">{amountText(payable)}</b>
           </div>
           {model && (
             <button

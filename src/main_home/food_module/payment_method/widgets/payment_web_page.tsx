@@ -1,5 +1,5 @@
 import { IonContent, IonHeader } from '@ionic/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { InAppWebView } from '../../../../platform/in_app_web_view';
 import './payment_web_page.css';
 
@@ -8,12 +8,17 @@ export function PaymentWebPage({
   url,
   title,
   hidden = false,
+  isAllowed,
   onLoadStop,
+  notice = null,
 }: {
   url: string;
   title: string;
   hidden?: boolean;
+  isAllowed?: (url: string) => boolean;
   onLoadStop: (url: string) => void;
+  /** Shown in the page's place (a page that may not load, a payment not confirmed). */
+  notice?: ReactNode;
 }) {
   const [progress, setProgress] = useState(0);
   return (
@@ -25,13 +30,17 @@ export function PaymentWebPage({
       </IonHeader>
       <IonContent>
         <div className="zm-in-app-progress">
-          {progress < 1 && <progress max={1} value={progress} aria-label="Loading the payment page" />}
+          {progress < 1 && notice === null && (
+            <progress max={1} value={progress} aria-label="Loading the payment page" />
+          )}
         </div>
         <div className="zm-in-app-page">
+          {notice}
           {!hidden && (
             <InAppWebView
               url={url}
               title={title}
+              isAllowed={isAllowed}
               onLoadStart={() => {}}
               onProgress={(p) => setProgress(p / 100)}
               onLoadStop={onLoadStop}

@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { InternetCheckCubit } from '../../../../internet/cubit/internet_check_cubit';
+import { NoInterNetScreen } from '../../../../internet/screens/no_internet_screen';
+import {
+  lookupPortByName,
+  registerDownloadCallback,
+  registerPortWithName,
+  removePortNameMapping,
+  type DownloadMessage,
+} from '../../../../platform/file_download';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { useLookup } from '../../../../platform/state/providers';
 import { BackBtn } from '../../../../widgets/buttons/back_btn';
@@ -12,9 +21,27 @@ import './history_root';
 import { MyRidesPickAndDropCubit } from './logic/cubit/my_rides_pick_and_drop_cubit';
 import type { RideDetailsDataModel } from './models/ride_details_model';
 import { trackTrip, tripHandOffs } from './widgets/track_order_hand_off';
-import { billRows, detailsRows, tripInvoiceUrl, type Row } from './widgets/trip_rules';
+import { billRows, detailsRows, downloadInvoice, type Row } from './widgets/trip_rules';
 import { TripRoute } from './widgets/trip_route';
 import './widgets/trip_history.css';
+
+// Downloads report to the port registered under this name while a trip's details are open.
+const DOWNLOAD_PORT = 'downloader_send_port';
+
+/** The background download service's progress callback: it reaches the screen only through the named port. */
+export function downloadingCallback(...message: DownloadMessage): void {
+  lookupPortByName(DOWNLOAD_PORT)?.(message);
+}
+
+/** The screen's receive port; progress is not shown, so what it hears goes no further. */
+function useDownloadPort() {
+  useEffect(() => {
+    const port = () => {};
+    registerPortWithName(DOWNLOAD_PORT, port);
+    registerDownloadCallback(downloadingCallback);
+    return () => removePortNameMapping(DOWNLOAD_PORT, port);
+  }, []);
+}
 
 export interface PickUpRideDetailsScreenProps {
   bookingId: string;
@@ -97,7 +124,7 @@ function InvoiceButton({ bookingId, type }: { bookingId: string; type: string })
     <div className="zm-trip-details__button">
       <ThemeElevatedButton
         text={loading ? 'Please Wait' : 'Download Invoice'}
-        onPressed={loading ? undefined : () => invoices.downloadFile(tripInvoiceUrl(bookingId, type))}
+        onPressed={loading ? undefined : () => downloadInvoice(invoices, bookingId, type)}
       />
     </div>
   );
@@ -165,10 +192,14 @@ function TripDetails({ d, type }: { d: RideDetailsDataModel; type: string }) {
 export function PickUpRideDetailsScreen({ bookingId, type, status }: PickUpRideDetailsScreenProps) {
   const cubit = useLookup(MyRidesPickAndDropCubit);
   const state = useBlocState(cubit);
+  const { disconnected } = useBlocState(useLookup(InternetCheckCubit));
   useEffect(
     () => void cubit.fetchpickDropRideDetailsData(bookingId, status, type),
     [cubit, bookingId, status, type],
   );
+  useDownloadPort();
+
+  if (disconnected) return <NoInterNetScreen />;
 
   const reply = state.rideDetailsResponseModel;
   let body: ReactNode;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
 import { useBlocState } from '../../../../platform/state/hooks';
@@ -44,10 +44,15 @@ function TripCard({ trip, onTap }: { trip: MoreRidesDataModel; onTap: () => void
 export function RidesListDataScreen({ type }: { type: string }) {
   const cubit = useLookup(MyRidesPickAndDropCubit);
   const state = useBlocState(cubit);
-  // Page 1 each time the tab comes into view; until its list is there the spinner shows.
-  useEffect(() => void cubit.fetchpickDropOrdersData(type), [cubit, type]);
+  // Page 1 each time the tab comes into view; until its own load has started, and its list is there,
+  // the spinner shows (the held list is the previous visit's).
+  const [started, setStarted] = useState<string | null>(null);
+  useEffect(() => {
+    void cubit.fetchpickDropOrdersData(type);
+    setStarted(type);
+  }, [cubit, type]);
 
-  const mine = state.listType === type;
+  const mine = started === type && state.listType === type;
   const held = mine ? state.loadMoreRidesResponseModel : null;
   if (mine && state.error !== null) {
     return (

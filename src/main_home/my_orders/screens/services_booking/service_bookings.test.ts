@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestFailure } from '../../../../utility/api_manager/request_failure';
 import { ThemeToast } from '../../../../widgets/toast/theme_toast';
-import { ServiceBookingCubit } from './cubit/service_booking_cubit';
+import { QUOTE_NOT_STARTED, ServiceBookingCubit } from './cubit/service_booking_cubit';
 import { ServiceOrderModel } from './model/service_order_model';
 import { quoteAwaitsPayment } from './model/service_order_view_model';
 import type { ServiceBookingRepository } from './repository/service_booking_repository';
@@ -136,5 +136,103 @@ describe('the bookings list', () => {
     expect(cubit.state.error).toBe('Unable to connect to the server at this time. Please try again');
     await cubit.submitServiceRating('ZMB1', 4, 'Good');
     expect([cubit.state.rideRateLoad, cubit.state.rideRateSuccess]).toEqual([false, false]);
+  });
+});
+
+/** A promise and the function that answers it, for replies that land late. */
+function later<T>() {
+  let answer: (v: T) => void = () => {};
+  const promise = new Promise<T>((r) => (answer = r));
+  return { promise, answer };
+}
+
+describe('late booking replies', () => {
+  const view = (id: string) => ({ err_code: 'valid', data: { session_id: id } }) as never;
+
+  it('keeps the booking opened last when an earlier view or tracking reply lands late', async () => {
+    const first = later<unknown>();
+    const firstSteps = later<unknown>();
+    const repo = {
+      fetchServiceOrderView: vi.fn().mockReturnValueOnce(first.promise).mockResolvedValueOnce(view('ZMB2')),
+      fetchServiceTracking: vi
+        .fn()
+        .mockReturnValueOnce(firstSteps.promise)
+        .mockResolvedValueOnce({ err_code: 'valid', data: ['second'] }),
+    };
+    const cubit = new ServiceBookingCubit(() => repo as unknown as ServiceBookingRepository);
+    const a = cubit.fetchServiceOrderView('ZMB1', false);
+    await cubit.fetchServiceOrderView('ZMB2', false);
+    const t = cubit.fetchServiceTracking('ZMB1');
+    await cubit.fetchServiceTracking('ZMB2');
+    first.answer(view('ZMB1'));
+    firstSteps.answer({ err_code: 'valid', data: ['first'] });
+    await Promise.all([a, t]);
+    expect(cubit.state.serviceOrderViewData?.data?.session_id).toBe('ZMB2');
+    expect(cubit.state.serviceOrderTrackingData).toEqual({ err_code: 'valid', data: ['second'] });
+  });
+});
+
+describe('the quote payment', () => {
+  const setUp = (orderIdReply: unknown, initiateReply: unknown) => {
+    const repo = {
+      generateVisitOrderId: vi.fn().mockResolvedValue(orderIdReply),
+      initiateQuoteOrder: vi.fn().mockResolvedValue(initiateReply),
+      fetchServiceOrderList: vi.fn().mockResolvedValue(ServiceOrderModel.empty()),
+    };
+    return { repo, cubit: new ServiceBookingCubit(() => repo as unknown as ServiceBookingRepository) };
+  };
+
+  it.each<[string, unknown, unknown, string | null, string]>([
+    [
+      'the id in data without err_code',
+      { data: 'VQ1' },
+      { err_code: 'valid', booking_id: 'ZMB3' },
+      'ZMB3',
+      '',
+    ],
+    ['the id as order_id', { order_id: 7 }, { err_code: 'valid', booking_id: 'ZMB3' }, 'ZMB3', ''],
+    ['no id', { err_code: 'valid' }, {}, null, QUOTE_NOT_STARTED],
+    ['a refused id', { err_code: 'invalid', message: 'Please login' }, {}, null, 'Please login'],
+    ['a quote order without a booking id', { data: 'VQ1' }, { err_code: 'valid' }, null, QUOTE_NOT_STARTED],
+    [
+      'a refused quote order',
+      { data: 'VQ1' },
+      { err_code: 'invalid', message: 'The quote amount does not match' },
+      null,
+      'The quote amount does not match',
+    ],
+  ])('%s', async (_name, idReply, initiateReply, opened, toast) => {
+    const { cubit } = setUp(idReply, initiateReply);
+    await cubit.startQuotePayment('300', 'ZMB3');
+    expect(cubit.state.quoteCreatedSuccess ? cubit.state.createBookingId : null).toBe(opened);
+    expect(cubit.state.quoteCreatedLoad).toBe(false);
+    if (toast) expect(ThemeToast.errorToast).toHaveBeenCalledWith(toast);
+  });
+
+  it('starts one quote order however the state changes while the order id is asked for', async () => {
+    const { cubit, repo } = setUp({}, { err_code: 'valid', booking_id: 'ZMB3' });
+    const id = later<unknown>();
+    repo.generateVisitOrderId.mockReturnValue(id.promise);
+    const first = cubit.startQuotePayment('300', 'ZMB3');
+    await cubit.fetchServiceOrderList();
+    expect(cubit.state.quoteCreatedLoad).toBe(true);
+    await cubit.startQuotePayment('300', 'ZMB3');
+    id.answer({ data: 'VQ1' });
+    await first;
+    expect(repo.initiateQuoteOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one rating and one cancellation for repeated presses', async () => {
+    const repo = {
+      serviceRating: vi.fn().mockResolvedValue({ err_code: 'valid', message: 'Thanks' }),
+      serviceCancel: vi.fn().mockResolvedValue({ err_code: 'valid' }),
+    };
+    const cubit = new ServiceBookingCubit(() => repo as unknown as ServiceBookingRepository);
+    await Promise.all([
+      cubit.submitServiceRating('ZMB1', 4, 'Good'),
+      cubit.submitServiceRating('ZMB1', 4, 'Good'),
+    ]);
+    await Promise.all([cubit.serviceCancel('ZMB1', 'I Changed my Mind'), cubit.serviceCancel('ZMB1', 'x')]);
+    expect([repo.serviceRating.mock.calls.length, repo.serviceCancel.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -63,6 +63,15 @@ describe('the rating holder', () => {
     expect(toasts()).toContain(ratingFailedText);
     expect(toasts()).not.toContain('Only delivered orders can be rated');
   });
+
+  it('sends the same feedback once while it is on its way', async () => {
+    const { bloc, sent } = start(
+      () => new Promise((r) => setTimeout(() => r('Thank you for your feedback'), 5)),
+    );
+    for (let tap = 0; tap < 3; tap++) bloc.add(new RatingSubmitEvent('R09991', 'Tasty', '4.5', '', ''));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(sent).toHaveLength(1);
+  });
 });
 
 describe('the star bar', () => {

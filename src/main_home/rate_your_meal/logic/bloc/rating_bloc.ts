@@ -14,9 +14,15 @@ export const ratingFailedText = 'Something went wrong, Please try submitting aga
 
 /** Sends an order's feedback; one for the whole app, shared by the meal and delivery-person screens. */
 export class RatingBloc extends Bloc<RatingEvent, RatingState> {
+  private readonly sending = new Set<string>();
+
   constructor(private readonly repository: RatingScreenRespository) {
     super(new RatingInitial());
     this.on(RatingSubmitEvent, async (event, emit) => {
+      // The same feedback tapped again while it is on its way is not sent twice.
+      const key = JSON.stringify(event.props);
+      if (this.sending.has(key)) return;
+      this.sending.add(key);
       emit(new RatingLoadingState());
       try {
         const message = await this.repository.RatingRepo(
@@ -31,6 +37,8 @@ export class RatingBloc extends Bloc<RatingEvent, RatingState> {
       } catch {
         emit(new RatingErrorState());
         ThemeToast.errorToast(ratingFailedText);
+      } finally {
+        this.sending.delete(key);
       }
     });
   }

@@ -15,7 +15,7 @@ import { MainHomeShimmerWidget } from '../../../../widgets/shimmer/main_home_shi
 import { CommonProximaNovaTextWidget } from '../../../../widgets/text/common_proxima_nova_text_widget';
 import { ApplicationColours } from '../../../../widgets/theme/application_colours';
 import { showSnackBar } from '../../../../widgets/toast/toast_store';
-import { BannerSliderWidget } from '../../../food_module/food_common_widgets/banners_slider_widget/banners_slider_widget';
+import { BannerSliderPickWidget } from '../../../food_module/food_common_widgets/banners_slider_widget/banners_slider_widget';
 import { Notifications } from '../../../notifications/screens/notifications_screen';
 import { SupportScreen } from '../../../Support/screens/support_screen';
 import { MainHomeAddressHeader } from '../../../widgets/main_home_address_header';
@@ -99,7 +99,7 @@ function HomeBody({ state }: { state: ServicesHomeState }) {
   const shown = banners[bannerIndex % banners.length];
   return (
     <div className="zm-svc-home__content">
-      <BannerSliderWidget
+      <BannerSliderPickWidget
         itemCount={banners.length}
         currentIndex={bannerIndex}
         image={shown.image}

@@ -1,5 +1,4 @@
-import { useOneTap } from '../../../../widgets/buttons/one_tap';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
 import { navigator } from '../../../../platform/navigator/app_navigator';
 import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
@@ -8,6 +7,7 @@ import { lookup } from '../../../../platform/state/providers';
 import { assetUrl } from '../../../../widgets/icons/asset_url';
 import { DottedLinePainter } from '../../../../widgets/painters/dotted_line_painter';
 import { CommonProximaNovaTextWidget } from '../../../../widgets/text/common_proxima_nova_text_widget';
+import { ThemeToast } from '../../../../widgets/toast/theme_toast';
 import '../../../my_orders/screens/services_booking/cubit/booking_root';
 import { ServiceBookingCubit } from '../../../my_orders/screens/services_booking/cubit/service_booking_cubit';
 import './service_payment.css';
@@ -78,13 +78,17 @@ function Confetti() {
   );
 }
 
-function ReasonSheet({ bookingId, close }: { bookingId: string; close: () => void }) {
+function ReasonSheet({
+  bookingId,
+  close,
+  closeConfirm,
+}: {
+  bookingId: string;
+  close: () => void;
+  closeConfirm: () => void;
+}) {
   const [reason, setReason] = useState<string>(CANCEL_REASONS[0]);
-  const submit = useOneTap(() => {
-    const cancelling = lookup(ServiceBookingCubit).serviceCancel(bookingId, reason);
-    navigator.popUntilFirst();
-    return cancelling;
-  });
+  const sent = useRef(false);
   return (
     <div className="zm-cancel-sheet" aria-label="Cancel Order">
       <div className="zm-cancel-sheet__head">
@@ -112,7 +116,17 @@ function ReasonSheet({ bookingId, close }: { bookingId: string; close: () => voi
         type="button"
         className="zm-place-black zm-black-button"
         style={{ height: 46, borderRadius: 6, fontWeight: 700 }}
-        onClick={() => submit()}
+        onClick={() => {
+          if (sent.current) return;
+          sent.current = true;
+          void lookup(ServiceBookingCubit)
+            .serviceCancel(bookingId, reason)
+            .then((answer) => answer && ThemeToast.successToast(answer));
+          // The sheets close from the top down before the pages under them go.
+          close();
+          closeConfirm();
+          navigator.popUntilFirst();
+        }}
       >
         SUBMIT
       </button>
@@ -139,7 +153,9 @@ function ConfirmSheet({ bookingId, close }: { bookingId: string; close: () => vo
           className="zm-black-button"
           onClick={() =>
             void navigator.showModalSheet(
-              (closeReason) => <ReasonSheet bookingId={bookingId} close={() => closeReason()} />,
+              (closeReason) => (
+                <ReasonSheet bookingId={bookingId} close={() => closeReason()} closeConfirm={close} />
+              ),
               {
                 draggable: false,
                 dismissible: false,

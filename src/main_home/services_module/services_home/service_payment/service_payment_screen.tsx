@@ -12,6 +12,7 @@ import { ServiceCartCubit } from '../service_cart/cubit/service_cart_cubit';
 import { readBody } from '../service_cart/repository/service_cart_repository';
 import { ServicesCategoryCubit } from '../services_category/logic/cubit/services_category_cubit';
 import { paymentOutcome, paymentPageUrl } from './payment_outcome';
+import { CentredMessage, CentredSpinner } from '../widgets/services_page_parts';
 import './service_payment.css';
 
 const successScreen = lazyScreen(() =>
@@ -39,7 +40,15 @@ function PaymentAppBar() {
 }
 
 /** A payment page in the in-app web view under the payment title bar, with its loading progress. */
-export function PaymentWebPage({ url, onLoadStop }: { url: string; onLoadStop: (url: string) => void }) {
+export function PaymentWebPage({
+  url,
+  onLoadStop,
+  onClosed,
+}: {
+  url: string;
+  onLoadStop: (url: string) => void;
+  onClosed?: () => void;
+}) {
   const [progress, setProgress] = useState(0);
   return (
     <>
@@ -52,6 +61,7 @@ export function PaymentWebPage({ url, onLoadStop }: { url: string; onLoadStop: (
           onLoadStart={() => setProgress(0)}
           onProgress={(p) => setProgress(p / 100)}
           onLoadStop={onLoadStop}
+          onClosed={onClosed}
         />
       </div>
     </>
@@ -64,19 +74,36 @@ export async function confirmPayment(url: string): Promise<Record<string, unknow
   return readBody(reply.data);
 }
 
-async function confirmOnce(url: string): Promise<void> {
-  let reply: Record<string, unknown>;
-  try {
-    reply = await confirmPayment(url);
-  } catch {
-    ThemeToast.errorToast('Payment Fail');
-    return;
+export const CONFIRM_TRIES = 3;
+export const NOT_CONFIRMED =
+  'We could not confirm your payment yet. Please try again; if money was taken, the booking is in My Orders.';
+
+/**
+ * Asks the backend about a payment until it answers, a few times: the payment may be taken
+ * already, so an unanswered confirmation is never a failed payment.
+ */
+export async function confirmWithRetry(
+  url: string,
+  confirm: (url: string) => Promise<Record<string, unknown>> = confirmPayment,
+  tries = CONFIRM_TRIES,
+): Promise<Record<string, unknown> | null> {
+  for (let i = 0; i < tries; i++) {
+    try {
+      return await confirm(url);
+    } catch {
+      // Asked again below; a lost answer says nothing about the payment itself.
+    }
   }
-  if (reply.err_code !== 'valid') {
-    const data = reply.data as { message?: unknown } | undefined;
-    ThemeToast.errorToast(typeof data?.message === 'string' ? data.message : 'Payment Fail');
-    return;
-  }
+  return null;
+}
+
+const refusalText = (reply: Record<string, unknown>) => {
+  const data = reply.data as { message?: unknown } | undefined;
+  if (typeof data?.message === 'string') return data.message;
+  return typeof reply.message === 'string' ? reply.message : 'Payment Fail';
+};
+
+async function openSuccess(reply: Record<string, unknown>): Promise<void> {
   lookup(ServicesCategoryCubit).resetState();
   await successScreen.open({
     bookingId: String(reply.booking_id ?? ''),
@@ -87,26 +114,60 @@ async function confirmOnce(url: string): Promise<void> {
   lookup(ServiceCartCubit).resetState();
 }
 
+type Phase = { kind: 'paying' } | { kind: 'confirming'; url: string } | { kind: 'unconfirmed'; url: string };
+
 /** The backend's payment page for one services booking. */
 export function ServicePaymentScreen({ bookingId }: { bookingId: string }) {
-  const confirming = useRef(false);
-  const closed = useRef(false);
+  const [phase, setPhase] = useState<Phase>({ kind: 'paying' });
+  const settled = useRef(false);
 
+  const confirm = async (url: string) => {
+    setPhase({ kind: 'confirming', url });
+    const reply = await confirmWithRetry(url);
+    if (reply === null) {
+      setPhase({ kind: 'unconfirmed', url });
+      return;
+    }
+    if (reply.err_code !== 'valid') {
+      ThemeToast.successToast(refusalText(reply));
+      setPhase({ kind: 'paying' });
+      return;
+    }
+    await openSuccess(reply);
+  };
+
+  // The page is done once it reports an outcome: on a phone that closes the in-app browser too.
   const onLoadStop = (url: string) => {
+    if (settled.current) return;
     const outcome = paymentOutcome(url);
     if (outcome === 'success') {
-      // A success page can finish loading twice: one confirmation, one success screen.
-      if (confirming.current) return;
-      confirming.current = true;
-      void confirmOnce(url).finally(() => {
-        confirming.current = false;
+      settled.current = true;
+      void confirm(url).finally(() => {
+        settled.current = false;
       });
-    } else if (outcome === 'fail' && !closed.current) {
-      closed.current = true;
+    } else if (outcome === 'fail') {
+      settled.current = true;
       ThemeToast.errorToast('Payment Failed ');
       navigator.pop();
     }
   };
 
-  return <PaymentWebPage url={paymentPageUrl(PAYMENT_PATH, bookingId)} onLoadStop={onLoadStop} />;
+  if (phase.kind === 'paying')
+    return (
+      <PaymentWebPage
+        url={paymentPageUrl(PAYMENT_PATH, bookingId)}
+        onLoadStop={onLoadStop}
+        onClosed={() => !settled.current && navigator.pop()}
+      />
+    );
+  return (
+    <>
+      <PaymentAppBar />
+      {phase.kind === 'confirming' ? (
+        <CentredSpinner />
+      ) : (
+        <CentredMessage text={NOT_CONFIRMED} onRetry={() => void confirm(phase.url)} />
+      )}
+    </>
+  );
 }

@@ -35,10 +35,10 @@ export function ServicesPageHeader({
 }
 
 /** A centred spinner filling the space it is given. */
-export function CentredSpinner() {
+export function CentredSpinner({ size = 40 }: { size?: number }) {
   return (
     <div className="zm-svc-centred">
-      <ThemeSpinner size={40} color={ApplicationColours.servicesTheme} />
+      <ThemeSpinner size={size} color={ApplicationColours.servicesTheme} />
     </div>
   );
 }

@@ -53,21 +53,19 @@ function fakeRepository() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the delivery person follower', () => {
-  it('asks once at a time, shows usable positions and skips the rest', async () => {
-    const { repository, waiting, answer } = fakeRepository();
+  it('shows usable positions in order and skips the rest', async () => {
+    const { repository, answer } = fakeRepository();
     const bloc = new DriverTrackingBloc(repository);
     const riders: unknown[] = [];
     bloc.stream.subscribe((s) =>
       riders.push(s instanceof DriverTrackingLoadedSuccess ? s.positions.rider : s),
     );
-
-    bloc.add(new LoadDriverLocationEvent('R10001'));
-    bloc.add(new LoadDriverLocationEvent('R10001'));
-    await settle();
-    expect(waiting).toHaveLength(1);
-    await answer(reply('17.7301', '83.3102'));
-
-    for (const next of [reply('', ''), new Error('Server error'), reply('17.7311', '83.3112')]) {
+    for (const next of [
+      reply('17.7301', '83.3102'),
+      reply('', ''),
+      new Error('Server error'),
+      reply('17.7311', '83.3112'),
+    ]) {
       bloc.add(new LoadDriverLocationEvent('R10001'));
       await settle();
       await answer(next);
@@ -76,6 +74,23 @@ describe('the delivery person follower', () => {
       { latitude: 17.7301, longitude: 83.3102 },
       { latitude: 17.7311, longitude: 83.3112 },
     ]);
+  });
+
+  it('keeps asking past a stalled request and drops its late answer', async () => {
+    const { repository, waiting } = fakeRepository();
+    const bloc = new DriverTrackingBloc(repository);
+    for (let tick = 0; tick < 3; tick++) bloc.add(new LoadDriverLocationEvent('R10001'));
+    await settle();
+    expect(waiting).toHaveLength(3);
+    const [stalled, , newest] = waiting.splice(0);
+    newest!(reply('17.7311', '83.3112'));
+    await settle();
+    stalled!(reply('17.7301', '83.3102'));
+    await settle();
+    expect((bloc.state as DriverTrackingLoadedSuccess).positions.rider).toEqual({
+      latitude: 17.7311,
+      longitude: 83.3112,
+    });
   });
 
   it('shows nothing from a reply that arrives after the map closed', async () => {

@@ -9,26 +9,26 @@ import {
 } from './driver_tracking_state';
 
 /**
- * Follows the delivery person. One position request is out at a time (a tick while one is
- * out is skipped), a reply without usable coordinates is dropped, and a failure keeps what
- * the map shows until the next tick.
+ * Follows the delivery person. Every tick asks, so one stalled request never stops the map; a
+ * reply older than the newest one shown is dropped, as is one without usable coordinates, and a
+ * failure keeps what the map shows until the next tick.
  */
 export class DriverTrackingBloc extends Bloc<DriverTrackingEvent, DriverTrackingState> {
-  private inFlight = false;
+  private asked = 0;
+  private shown = 0;
 
   constructor(private readonly repository: DriverTrackingRepository) {
     super(new DriverTrackingInitial());
     this.on(LoadDriverLocationEvent, async (event, emit) => {
-      if (this.inFlight) return;
-      this.inFlight = true;
+      const request = ++this.asked;
       try {
         const model = await this.repository.loadDriverLocationData(event.refId);
         const positions = trackedPositions(model);
-        if (positions) emit(new DriverTrackingLoadedSuccess(model, positions));
+        if (!positions || request < this.shown) return;
+        this.shown = request;
+        emit(new DriverTrackingLoadedSuccess(model, positions));
       } catch {
         // Dropped without a message; the next tick asks again.
-      } finally {
-        this.inFlight = false;
       }
     });
   }

@@ -4,6 +4,7 @@ import { backendUrl } from '../../../../../utility/api_manager/join_url';
 import { formatNumber } from '../../../../../utility/extension_functions/number_extension';
 import { API } from '../../../common_food/Constant/Api/Api';
 import { ApiHeaders } from '../../../common_food/Constant/Api/ApiHeaders';
+import { NO_STORED_POSITION } from '../../../get_cart/get_cart_test/repository/get_cart_test_repository';
 import { ApplyCouponModel } from '../../model/ApplyCouponModel';
 
 export abstract class ApplyCouponState {}
@@ -13,7 +14,13 @@ export class ApplyCouponLoadedState extends ApplyCouponState {
     super();
   }
 }
-export class ApplyCouponErrorState extends ApplyCouponState {}
+export class ApplyCouponErrorState extends ApplyCouponState {
+  constructor(readonly message = COUPONS_FAILED) {
+    super();
+  }
+}
+
+export const COUPONS_FAILED = 'Unable to get the coupons';
 
 /** The coupons offered at the customer's position. */
 export class ApplyCouponCubit extends Cubit<ApplyCouponState> {
@@ -22,9 +29,11 @@ export class ApplyCouponCubit extends Cubit<ApplyCouponState> {
   }
 
   async fetchRepository(): Promise<void> {
+    this.emit(new ApplyCouponLoadingStates());
     const latitude = await this.pref.getLatitude();
     const longitude = await this.pref.getLongitude();
-    if (latitude === null || longitude === null) return;
+    if (latitude === null || longitude === null)
+      return this.emit(new ApplyCouponErrorState(NO_STORED_POSITION));
     await new API(backendUrl('Available_coupons')).getRequest(
       ApiHeaders.defaultAvailableCoupons(formatNumber(latitude), formatNumber(longitude)),
       (body) => this.emit(new ApplyCouponLoadedState(ApplyCouponModel.fromJson(body))),

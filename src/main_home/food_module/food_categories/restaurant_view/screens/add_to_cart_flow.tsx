@@ -3,14 +3,12 @@ import { navigator } from '../../../../../platform/navigator/app_navigator';
 import { useBlocListener } from '../../../../../platform/state/hooks';
 import { lookup } from '../../../../../platform/state/providers';
 import { FlutterToast } from '../../../../../widgets/toast/snack_bar_toast';
-import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
 import { ReplaceItemWidegt } from '../../../food_common_widgets/cart/cart_widgets';
 import { getCartCount, type CartCountBloc } from '../../../food_home/logic/cart_count_bloc';
 import { CartTempHoldValues } from '../../../get_cart/model/cart_temp_hold_values';
 import {
   AddToCartDataFound,
   AddToCartDiffRestaurant,
-  AddToCartError,
   CartClearedErrorState,
   CartClearedSuccessState,
   UpdateCartSuccess,
@@ -38,14 +36,17 @@ export function useAddToCartFlow(
   const [pressed, setPressed] = useState<PressedPosition>({ categoryIndex: -1, itemIndex: -1 });
   const pressedItem = useRef<FoodItem | null>(null);
   const closeReplace = useRef<(() => void) | null>(null);
+  // This page's mark on the adds and quantity changes it starts (see `CartOwner`).
+  const [self] = useState(() => ({}));
   const refreshCount = () => cartCount.add(new getCartCount());
 
-  const onAdd = async (item: FoodItem, categoryIndex: number, itemIndex: number): Promise<void> => {
+  /** The ADD action; false when it stopped at once because the restaurant is closed. */
+  const onAdd = async (item: FoodItem, categoryIndex: number, itemIndex: number): Promise<boolean> => {
     setPressed({ categoryIndex, itemIndex });
     pressedItem.current = item;
     if (item.isRestaurantOpened === 'Closed') {
       FlutterToast.show(CLOSED);
-      return;
+      return false;
     }
     if (item.hasChoices) {
       const first = item.options[0];
@@ -53,13 +54,15 @@ export function useAddToCartFlow(
         lookup(RadioButtonCubit).setOption(first.id);
         lookup(GetOptionPriceCubit).setOptionPrice(first.applicablePrice);
       }
-      await FoodCategoriesComponents.foodCategoriesAddOns(item, categoryIndex, itemIndex);
-      return;
+      await FoodCategoriesComponents.foodCategoriesAddOns(item, categoryIndex, itemIndex, self);
+      return true;
     }
-    await addToCart.addToCart(itemIndex, categoryIndex, '1', '', '', item.id, item.restaurantsId);
+    await addToCart.addToCart(itemIndex, categoryIndex, '1', '', '', item.id, item.restaurantsId, self);
+    return true;
   };
 
   useBlocListener(addToCart, (state) => {
+    if ('owner' in state && state.owner !== self) return;
     if (state instanceof AddToCartDataFound) {
       refreshCount();
       // The backend adds the same dish with the same choices to its line.
@@ -73,10 +76,9 @@ export function useAddToCartFlow(
     } else if (state instanceof UpdateCartSuccess) {
       refreshCount();
       menu.updateItem(state.categoryIndex, state.itemIndex, (item) => {
-        if (state.qty === '0') return { totalQty: '0', lines: [] };
-        const lines = item.tempCartObj.map((l, i) =>
-          i === item.tempCartObj.length - 1 || item.tempCartObj.length === 1 ? { ...l, qty: state.qty } : l,
-        );
+        const lines = item.tempCartObj
+          .map((l) => (String(l.id) === state.lineId ? { ...l, qty: state.qty } : l))
+          .filter((l) => l.qty !== '0');
         return { totalQty: sumQty(lines), lines };
       });
     } else if (state instanceof AddToCartDiffRestaurant) {
@@ -87,7 +89,7 @@ export function useAddToCartFlow(
           return (
             <ReplaceItemWidegt
               onNo={() => close()}
-              onReplace={() => void addToCart.ClearCart(state.pending)}
+              onReplace={() => void addToCart.ClearCart(state.pending, self)}
             />
           );
         },
@@ -107,6 +109,7 @@ export function useAddToCartFlow(
         p.optionId,
         p.itemId,
         p.restaurantsId,
+        self,
       );
       CartTempHoldValues.cookingRequests = '';
       CartTempHoldValues.deliveryInstructions = [];
@@ -115,10 +118,8 @@ export function useAddToCartFlow(
       closeReplace.current?.();
     } else if (state instanceof CartClearedErrorState) {
       closeReplace.current?.();
-    } else if (state instanceof AddToCartError && state.message !== '') {
-      ThemeToast.errorToast(state.message);
     }
   });
 
-  return { pressed, onAdd };
+  return { pressed, onAdd, owner: self };
 }

@@ -34,7 +34,7 @@ export function RestaurantViewScreen({ seoUrl }: { seoUrl: string }) {
   const menu = useLookup(TestRestaurantMenuCubit);
   const addToCart = useLookup(AddToCartCubit);
   const cartCount = useLookup(CartCountBloc);
-  const { pressed, onAdd } = useAddToCartFlow(menu, addToCart, cartCount);
+  const { pressed, onAdd, owner } = useAddToCartFlow(menu, addToCart, cartCount);
   const [address, setAddress] = useState('');
   const sections = useRef(new Map<number, HTMLElement>());
   const { disconnected } = useBlocState(useLookup(InternetCheckCubit));
@@ -58,6 +58,14 @@ export function RestaurantViewScreen({ seoUrl }: { seoUrl: string }) {
       shown = false;
     };
   }, [seoUrl, restaurant, coupons, menu, cartCount, addToCart]);
+  // The page's own two holders go with it.
+  useEffect(
+    () => () => {
+      restaurant.close();
+      coupons.close();
+    },
+    [restaurant, coupons],
+  );
 
   if (disconnected) return <NoInterNetScreen />;
 
@@ -116,6 +124,7 @@ export function RestaurantViewScreen({ seoUrl }: { seoUrl: string }) {
           menu={menu}
           repository={repository}
           sections={sections.current}
+          onRetry={() => void menu.fetchRestaurantMenuData(seoUrl)}
           control={(item, c, i) => (
             <DishCartControl
               item={item}
@@ -123,6 +132,7 @@ export function RestaurantViewScreen({ seoUrl }: { seoUrl: string }) {
               itemIndex={i}
               addToCart={addToCart}
               pressed={pressed}
+              owner={owner}
               onAdd={() => onAdd(item, c, i)}
             />
           )}

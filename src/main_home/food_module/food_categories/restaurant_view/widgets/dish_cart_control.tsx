@@ -4,7 +4,12 @@ import { CommonProximaNovaTextWidget as Text } from '../../../../../widgets/text
 import { ThemeSpinner } from '../../../../../widgets/spinner/theme_spinner';
 import { AddButtonWidget } from '../../../food_common_widgets/cards/add_button_widget';
 import { GetCartScreen } from '../../../get_cart/cart_entry';
-import { AddToCarLoading, UpdateCartLoading, type AddToCartCubit } from '../../logic/add_to_cart_cubit';
+import {
+  AddToCarLoading,
+  UpdateCartLoading,
+  type AddToCartCubit,
+  type CartOwner,
+} from '../../logic/add_to_cart_cubit';
 import type { FoodItem, TempCartLine } from '../../model/restaurant_data_manu';
 import '../../../food_common_widgets/cart/cart_widgets.css';
 
@@ -80,6 +85,7 @@ export function DishCartControl({
   itemIndex,
   addToCart,
   pressed,
+  owner,
   onAdd,
 }: {
   item: FoodItem;
@@ -87,8 +93,9 @@ export function DishCartControl({
   itemIndex: number;
   addToCart: AddToCartCubit;
   pressed: PressedPosition;
-  /** The page's ADD handler; it settles when the add (or its sheet) is done. */
-  onAdd: (fromNotice: boolean) => Promise<void>;
+  owner?: CartOwner;
+  /** The page's ADD handler; it settles when the add (or its sheet) is done, false when it stopped at once. */
+  onAdd: (fromNotice: boolean) => Promise<boolean>;
 }) {
   const state = useBlocState(addToCart);
   const here = pressed.categoryIndex === categoryIndex && pressed.itemIndex === itemIndex;
@@ -116,14 +123,14 @@ export function DishCartControl({
   const first = lines[0];
   const last = lines[lines.length - 1];
   const update = (line: TempCartLine | undefined, qty: number) =>
-    void addToCart.updateItemQty(itemIndex, String(line?.id), categoryIndex, String(qty));
+    void addToCart.updateItemQty(itemIndex, String(line?.id), categoryIndex, String(qty), owner);
   const plus = () => {
     if (item.hasChoices) {
       void navigator.showDialog<void>(
         (close) => (
           <NoticeDialog
             close={() => close()}
-            onAddNew={() => void onAdd(true).then(() => close())}
+            onAddNew={() => void onAdd(true).then((went) => went && close())}
             onRepeat={() => {
               const q = qtyOf(last);
               if (q !== null) update(last, q + 1);
@@ -154,7 +161,7 @@ export function DishCartControl({
     state.itemIndex === itemIndex;
   return (
     <span className="zm-stepper">
-      <button type="button" aria-label={`One less ${item.itemName}`} onClick={minus}>
+      <button type="button" aria-label={`One less ${item.itemName}`} disabled={updating} onClick={minus}>
         −
       </button>
       {updating ? (
@@ -162,7 +169,7 @@ export function DishCartControl({
       ) : (
         <Text text={item.totalQty} fontSize={14} color={0xffffffff} testId={`qty-${item.id}`} />
       )}
-      <button type="button" aria-label={`One more ${item.itemName}`} onClick={plus}>
+      <button type="button" aria-label={`One more ${item.itemName}`} disabled={updating} onClick={plus}>
         +
       </button>
     </span>

@@ -8,6 +8,7 @@ import type {
 } from '../../logic/test_restaurant_menu_cubit';
 import { dishShown, type FoodItem } from '../../model/restaurant_data_manu';
 import type { FoodCategoriesTestRepository } from '../../repository/food_categories_test_repository';
+import { FailedWithRetry } from '../../../food_common_widgets/status/failed_with_retry';
 import { CustomSwitch, MenuDataListWidget, NoMenuDataFound, RestaurantMenuListShimmer } from './menu_widgets';
 import './restaurant_view.css';
 
@@ -98,19 +99,22 @@ export function MenuSections({
   repository,
   sections,
   control,
+  onRetry,
 }: {
   state: TestRestaurantMenuState;
   menu: TestRestaurantMenuCubit;
   repository: FoodCategoriesTestRepository;
   sections: Map<number, HTMLElement>;
   control?: (item: FoodItem, categoryIndex: number, itemIndex: number) => ReactNode;
+  /** Asks for the menu again after it failed. */
+  onRetry?: () => void;
 }) {
   if (state.dataLoading) return <RestaurantMenuListShimmer />;
   const data = state.restaurantMenuData?.data;
-  if (!data) return null;
+  if (!data)
+    return state.error !== null && onRetry ? <FailedWithRetry text={state.error} onRetry={onRetry} /> : null;
   const { vegStatus: veg, nonVegStatus: nonVeg, bestSellerStatus: best } = state;
-  const anyShown = data.some((c) => c.foodItems.some((d) => dishShown(d, veg, nonVeg, best)));
-  if (!anyShown) return <NoMenuDataFound />;
+  if ((veg || nonVeg || best) && data.length === 0) return <NoMenuDataFound />;
   return (
     <div>
       {data.map((category, c) =>

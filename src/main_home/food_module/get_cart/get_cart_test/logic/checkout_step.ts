@@ -22,6 +22,10 @@ export class CheckoutStep {
     private readonly onBusy: (busy: boolean) => void = () => {},
   ) {}
 
+  get isBusy(): boolean {
+    return this.busy;
+  }
+
   /** Any other change of the cart. */
   reset(): void {
     this.step = 0;

@@ -6,19 +6,27 @@ export class TipAmountTestState extends EquatableState {
   constructor(
     readonly dataLoading = false,
     readonly tipAmountModel: TipAmountModel | null = null,
+    /** Why the suggested tips could not be had; the card offers to ask again. */
+    readonly error: string | null = null,
   ) {
     super();
   }
 
   get props() {
-    return [this.dataLoading, this.tipAmountModel];
+    return [this.dataLoading, this.tipAmountModel, this.error];
   }
 
-  /** An omitted flag is false; an omitted list is kept. */
-  copyWith({ dataLoading, tipAmountModel }: { dataLoading?: boolean; tipAmountModel?: TipAmountModel } = {}) {
-    return new TipAmountTestState(dataLoading ?? false, tipAmountModel ?? this.tipAmountModel);
+  /** An omitted flag is false; an omitted list is kept; an omitted error is cleared. */
+  copyWith({
+    dataLoading,
+    tipAmountModel,
+    error,
+  }: { dataLoading?: boolean; tipAmountModel?: TipAmountModel; error?: string } = {}) {
+    return new TipAmountTestState(dataLoading ?? false, tipAmountModel ?? this.tipAmountModel, error ?? null);
   }
 }
+
+export const TIPS_FAILED = 'Unable to get the tip amounts';
 
 /** The suggested tips of one cart screen. */
 export class TipAmountTestCubit extends Cubit<TipAmountTestState> {
@@ -32,7 +40,7 @@ export class TipAmountTestCubit extends Cubit<TipAmountTestState> {
       const tipAmountModel = await this.repository.fetchTipTestList();
       this.emit(this.state.copyWith({ tipAmountModel }));
     } catch {
-      this.emit(this.state.copyWith());
+      this.emit(this.state.copyWith({ error: TIPS_FAILED }));
     }
   }
 }

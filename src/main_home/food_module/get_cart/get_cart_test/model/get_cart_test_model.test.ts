@@ -85,6 +85,22 @@ describe('GetCartTestModel', () => {
     expect(json.delivery_date).toBe('2025-03-01');
   });
 
+  it('writes the address from its id and a line with its shown old price before the actual one', () => {
+    const json = GetCartTestModel.fromJson(reply()).toJson().data as Record<string, unknown>;
+    expect(Object.keys(json.delivery_address as object).slice(0, 3)).toEqual([
+      'id',
+      'customer_name',
+      'customers_id',
+    ]);
+    const line = Object.keys((json.cart_items as object[])[0]!);
+    expect(line.slice(line.indexOf('applicable_price'), line.indexOf('applicable_price') + 3)).toEqual([
+      'applicable_price',
+      'display_actual_price',
+      'actual_price',
+    ]);
+    expect(line).toHaveLength(29);
+  });
+
   it('lets food discovery read a refusal without its texts', () => {
     expect(A.fromJson({ err_code: 'invalid' })).toMatchObject({
       err_code: 'invalid',

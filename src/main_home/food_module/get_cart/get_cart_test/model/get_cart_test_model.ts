@@ -243,6 +243,22 @@ export type GetCartData = z.output<typeof getCartDataSchema>;
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 /** The cart data written back in its reading order; the cut-off before the fee, the date as "yyyy-MM-dd". */
+/** The address as written: `id` first, then `customer_name`, then the rest as read. */
+function addressToJson({ id, customer_name, ...rest }: DeliveryAddress): Record<string, unknown> {
+  return { id, customer_name, ...rest };
+}
+
+/** A cart line as written: the shown old price before the actual one. */
+function cartItemToJson(item: CartItem): Record<string, unknown> {
+  const written: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(item)) {
+    if (key === 'actual_price') continue;
+    written[key] = value;
+    if (key === 'display_actual_price') written.actual_price = item.actual_price;
+  }
+  return written;
+}
+
 export function getCartDataToJson(data: GetCartData): Record<string, unknown> {
   const { packing_fee, packing_fee_cutoff, delivery_date, ...rest } = data;
   const d = new Date(delivery_date.includes('T') ? delivery_date : delivery_date.replace(' ', 'T'));
@@ -252,7 +268,11 @@ export function getCartDataToJson(data: GetCartData): Record<string, unknown> {
     ordered[key] =
       key === 'delivery_date'
         ? `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`
-        : (rest as Record<string, unknown>)[key];
+        : key === 'delivery_address'
+          ? addressToJson(data.delivery_address)
+          : key === 'cart_items'
+            ? data.cart_items.map(cartItemToJson)
+            : (rest as Record<string, unknown>)[key];
   }
   ordered.packing_fee_cutoff = packing_fee_cutoff;
   ordered.packing_fee = packing_fee;

@@ -9,14 +9,14 @@ import { navigator } from '../../../../../platform/navigator/app_navigator';
 import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { Cubit } from '../../../../../platform/state/cubit';
 import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
-import { lookup, useLookup } from '../../../../../platform/state/providers';
+import { lookup, Provide, useLookup } from '../../../../../platform/state/providers';
 import { paiseOrZero, receivedAmountText } from '../../../../../utility/money';
 import { assetUrl } from '../../../../../widgets/icons/asset_url';
 import { DottedLinePainter } from '../../../../../widgets/painters/dotted_line_painter';
 import { Shimmer } from '../../../../../widgets/shimmer/shimmer';
 import { placeholderBase, placeholderHighlight } from '../../../../../widgets/shimmer/shimmer_layouts';
 import { showSnackBar } from '../../../../../widgets/toast/toast_store';
-import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
+import { FlutterToast } from '../../../../../widgets/toast/snack_bar_toast';
 import { AddDeleteAddressCubit } from '../../../../../location/logic/add_delete_address_cubit';
 import { CmsDataCubit } from '../../../../accounts/logic/cms_data_cubit';
 import type { PaymentMethodScreenProps } from '../../../payment_method/screen/payment_method_screen';
@@ -33,6 +33,7 @@ import {
   type GetCartTestState,
 } from '../logic/get_cart_test_state';
 import { quntyUpdateCubit } from '../logic/qunty_update_cubit';
+import { AddCookingRequestsTestCubit } from '../logic/add_cooking_requests_cubit';
 import { TipAmountTestCubit } from '../logic/tip_amount_test_cubit';
 import type { GetCartData, GetCartTestModel } from '../model/get_cart_test_model';
 import { GetCartTestRepository } from '../repository/get_cart_test_repository';
@@ -132,6 +133,7 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
   const state = useBlocState(cubit);
 
   const [tipCubit] = useState(() => new TipAmountTestCubit(new GetCartTestRepository()));
+  const [addCookingCubit] = useState(() => new AddCookingRequestsTestCubit());
   const tipState = useBlocState(tipCubit);
   const [pref] = useState(() => new AuthenticationTokenSharedPref());
   const [busy] = useState(() => new BusyFlag());
@@ -232,7 +234,7 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
     void repost({ nCouponCode: 'remove', dataLoading: !updating });
   };
 
-  const tapTipChip = (i: number, updating: boolean) => {
+  const tapTipChip = (i: number) => {
     checkout.reset();
     if (tips.tipIndex === i) {
       setTips({ tipIndex: -1, customText: '', customApplied: false });
@@ -241,7 +243,8 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
       setTips({ tipIndex: i, customText: '', customApplied: false });
       CartTempHoldValues.tipAmount = tipList?.[i] ?? '';
     }
-    void repost({ dataLoading: !updating });
+    // The chips are drawn from the tips reply, so a re-post keeps the page as it is.
+    void repost();
   };
 
   const tapOther = () => {
@@ -251,19 +254,19 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
     } else setTips({ ...tips, tipIndex: -2 });
   };
 
-  const customTipButton = (updating: boolean) => {
+  const customTipButton = () => {
     (document.activeElement as HTMLElement | null)?.blur();
     if (tips.customApplied) {
       setTips({ ...tips, customText: '', customApplied: false });
       CartTempHoldValues.tipAmount = '';
     } else {
       const amount = customTipAmount(tips.customText);
-      if (amount === null) return void ThemeToast.errorToast(ENTER_VALID_TIP);
+      if (amount === null) return void FlutterToast.show(ENTER_VALID_TIP);
       setTips({ ...tips, customText: amount, customApplied: true });
       CartTempHoldValues.tipAmount = amount;
     }
     checkout.reset();
-    void repost({ addressId: initialAddressId, dataLoading: !updating });
+    void repost({ addressId: initialAddressId });
   };
 
   const donation = (data: GetCartData, delta: 1 | -1) => {
@@ -287,7 +290,8 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
           close={() => close()}
         />
       ),
-      { draggable: false },
+      // A second tap while the sheet is up asks for the same sheet: it is not stacked.
+      { draggable: false, label: 'Choose Delivery Address' },
     );
   };
 
@@ -300,13 +304,15 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
   };
 
   const confirmDelivery = async (choice: ChoiceController) => {
+    // A second tap while the first one is priced does nothing; the sheet closes on its answer.
+    if (checkout.isBusy) return;
     const next = await checkout.confirm(choice.text);
     closeDeliverySheet.current?.();
     if (!next) return;
     if (next.kind === 'later')
       void navigator.showModalSheet<void>(
         (close) => <OrderLaterSheet total={next.total} vendorId={next.vendorId} close={() => close()} />,
-        { draggable: false },
+        { draggable: false, label: 'Order later' },
       );
     else
       void PaymentMethodScreen.open({
@@ -321,10 +327,12 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
   const proceedToPay = (model: GetCartTestModel) => {
     const info = model.data!.restaurant_info;
     const choice: ChoiceController = { text: '0' };
+    let own: (() => void) | undefined;
     void navigator
       .showModalSheet<void>(
         (close) => {
-          closeDeliverySheet.current = () => close();
+          own ??= () => close();
+          closeDeliverySheet.current = own;
           return (
             <DeliveryOptionWidget
               isProvidingOrderLater={info.is_providing_order_later}
@@ -336,10 +344,11 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
             />
           );
         },
-        { draggable: false },
+        { draggable: false, label: 'Select Delivery Option' },
       )
       .then(() => {
-        closeDeliverySheet.current = null;
+        // A refused twin of the open sheet leaves that sheet's close in place.
+        if (closeDeliverySheet.current === own) closeDeliverySheet.current = null;
       });
   };
 
@@ -377,7 +386,7 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
   const address = data.delivery_address;
 
   return (
-    <>
+    <Provide value={addCookingCubit}>
       <IonHeader className="ion-no-border">
         <CartAppWidget model={model} />
       </IonHeader>
@@ -440,11 +449,13 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
               <TitleTextWidget text="Tip your Delivery Partner" fontSize={14} />
               <TipsCard
                 tips={tipList}
+                failure={tipState.error}
+                onRetry={() => void tipCubit.fetchTipTestList()}
                 selection={tips}
-                onChip={(i) => tapTipChip(i, updating)}
+                onChip={(i) => tapTipChip(i)}
                 onOther={tapOther}
                 onCustomText={(t) => setTips({ ...tips, customText: t })}
-                onCustomButton={() => customTipButton(updating)}
+                onCustomButton={() => customTipButton()}
               />
             </>
           )}
@@ -516,6 +527,6 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
           </div>
         </div>
       </IonFooter>
-    </>
+    </Provide>
   );
 }

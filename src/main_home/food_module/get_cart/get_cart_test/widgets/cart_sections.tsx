@@ -1,11 +1,15 @@
 import { useState } from 'react';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
+import { useBlocState } from '../../../../../platform/state/hooks';
+import { useLookup } from '../../../../../platform/state/providers';
 import { assetUrl } from '../../../../../widgets/icons/asset_url';
 import { buildSimmer1 } from '../../../../../widgets/shimmer/shimmer_layouts';
 import { CartTempHoldValues } from '../../model/cart_temp_hold_values';
 import type { DeliveryInstructionModel } from '../../model/delivery_instruction_model';
 import { tipFieldFilter, utf8LengthLimit } from '../../../../../widgets/text_fields/field_kinds';
 import type { GetCartData } from '../model/get_cart_test_model';
+import { FailedWithRetry } from '../../../food_common_widgets/status/failed_with_retry';
+import { AddCookingRequestsTestCubit } from '../logic/add_cooking_requests_cubit';
 import './cart_sections.css';
 
 /**
@@ -79,11 +83,12 @@ export function CookingRequestsRow({
       { dismissible: false, draggable: false },
     );
   const held = CartTempHoldValues.cookingRequests;
+  const minus = useBlocState(useLookup(AddCookingRequestsTestCubit));
   return (
     <div className="zm-cart-card zm-cooking-row">
       <span className="zm-cooking-row__text">{held === '' ? 'Add Cooking Requests' : held}</span>
       <button type="button" className="zm-outline-plus" aria-label="Add cooking instructions" onClick={open}>
-        +
+        {minus ? '−' : '+'}
       </button>
     </div>
   );
@@ -148,8 +153,13 @@ export function TipsCard({
   onOther,
   onCustomText,
   onCustomButton,
+  failure = null,
+  onRetry,
 }: {
   tips: readonly string[] | null;
+  /** Set when the suggested tips could not be had. */
+  failure?: string | null;
+  onRetry?: () => void;
   selection: TipsSelection;
   onChip: (index: number) => void;
   onOther: () => void;
@@ -163,25 +173,29 @@ export function TipsCard({
       <p className="zm-tips__text">
         Thank your delivery partner by leaving them a tip. 100% of the tip will go to your delivery partner
       </p>
-      <div className="zm-tips__chips" role="group" aria-label="Tip amounts">
-        {tips === null
-          ? Array.from({ length: 10 }, (_, i) => <span key={i}>{buildSimmer1(20, 46, { radius: 7 })}</span>)
-          : [...tips, 'other'].map((t, i) => {
-              const other = i === tips.length;
-              const selected = other ? tipIndex === -2 : tipIndex === i;
-              return (
-                <button
-                  key={`${t}-${i}`}
-                  type="button"
-                  className={`zm-tip-chip${selected ? ' zm-tip-chip--on' : ''}`}
-                  aria-pressed={selected}
-                  onClick={() => (other ? onOther() : onChip(i))}
-                >
-                  {other ? 'other' : `₹ ${t}`}
-                </button>
-              );
-            })}
-      </div>
+      {tips === null && failure !== null && onRetry ? (
+        <FailedWithRetry text={failure} onRetry={onRetry} />
+      ) : (
+        <div className="zm-tips__chips" role="group" aria-label="Tip amounts">
+          {tips === null
+            ? Array.from({ length: 10 }, (_, i) => <span key={i}>{buildSimmer1(20, 46, { radius: 7 })}</span>)
+            : [...tips, 'other'].map((t, i) => {
+                const other = i === tips.length;
+                const selected = other ? tipIndex === -2 : tipIndex === i;
+                return (
+                  <button
+                    key={`${t}-${i}`}
+                    type="button"
+                    className={`zm-tip-chip${selected ? ' zm-tip-chip--on' : ''}`}
+                    aria-pressed={selected}
+                    onClick={() => (other ? onOther() : onChip(i))}
+                  >
+                    {other ? 'other' : `₹ ${t}`}
+                  </button>
+                );
+              })}
+        </div>
+      )}
       {showField && (
         <div className="zm-tips__custom">
           <input

@@ -7,6 +7,7 @@ import { buildSimmer1 } from '../../../../../widgets/shimmer/shimmer_layouts';
 import { AddDeleteAddressCubit } from '../../../../../location/logic/add_delete_address_cubit';
 import type { AddressBookModel } from '../../../../../location/models/address_book_model';
 import type { SearchAddAddressScreenProps } from '../../../../../location/screens/search_add_address_screen';
+import { FailedWithRetry } from '../../../food_common_widgets/status/failed_with_retry';
 import { CartTempHoldValues } from '../../model/cart_temp_hold_values';
 import { GetCartTestCubit } from '../logic/get_cart_test_cubit';
 import type { GetCartTestModel } from '../model/get_cart_test_model';
@@ -67,14 +68,10 @@ export function GetAddressWidget({
   const cubit = useLookup(AddDeleteAddressCubit);
   const state = useBlocState(cubit);
 
-  const addNew = async () => {
+  // The new address is not made the cart's: the customer opens the sheet again to pick it.
+  const addNew = () => {
     close();
-    const before = new Set(cubit.state.addreseslist.map((a) => a.id));
-    await SearchAddAddressScreen.open({});
-    // Back from the map: the address just saved becomes the cart's address.
-    await cubit.fetchAddressListList();
-    const added = cubit.state.addreseslist.find((a) => !before.has(a.id));
-    if (added) chooseCartAddress(added, lookup(GetCartTestCubit).lastPriced, addressController);
+    void SearchAddAddressScreen.open({});
   };
 
   if (state.dataLoading)
@@ -87,6 +84,35 @@ export function GetAddressWidget({
             {buildSimmer1(45, Infinity)}
           </div>
         ))}
+      </div>
+    );
+
+  const addRow = (
+    <button type="button" className="zm-address-row zm-address-row--add" onClick={addNew}>
+      <img
+        src={assetUrl('assets/home_page/Group 1412 (1).png')}
+        alt=""
+        aria-hidden="true"
+        width={20}
+        height={20}
+      />
+      <span className="zm-address-row__texts">
+        <b>Add New Address</b>
+      </span>
+      <span aria-hidden="true">›</span>
+    </button>
+  );
+
+  // A book that could not be read is not an empty one.
+  if (state.errorAddressData !== null)
+    return (
+      <div className="zm-address-sheet">
+        <Header close={close} />
+        <FailedWithRetry
+          text={state.errorAddressData}
+          onRetry={() => void cubit.fetchAddressListList({ showLoading: true })}
+        />
+        {addRow}
       </div>
     );
 
@@ -125,19 +151,7 @@ export function GetAddressWidget({
           </div>
         ))}
       </div>
-      <button type="button" className="zm-address-row zm-address-row--add" onClick={() => void addNew()}>
-        <img
-          src={assetUrl('assets/home_page/Group 1412 (1).png')}
-          alt=""
-          aria-hidden="true"
-          width={20}
-          height={20}
-        />
-        <span className="zm-address-row__texts">
-          <b>Add New Address</b>
-        </span>
-        <span aria-hidden="true">›</span>
-      </button>
+      {addRow}
     </div>
   );
 }

@@ -23,13 +23,15 @@ const SELECT_THE_DATE = 'Select the Date';
 
 function DatePickerDialog({ close }: { close: (day?: string) => void }) {
   const range = orderLaterRange(new Date());
-  const [day, setDay] = useState<string | null>(null);
+  // It opens on today, so OK picks today at once.
+  const [day, setDay] = useState<string | null>(range.min);
   return (
     <div className="zm-date-dialog">
       <IonDatetime
         presentation="date"
         min={range.min}
         max={range.max}
+        value={range.min}
         onIonChange={(e) => {
           const v = e.detail.value;
           setDay(typeof v === 'string' ? v.slice(0, 10) : null);

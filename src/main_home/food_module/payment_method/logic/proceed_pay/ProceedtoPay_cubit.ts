@@ -25,6 +25,10 @@ import {
 } from './ProceedtoPay_state';
 
 export const UNABLE_TO_START_PAYMENT = 'Unable to start the payment. Please try again';
+export const ORDER_NOT_PLACED = 'Unable to place the order. Please try again';
+
+/** How a payment's confirmation ended: confirmed, refused by the backend, not answered, or still on its way. */
+export type ConfirmationOutcome = 'confirmed' | 'refused' | 'failed' | 'pending';
 
 export interface OrderValues {
   cookingRequests: string;
@@ -108,6 +112,10 @@ export class ProceedPayCubit extends Cubit<ProceedPay> {
           const refused = InvaliProceedPayModel.fromJson(body);
           return fail(refused.message, refused.err_code);
         }
+        // An order is made only when the reply names it; without its id the cart stays as it is.
+        const refId = isJsonObject(body) ? body.ref_id : undefined;
+        if ((typeof refId !== 'string' && typeof refId !== 'number') || String(refId).trim() === '')
+          return fail(ORDER_NOT_PLACED);
         if (v.paymentMode === 'Pay On Delivery') {
           const model = ProceedPayModel.fromJson(body);
           this.startClearing(session, token);
@@ -129,29 +137,47 @@ export class ProceedPayCubit extends Cubit<ProceedPay> {
     );
   }
 
-  /** Confirms an online payment once per order, however often its success address loads. */
-  async updatePhonepeSuccessState(refId: string): Promise<void> {
-    if (this.confirmed.has(refId)) return;
+  /**
+   * Confirms an online payment once per order, however often its success address loads. A
+   * confirmation that got no answer is asked once more at once: the payment may well be taken.
+   */
+  async updatePhonepeSuccessState(refId: string): Promise<ConfirmationOutcome> {
+    if (this.confirmed.has(refId)) return 'pending';
     this.confirmed.add(refId);
     this.emit(new ProceedPayLoading());
     const session = await this.pref.getSessionId();
     const token = await this.pref.getAccessToken();
-    let done = false;
+    let outcome = await this.sendConfirmation(refId, session, token);
+    if (outcome === 'failed') outcome = await this.sendConfirmation(refId, session, token);
+    // A refused or failed confirmation may be tried again.
+    if (outcome !== 'confirmed') this.confirmed.delete(refId);
+    this.emit(new ProceedPayInitial());
+    return outcome;
+  }
+
+  private async sendConfirmation(
+    refId: string,
+    session: string,
+    token: string,
+  ): Promise<ConfirmationOutcome> {
+    let outcome: ConfirmationOutcome = 'failed';
     await new API(
       backendUrl(`phonepe/payment_success/${encodeURIComponent(refId)}/${encodeURIComponent(session)}`),
     ).getRequest(
       [['access_token', token]],
       (body) => {
-        if (!isJsonObject(body) || body.err_code !== 'valid') return;
+        if (!isJsonObject(body)) return;
+        if (body.err_code !== 'valid') {
+          outcome = 'refused';
+          return;
+        }
         const model = OnlinePaymentSuccessModel.fromJson(body);
         this.startClearing(session, token);
         this.emit(new onlinePaymentSuccessState(refId, model));
-        done = true;
+        outcome = 'confirmed';
       },
       () => {},
     );
-    // A refused or failed confirmation may be tried again by loading the address anew.
-    if (!done) this.confirmed.delete(refId);
-    this.emit(new ProceedPayInitial());
+    return outcome;
   }
 }

@@ -1,11 +1,18 @@
 import { AuthenticationTokenSharedPref } from '../../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { SERVER_UNREACHABLE_TRY_AGAIN } from '../../../../../utility/constant/failure_texts';
 import { PASS_THROUGH, postFormBody, readEnvelope } from '../../../../../utility/api_manager/backend_request';
+import { RequestFailure } from '../../../../../utility/api_manager/request_failure';
 import { FoodBaseApi } from '../../../../../utility/api_manager/food_base_api';
 import type { ParamMap } from '../../../../../utility/api_manager/form_data';
 import { readBody } from '../../../../services_module/services_home/service_cart/repository/service_cart_repository';
 import { LoadMoreRidesResponseModel } from '../models/load_more_rides_list_model';
 import { RideDetailsResponseModel } from '../models/ride_details_model';
+
+/** A refused list is not an empty one: its reason, when it gives one, is what the customer reads. */
+export function refusedWithReason(body: Record<string, unknown>): void {
+  const reason = body.message;
+  if (typeof reason === 'string' && reason.trim() !== '') throw new RequestFailure(reason);
+}
 
 const texts = { failureText: PASS_THROUGH, serverErrorText: SERVER_UNREACHABLE_TRY_AGAIN } as const;
 
@@ -19,7 +26,7 @@ export class PickAndDropMyOrdersRepository extends FoodBaseApi {
     return readBody(await postFormBody(path, params, texts));
   }
 
-  /** A page of the type; a refusal is an empty page (0 of 0). */
+  /** A page of the type; a refusal with a reason fails with it, one without is an empty page (0 of 0). */
   async featchPickDropOrders(
     type: string,
     { page = 1 }: { page?: number } = {},
@@ -29,7 +36,10 @@ export class PickAndDropMyOrdersRepository extends FoodBaseApi {
       ['page_no', String(page)],
       ['type', type],
     ]);
-    if (body.err_code !== 'valid') return LoadMoreRidesResponseModel.empty();
+    if (body.err_code !== 'valid') {
+      refusedWithReason(body);
+      return LoadMoreRidesResponseModel.empty();
+    }
     return LoadMoreRidesResponseModel.fromJson(body.data);
   }
 

@@ -29,11 +29,11 @@ describe('Track Order', () => {
     ['a reloaded ride opens its screen', '41', { status: 'Ride Created' }, null, [['rideWait', 41]]],
     ['an accepted ride opens the live ride', '41', { status: 'Ride Accepted' }, null, [['rideLive', 41]]],
     [
-      'a failed reload says why and opens nothing',
+      'a failed reload says why and opens the waiting screen anyway',
       '41',
       { failure: 'Api Issue: Ride not found' },
       'Api Issue: Ride not found',
-      [],
+      [['rideWait', 41]],
     ],
     [
       'an id that is not a whole number is refused before any request',

@@ -31,12 +31,18 @@ export function trackedScreen(type: string, status: string): TrackedScreen {
 
 export const UNTRACKABLE_TRIP = 'This trip cannot be tracked';
 
-/** Reloads the trip, then opens its screen; a failed reload or an unreadable id is the text to show. */
+/**
+ * Reloads the trip, then opens its screen; a failed reload or an unreadable id is the text to show.
+ * After a failed reload the waiting screen opens anyway: it loads the trip again as it polls.
+ */
 export async function trackTrip(handOff: TripHandOff, type: string, id: string): Promise<string | null> {
   const rideId = wholeRideId(id);
   if (rideId === null) return UNTRACKABLE_TRIP;
   const reloaded = await handOff.reload(id);
-  if ('failure' in reloaded) return reloaded.failure;
+  if ('failure' in reloaded) {
+    void handOff.open(trackedScreen(type, ''), rideId);
+    return reloaded.failure;
+  }
   await handOff.open(trackedScreen(type, reloaded.status), rideId);
   return null;
 }

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { detailsData } from '../models/history_fixtures';
 import { RideDetailsResponseModel } from '../models/ride_details_model';
-import { billRows, detailsRows, tripInvoiceUrl, tripLabel, wholeRideId } from './trip_rules';
+import { billRows, detailsRows, downloadInvoice, invoiceUrl, tripLabel, wholeRideId } from './trip_rules';
 
 const trip = (over: Record<string, unknown>) =>
   RideDetailsResponseModel.fromJson({ data: detailsData(over) }).data;
@@ -81,13 +81,21 @@ describe('trip details rows', () => {
 });
 
 describe('trip hand-off and invoice', () => {
-  it('encodes the booking number and kind of the invoice address', () => {
-    expect(tripInvoiceUrl('PD2001', 'pickup_and_drop', 'https://demo.test/')).toBe(
-      'https://demo.test/api/Invoice/view/PD2001/pickup_and_drop',
+  it("encodes the booking number and kind of the invoice address and carries the customer's token", () => {
+    expect(invoiceUrl('PD2001', 'pickup_and_drop', 'tok 1&x', 'https://demo.test/')).toBe(
+      'https://demo.test/api/Invoice/view/PD2001/pickup_and_drop?access_token=tok+1%26x',
     );
-    expect(tripInvoiceUrl('../a b?', 'cab', 'https://demo.test')).toBe(
-      'https://demo.test/api/Invoice/view/..%2Fa%20b%3F/cab',
+    expect(invoiceUrl('../a b?', 'cab', '', 'https://demo.test')).toBe(
+      'https://demo.test/api/Invoice/view/..%2Fa%20b%3F/cab?access_token=',
     );
+  });
+
+  it('downloads one invoice for repeated presses while the first is on its way', async () => {
+    const downloadFile = vi.fn(() => new Promise<void>((r) => setTimeout(r, 5)));
+    await Promise.all([1, 2, 3].map(() => downloadInvoice({ downloadFile }, 'CAB1001', 'cab')));
+    await downloadInvoice({ downloadFile }, 'CAB1001', 'cab');
+    expect(downloadFile).toHaveBeenCalledTimes(2);
+    expect(downloadFile.mock.calls[0]).toEqual([expect.stringMatching(/\/CAB1001\/cab\?access_token=/)]);
   });
 
   it.each([

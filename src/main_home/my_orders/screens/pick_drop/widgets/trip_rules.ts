@@ -1,4 +1,5 @@
 import { appConfig } from '../../../../../app_config';
+import { AuthenticationTokenSharedPref } from '../../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import type { RideDetailsDataModel } from '../models/ride_details_model';
 
 export interface TripLabel {
@@ -59,9 +60,36 @@ export function billRows(d: RideDetailsDataModel): BillRows {
   };
 }
 
-/** The trip's invoice: the web base, "/api/Invoice/view/", the booking number and the kind, each part encoded. */
-export const tripInvoiceUrl = (bookingId: string, type: string, webBase: string = appConfig.webBaseUrl) =>
-  `${webBase.replace(/\/+$/, '')}/api/Invoice/view/${encodeURIComponent(bookingId)}/${encodeURIComponent(type)}`;
+/**
+ * An invoice's address: the web base, "/api/Invoice/view/", the booking number and the kind, each
+ * part encoded, and the customer's token as the `access_token` query field, as the app's GET requests carry it.
+ */
+export const invoiceUrl = (
+  bookingId: string,
+  type: string,
+  accessToken: string,
+  webBase: string = appConfig.webBaseUrl,
+) =>
+  `${webBase.replace(/\/+$/, '')}/api/Invoice/view/${encodeURIComponent(bookingId)}/${encodeURIComponent(type)}` +
+  `?${new URLSearchParams({ access_token: accessToken }).toString()}`;
+
+let downloading = false;
+
+/** Downloads a booking's invoice under the signed-in customer's token; one at a time, however often pressed. */
+export async function downloadInvoice(
+  invoices: { downloadFile(url: string): Promise<void> },
+  bookingId: string,
+  type: string,
+): Promise<void> {
+  if (downloading) return;
+  downloading = true;
+  try {
+    const token = await new AuthenticationTokenSharedPref().getAccessToken();
+    await invoices.downloadFile(invoiceUrl(bookingId, type, token));
+  } finally {
+    downloading = false;
+  }
+}
 
 /** A parcel trip's id as the waiting screen takes it: a whole number, or null. */
 export function wholeRideId(id: string): number | null {

@@ -10,6 +10,7 @@ import { SERVER_UNREACHABLE_TRY_AGAIN } from '../../../../../utility/constant/fa
 import { formatNumber } from '../../../../../utility/extension_functions/number_extension';
 import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
 import { readBody } from '../../../../services_module/services_home/service_cart/repository/service_cart_repository';
+import { refusedWithReason } from '../../pick_drop/repository/my_orders_pick_and_drop_repository';
 import { ServiceOrderModel } from '../model/service_order_model';
 import { ServiceOrderViewModel } from '../model/service_order_view_model';
 import { ServiceTrackingModel } from '../model/service_tracking_model';
@@ -39,7 +40,9 @@ export class ServiceBookingRepository extends FoodBaseApi {
       ],
       SERVER_UNREACHABLE_TRY_AGAIN,
     );
-    return body.err_code === 'valid' ? ServiceOrderModel.fromData(body.data) : ServiceOrderModel.empty();
+    if (body.err_code === 'valid') return ServiceOrderModel.fromData(body.data);
+    refusedWithReason(body);
+    return ServiceOrderModel.empty();
   }
 
   async fetchServiceOrderView(orderId: string): Promise<ServiceOrderViewModel> {

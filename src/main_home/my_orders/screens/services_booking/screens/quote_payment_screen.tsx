@@ -27,5 +27,12 @@ export function QuotePaymentScreen({ bookingId, sessionId }: { bookingId: string
     } else if (outcome === 'fail') ThemeToast.errorToast('Payment Failed ');
   };
 
-  return <PaymentWebPage url={paymentPageUrl(QUOTE_PAYMENT_PATH, bookingId)} onLoadStop={onLoadStop} />;
+  // The in-app browser closed by the customer is the page left, as with the system back.
+  return (
+    <PaymentWebPage
+      url={paymentPageUrl(QUOTE_PAYMENT_PATH, bookingId)}
+      onLoadStop={onLoadStop}
+      onClosed={() => !done.current && navigator.pop()}
+    />
+  );
 }

@@ -1,19 +1,22 @@
 import { useOneTap } from '../../../../../widgets/buttons/one_tap';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { appConfig } from '../../../../../app_config';
+import { InternetCheckCubit } from '../../../../../internet/cubit/internet_check_cubit';
+import { NoInterNetScreen } from '../../../../../internet/screens/no_internet_screen';
 import { launchUrl } from '../../../../../platform/launcher';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
 import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { usePageBlocker } from '../../../../../platform/navigator/page_hooks';
 import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
 import { lookup, useLookup } from '../../../../../platform/state/providers';
+import { failureText } from '../../../../../utility/api_manager/request_failure';
 import { ThemeLoadingButton } from '../../../../../widgets/buttons/theme_loading_button';
 import { HtmlView } from '../../../../../widgets/html_view/html_view';
 import { assetUrl } from '../../../../../widgets/icons/asset_url';
 import { NetworkImageWidget } from '../../../../../widgets/network_image/network_image_widget';
 import { DottedLinePainter } from '../../../../../widgets/painters/dotted_line_painter';
 import { CommonProximaNovaTextWidget } from '../../../../../widgets/text/common_proxima_nova_text_widget';
+import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
 import { ServiceCartCubit } from '../../../../services_module/services_home/service_cart/cubit/service_cart_cubit';
 import { ServicesHomeRepository } from '../../../../services_module/services_home/services_repository/services_home_repository';
 import { ServiceReviewsWidget } from '../../../../services_module/services_home/services_category/widgets/service_details_widgets';
@@ -24,6 +27,7 @@ import {
 } from '../../../../services_module/services_home/widgets/services_page_parts';
 import '../../../../services_module/services_root';
 import { telAddress } from '../../../../Support/models/contact_links';
+import { downloadInvoice } from '../../pick_drop/widgets/trip_rules';
 import { bookingTrackingScreen, quotePaymentScreen, serviceRateScreen } from '../booking_screens';
 import '../cubit/booking_root';
 import { DownloadInvoiceCubit } from '../../../../order_details/logic/download_invoice/cubit/download_invoice_cubit';
@@ -59,10 +63,6 @@ export function bookingSections(v: Pick<ServiceOrderView, 'status' | 'visit_and_
     invoice: v.status === 'Service Completed',
   };
 }
-
-/** The invoice address of a booking on the backend's web base. */
-export const invoiceUrl = (sessionId: string, webBase = appConfig.webBaseUrl) =>
-  `${webBase.replace(/\/+$/, '')}/api/Invoice/view/${encodeURIComponent(sessionId)}/home_services`;
 
 function ServiceDetailsHeadingsWidget({ title }: { title: string }) {
   return <h2 className="zm-bk-section-head">{title}</h2>;
@@ -159,10 +159,12 @@ function StatusBlock({ view }: { view: ServiceOrderView }) {
         initialBreakpoint: 0.6,
         dismissible: false,
         draggable: false,
+        className: 'zm-svc-sheet-modal',
       },
     );
   };
   let content: ReactNode = null;
+  let canCall = false;
   if (view.status === 'Pending' || view.status === 'Cancelled') {
     const pending = view.status === 'Pending';
     content = (
@@ -196,7 +198,7 @@ function StatusBlock({ view }: { view: ServiceOrderView }) {
       </>
     );
   } else if (vendor) {
-    const canCall = view.status === 'Accepted' || view.status === 'Reached to your location';
+    canCall = view.status === 'Accepted' || view.status === 'Reached to your location';
     content = (
       <>
         <NetworkImageWidget address={vendor.image} height={44} width={44} className="zm-bk-face" />
@@ -222,38 +224,30 @@ function StatusBlock({ view }: { view: ServiceOrderView }) {
         )}
       </>
     );
-    return (
-      <div className="zm-bk-status-block" role="group" aria-label="Status">
+  }
+  // Any booking with a professional opens the professional's sheet, whatever its status.
+  return (
+    <div className="zm-bk-status-block" role="group" aria-label="Status">
+      {vendor && (
         <button
           type="button"
           className="zm-bk-card__open"
           aria-label={`About ${vendor.name}`}
           onClick={open}
         />
-        {content}
-        {canCall && (
-          <button
-            type="button"
-            className="zm-bk-call"
-            style={{ position: 'relative' }}
-            aria-label={`Call ${vendor.name}`}
-            onClick={() => void launchUrl(telAddress(vendor.mobile))}
-          >
-            <img
-              src={assetUrl('assets/taxi_user/call.png')}
-              alt=""
-              aria-hidden="true"
-              width={32}
-              height={32}
-            />
-          </button>
-        )}
-      </div>
-    );
-  }
-  return (
-    <div className="zm-bk-status-block" role="group" aria-label="Status">
+      )}
       {content}
+      {vendor && canCall && (
+        <button
+          type="button"
+          className="zm-bk-call"
+          style={{ position: 'relative' }}
+          aria-label={`Call ${vendor.name}`}
+          onClick={() => void launchUrl(telAddress(vendor.mobile))}
+        >
+          <img src={assetUrl('assets/taxi_user/call.png')} alt="" aria-hidden="true" width={32} height={32} />
+        </button>
+      )}
     </div>
   );
 }
@@ -265,15 +259,22 @@ function Actions({ view, sessionId }: { view: ServiceOrderView; sessionId: strin
   const booking = useRef(false);
   const sections = bookingSections(view);
   const payQuote = useOneTap(() => cubit.startQuotePayment(view.visit_and_quote_price, view.session_id));
-  const downloadInvoice = useOneTap(() => invoice.downloadFile(invoiceUrl(view.session_id)));
+  const saveInvoice = useOneTap(() => downloadInvoice(invoice, view.session_id, 'home_services'));
 
   const bookAgain = async () => {
     if (booking.current) return;
     booking.current = true;
     try {
-      const cleared = await new ServicesHomeRepository().clearCart().catch(() => null);
-      if (cleared?.err_code !== 'valid') return;
-      if (await lookup(ServiceCartCubit).bookAgainService(view.session_id)) await serviceCartScreen.open({});
+      // The clear's answer is not looked at; only a clear that never answered stops here, and says so.
+      try {
+        await new ServicesHomeRepository().clearCart();
+      } catch (error) {
+        ThemeToast.errorToast(failureText(error));
+        return;
+      }
+      // A refused re-order shows its reason while the cart opens.
+      await lookup(ServiceCartCubit).bookAgainService(view.session_id);
+      await serviceCartScreen.open({});
     } finally {
       booking.current = false;
     }
@@ -302,11 +303,7 @@ function Actions({ view, sessionId }: { view: ServiceOrderView; sessionId: strin
       )}
       {sections.invoice && (
         <div className="zm-bk-actions">
-          <button
-            type="button"
-            className="zm-bk-action zm-bk-action--outline"
-            onClick={() => downloadInvoice()}
-          >
+          <button type="button" className="zm-bk-action zm-bk-action--outline" onClick={() => saveInvoice()}>
             Download Invoice
           </button>
           <button type="button" className="zm-bk-action" onClick={() => void bookAgain()}>
@@ -402,6 +399,7 @@ function BookingSections({ view, sessionId }: { view: ServiceOrderView; sessionI
 export function ServiceBookingDetailsView({ sessionId }: { sessionId: string }) {
   const cubit = useLookup(ServiceBookingCubit);
   const state = useBlocState(cubit);
+  const { disconnected } = useBlocState(useLookup(InternetCheckCubit));
   const paying = useRef(false);
 
   useEffect(() => {
@@ -427,6 +425,7 @@ export function ServiceBookingDetailsView({ sessionId }: { sessionId: string }) 
     void cubit.fetchServiceOrderView(sessionId, true).finally(() => event.detail.complete());
   };
 
+  if (disconnected) return <NoInterNetScreen />;
   const view = state.serviceOrderViewData?.data ?? null;
   let body;
   if (state.orderViewLoader) body = <CentredSpinner />;
@@ -437,7 +436,9 @@ export function ServiceBookingDetailsView({ sessionId }: { sessionId: string }) 
         onRetry={() => void cubit.fetchServiceOrderView(sessionId, false)}
       />
     );
-  else if (!view || view.session_id !== sessionId) body = <CentredMessage text={REFUSED_VIEW} />;
+  else if (!view) body = <CentredMessage text={REFUSED_VIEW} />;
+  // Another booking's detail is never shown: this one's load is under way.
+  else if (view.session_id !== sessionId) body = <CentredSpinner />;
   else body = <BookingSections view={view} sessionId={sessionId} />;
 
   return (

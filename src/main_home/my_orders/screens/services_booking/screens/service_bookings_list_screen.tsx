@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useBlocState } from '../../../../../platform/state/hooks';
 import { useLookup } from '../../../../../platform/state/providers';
 import { ThemeSpinner } from '../../../../../widgets/spinner/theme_spinner';
@@ -16,13 +16,16 @@ export function ServiceBookingScreen() {
   const cubit = useLookup(ServiceBookingCubit);
   const state = useBlocState(cubit);
 
+  // Until this showing's own load has started, the held list is the previous visit's: the spinner shows.
+  const [started, setStarted] = useState(false);
   useEffect(() => {
     void cubit.fetchServiceOrderList();
+    setStarted(true);
   }, [cubit]);
 
-  const list = state.loadMoreServicesOrderList;
+  const list = started ? state.loadMoreServicesOrderList : null;
   let before;
-  if (state.error !== null)
+  if (started && state.error !== null)
     before = (
       <div style={{ padding: 16 }} role="alert">
         <CommonProximaNovaTextWidget text={state.error} fontSize={14} color={0xff000000} />

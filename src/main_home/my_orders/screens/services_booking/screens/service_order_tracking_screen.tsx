@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { launchUrl } from '../../../../../platform/launcher';
 import { useBlocState } from '../../../../../platform/state/hooks';
@@ -26,13 +26,16 @@ export function ServicBookingTracking({
   const cubit = useLookup(ServiceBookingCubit);
   const state = useBlocState(cubit);
 
+  // The held records may be another booking's until this screen's own load has started.
+  const [started, setStarted] = useState(false);
   useEffect(() => {
     void cubit.fetchServiceTracking(sessionId);
+    setStarted(true);
   }, [cubit, sessionId]);
 
   const steps = state.serviceOrderTrackingData?.data ?? [];
   let body;
-  if (state.orderTrackingLoader) body = <CentredSpinner />;
+  if (!started || state.orderTrackingLoader) body = <CentredSpinner />;
   else if (state.trackingError)
     body = (
       <CentredMessage text={state.trackingError} onRetry={() => void cubit.fetchServiceTracking(sessionId)} />

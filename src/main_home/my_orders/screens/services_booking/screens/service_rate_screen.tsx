@@ -22,24 +22,79 @@ export function backToServicesHome(): void {
   void servicesShell.open({});
 }
 
-/** A star bar of five, in halves: the left half of a star gives half a point. */
-function StarBar({ value, onChange }: { value: number; onChange: (v: number) => void }) {
+/** The rating at a point across the stars: half a point for the left half of a star, 1 to 5. */
+export function starValueAt(x: number, stars: ReadonlyArray<Pick<DOMRect, 'left' | 'width'>>): number {
+  const first = stars[0];
+  if (!first || x < first.left) return 1;
+  let value = stars.length;
+  stars.forEach((box, i) => {
+    if (x >= box.left && x < box.left + box.width) value = x - box.left < box.width / 2 ? i + 0.5 : i + 1;
+  });
+  return Math.max(1, value);
+}
+
+const KEY_STEPS: Record<string, (v: number) => number> = {
+  ArrowRight: (v) => v + 0.5,
+  ArrowUp: (v) => v + 0.5,
+  ArrowLeft: (v) => v - 0.5,
+  ArrowDown: (v) => v - 0.5,
+  Home: () => 1,
+  End: () => 5,
+};
+
+/**
+ * A star bar of five, in halves, chosen by a tap, a drag across the stars or the arrow keys;
+ * a drag shows its value as it goes and the value is taken when it ends.
+ */
+export function StarBar({ value, onChange }: { value: number; onChange: (v: number) => void }) {
+  const stars = useRef<Array<HTMLButtonElement | null>>([]);
+  const [dragged, setDragged] = useState<number | null>(null);
+  const at = (x: number) =>
+    starValueAt(
+      x,
+      stars.current.map((b) => b?.getBoundingClientRect() ?? { left: 0, width: 0 }),
+    );
+  const shown = dragged ?? value;
   return (
-    <div className="zm-bk-stars" role="radiogroup" aria-label="Rating">
+    <div
+      className="zm-bk-stars"
+      role="radiogroup"
+      aria-label="Rating"
+      style={{ touchAction: 'none' }}
+      onPointerDown={(e) => {
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        setDragged(at(e.clientX));
+      }}
+      onPointerMove={(e) => dragged !== null && setDragged(at(e.clientX))}
+      onPointerUp={(e) => {
+        if (dragged === null) return;
+        setDragged(null);
+        onChange(at(e.clientX));
+      }}
+      onPointerCancel={() => setDragged(null)}
+      onKeyDown={(e) => {
+        const step = KEY_STEPS[e.key];
+        if (!step) return;
+        e.preventDefault();
+        onChange(Math.min(5, Math.max(1, step(value || 0))));
+      }}
+    >
       {[1, 2, 3, 4, 5].map((n) => {
-        const fill = Math.max(0, Math.min(1, value - (n - 1)));
+        const fill = Math.max(0, Math.min(1, shown - (n - 1)));
         return (
           <span key={n} style={{ position: 'relative', display: 'inline-flex' }}>
             <button
+              ref={(b) => {
+                stars.current[n - 1] = b;
+              }}
               type="button"
               className="zm-bk-star"
               role="radio"
-              aria-checked={value >= n}
+              aria-checked={shown >= n}
               aria-label={`${n} stars`}
               onClick={(e) => {
-                const box = e.currentTarget.getBoundingClientRect();
-                const half = e.clientX > 0 && e.clientX - box.left < box.width / 2;
-                onChange(Math.max(1, half ? n - 0.5 : n));
+                // A pointer press has set the value already; a click from the keyboard or a screen reader has none.
+                if (e.detail === 0) onChange(n);
               }}
             >
               ★
@@ -59,12 +114,12 @@ export function ServiceRateScreen({ vendorName, sessionId }: { vendorName: strin
   const { rideRateLoad } = useBlocState(cubit);
   const [rating, setRating] = useState(0);
   const [review, setReview] = useState('');
-  const sent = useRef(false);
+  // The sent mark outlives earlier ratings: only this screen's own submit may lead to the thanks.
+  const awaiting = useRef(false);
 
-  // The sent mark stays in later states: push the thanks once, on its first appearance.
   useBlocListener(cubit, (s) => {
-    if (!s.rideRateSuccess || sent.current) return;
-    sent.current = true;
+    if (!s.rideRateSuccess || !awaiting.current) return;
+    awaiting.current = false;
     void feedbackSubmitScreen.open({});
   });
 
@@ -74,7 +129,7 @@ export function ServiceRateScreen({ vendorName, sessionId }: { vendorName: strin
       ThemeToast.errorToast('Please give your feedback');
       return undefined;
     }
-    sent.current = false;
+    awaiting.current = true;
     return cubit.submitServiceRating(sessionId, rating, feedbackText(review));
   });
 

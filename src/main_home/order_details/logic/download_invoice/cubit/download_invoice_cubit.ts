@@ -4,24 +4,38 @@ import { Cubit } from '../../../../../platform/state/cubit';
 import { failureText } from '../../../../../utility/api_manager/request_failure';
 import { showToast } from '../../../../../widgets/toast/toast_store';
 import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
+import { localDownloadNotices, type DownloadNotices } from '../download_notifications';
 import { DownloadInvoiceState } from './download_invoice_state';
 
 export const DOWNLOADING_STARTED = 'Downloading started...';
 export const PERMISSION_DENIED = 'Permission is denied';
+/** A download whose server stays silent this long is given up. */
+export const DOWNLOAD_TIME_OUT_MS = 15_000;
 
 /** What the downloader needs of the device. */
 export interface InvoiceDownloadPort {
   requestStoragePermission(): Promise<boolean>;
   sdkVersion(): Promise<number>;
-  /** Saves the file into the download folder, which it makes when missing. */
-  download(url: string, fileName: string): Promise<void>;
+  /**
+   * Saves the file into the app's external "Download" folder, which it makes when missing, and
+   * gives where it went.
+   */
+  download(url: string, fileName: string, onProgress: (percent: number) => void): Promise<string>;
 }
 
 const devicePort: InvoiceDownloadPort = {
   requestStoragePermission,
   sdkVersion: getSdkVersion,
-  download: (url, fileName) => downloadFile(url, fileName),
+  download: (url, fileName, onProgress) =>
+    downloadFile(
+      url,
+      fileName,
+      (received, total) => total > 0 && onProgress(Math.min(100, Math.floor((received * 100) / total))),
+      { timeoutMs: DOWNLOAD_TIME_OUT_MS, appExternalFolder: true },
+    ),
 };
+
+let nextNoticeId = 7_000;
 
 /** Android 13 (SDK 33) and later save downloads without the storage permission. */
 export const mayDownload = (sdkVersion: number, granted: boolean) => sdkVersion > 32 || granted;
@@ -42,7 +56,10 @@ export function invoiceFileName(url: string): string {
 
 /** Saves a booking's invoice into the device's download folder. */
 export class DownloadInvoiceCubit extends Cubit<DownloadInvoiceState> {
-  constructor(private readonly port: InvoiceDownloadPort = devicePort) {
+  constructor(
+    private readonly port: InvoiceDownloadPort = devicePort,
+    private readonly notices: DownloadNotices = localDownloadNotices,
+  ) {
     super(new DownloadInvoiceState());
   }
 
@@ -57,7 +74,19 @@ export class DownloadInvoiceCubit extends Cubit<DownloadInvoiceState> {
       }
       this.emit(this.state.copyWith(true));
       showToast(DOWNLOADING_STARTED, { backgroundColor: 0xffffffff, textColor: 0xff000000 });
-      await this.port.download(url, invoiceFileName(url));
+      const name = invoiceFileName(url);
+      // One notification per download, moved on in quarters so the shade is not flooded.
+      const id = nextNoticeId++;
+      let told = -1;
+      const progress = (percent: number) => {
+        const quarter = Math.floor(percent / 25) * 25;
+        if (quarter <= told || quarter === 100) return;
+        told = quarter;
+        void this.notices.progress(id, name, quarter).catch(() => {});
+      };
+      progress(0);
+      const location = await this.port.download(url, name, progress);
+      void this.notices.completed(id, name, location).catch(() => {});
       this.emit(this.state.copyWith(false));
     } catch (error) {
       this.emit(this.state.copyWith(false));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
 import type { ServiceCartRepository } from '../repository/service_cart_repository';
-import { ServiceCartCubit } from './service_cart_cubit';
+import { ORDER_NOT_STARTED, ServiceCartCubit } from './service_cart_cubit';
 
 const date = (id: number) => ({
   id,
@@ -64,14 +64,30 @@ describe('placing the order', () => {
     categoryId: '1',
   };
 
-  it.each<[string, unknown]>([
-    ['refused', { err_code: 'invalid', message: 'Please login' }],
-    ['without an order id', { err_code: 'valid' }],
-  ])('stops when the order id is %s', async (_name, reply) => {
+  it.each<[string, unknown, string | null]>([
+    ['refused', { err_code: 'invalid', message: 'Please login' }, null],
+    ['valid without an id', { err_code: 'valid' }, null],
+    ['an empty id', { err_code: 'valid', order_id: '' }, null],
+    ['the id without err_code', { order_id: 'HSO7' }, 'HSO7'],
+    ['the id in data', { data: 1007 }, '1007'],
+  ])('an order-id reply: %s', async (_name, reply, id) => {
     const { cubit, repo } = setUp([], []);
     repo.generateOrderId.mockResolvedValue(reply);
+    repo.initiateServiceOrder.mockResolvedValue({ err_code: 'valid', booking_id: 'ZMBAAAAAAA' });
     await cubit.placeOrder(form);
-    expect([repo.initiateServiceOrder.mock.calls.length, cubit.state.serviceCreateLoad]).toEqual([0, false]);
+    expect(repo.initiateServiceOrder.mock.calls.map(([f]) => (f as { orderId: string }).orderId)).toEqual(
+      id === null ? [] : [id],
+    );
+    expect(cubit.state.serviceCreateLoad).toBe(false);
+  });
+
+  it('opens no payment page for an initiation reply without a booking id', async () => {
+    const { cubit, repo } = setUp([], []);
+    repo.generateOrderId.mockResolvedValue({ err_code: 'valid', order_id: 'HSO1001' });
+    repo.initiateServiceOrder.mockResolvedValue({ err_code: 'valid' });
+    await cubit.placeOrder(form);
+    expect([cubit.state.servicePaymentSuccess, cubit.state.serviceCreateLoad]).toEqual([false, false]);
+    expect(ThemeToast.errorToast).toHaveBeenCalledWith(ORDER_NOT_STARTED);
   });
 
   it('sends one order for two presses and holds the booking id once', async () => {
@@ -83,5 +99,21 @@ describe('placing the order', () => {
     expect([cubit.state.servicePaymentSuccess, cubit.state.createdBookingId]).toEqual([true, 'ZMBAAAAAAA']);
     cubit.setSelectedType('Work');
     expect([cubit.state.servicePaymentSuccess, cubit.state.createdBookingId]).toEqual([false, null]);
+  });
+
+  it('keeps one order in flight when another choice is made meanwhile', async () => {
+    const { cubit, repo } = setUp([1], [1]);
+    let answer: (v: unknown) => void = () => {};
+    repo.generateOrderId.mockResolvedValue({ err_code: 'valid', order_id: 'HSO1001' });
+    repo.initiateServiceOrder.mockReturnValue(new Promise((r) => (answer = r)));
+    const first = cubit.placeOrder(form);
+    await flush();
+    cubit.setSelectedTime(slot(1));
+    expect(cubit.state.serviceCreateLoad).toBe(true);
+    await cubit.placeOrder(form);
+    answer({ err_code: 'valid', booking_id: 'ZMBAAAAAAA' });
+    await first;
+    expect(repo.initiateServiceOrder).toHaveBeenCalledTimes(1);
+    expect(cubit.state.serviceCreateLoad).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { Cubit } from '../../../../../platform/state/cubit';
 import { failureText } from '../../../../../utility/api_manager/request_failure';
 import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
 import type { ServiceAddressData, ServiceDate, TimeList } from '../models/service_checkout_models';
+import { idIn, missingIdText } from '../logic/order_id_reply';
 import { ServiceCartRepository, type ServiceOrderForm } from '../repository/service_cart_repository';
 import { ServiceCartState } from './service_cart_state';
 
@@ -9,6 +10,9 @@ export const ORDER_NOT_STARTED = 'Unable to start the order, please try again';
 
 /** The application-wide services checkout. */
 export class ServiceCartCubit extends Cubit<ServiceCartState> {
+  // Held from the first press until the initiation ends; no other emission can clear it.
+  private placing = false;
+
   constructor(private readonly repository: () => ServiceCartRepository = () => new ServiceCartRepository()) {
     super(new ServiceCartState());
   }
@@ -17,10 +21,13 @@ export class ServiceCartCubit extends Cubit<ServiceCartState> {
     c: Parameters<ServiceCartState['copyWith']>[0],
     clear?: Parameters<ServiceCartState['copyWith']>[1],
   ) {
-    this.emit(this.state.copyWith(c, clear));
+    // While an order is being placed, its loading mark survives every other change.
+    const held = this.placing && c?.serviceCreateLoad === undefined ? { ...c, serviceCreateLoad: true } : c;
+    this.emit(this.state.copyWith(held, clear));
   }
 
-  async fetchHomeAddressList(afterSave: boolean): Promise<void> {
+  /** Loads the addresses; resolves with the failure text when they could not be loaded. */
+  async fetchHomeAddressList(afterSave: boolean): Promise<string | null> {
     if (!afterSave) this.change({ addressLoader: false });
     try {
       const reply = await this.repository().fetchHomeAddressList();
@@ -30,8 +37,11 @@ export class ServiceCartCubit extends Cubit<ServiceCartState> {
           ? { serviceAddressList: reply, addressLoader: true, selectedAddress: last }
           : { serviceAddressList: reply, addressLoader: true },
       );
+      return null;
     } catch (error) {
-      ThemeToast.errorToast(failureText(error));
+      const text = failureText(error);
+      ThemeToast.errorToast(text);
+      return text;
     }
   }
 
@@ -111,40 +121,44 @@ export class ServiceCartCubit extends Cubit<ServiceCartState> {
    * the initiation ends, so one press is one order.
    */
   async placeOrder(form: Omit<ServiceOrderForm, 'orderId'>): Promise<void> {
-    if (this.state.serviceCreateLoad) return;
+    if (this.placing) return;
+    this.placing = true;
     this.change({ serviceCreateLoad: true, servicePaymentSuccess: false });
-    let orderId: string;
     try {
-      const reply = await this.repository().generateOrderId();
-      const id = reply.order_id;
-      if (
-        reply.err_code !== 'valid' ||
-        (typeof id !== 'string' && typeof id !== 'number') ||
-        String(id) === ''
-      )
-        throw new Error(
-          typeof reply.message === 'string' && reply.message !== '' ? reply.message : ORDER_NOT_STARTED,
-        );
-      orderId = String(id);
-    } catch (error) {
-      this.change({ serviceCreateLoad: false });
-      ThemeToast.errorToast(failureText(error));
-      return;
+      let orderId: string;
+      try {
+        const reply = await this.repository().generateOrderId();
+        const id = idIn(reply, 'order_id', 'data');
+        if (id === null) throw new Error(missingIdText(reply, ORDER_NOT_STARTED));
+        orderId = id;
+      } catch (error) {
+        this.placing = false;
+        this.change({ serviceCreateLoad: false });
+        ThemeToast.errorToast(failureText(error));
+        return;
+      }
+      await this.iniiateOrder({ ...form, orderId });
+    } finally {
+      this.placing = false;
     }
-    await this.iniiateOrder({ ...form, orderId });
   }
 
   async iniiateOrder(form: ServiceOrderForm): Promise<void> {
     this.change({ serviceCreateLoad: true, servicePaymentSuccess: false });
     try {
       const reply = await this.repository().initiateServiceOrder(form);
+      // Without a booking id there is no payment page to open.
+      const bookingId = idIn(reply, 'booking_id');
+      if (bookingId === null) throw new Error(ORDER_NOT_STARTED);
+      this.placing = false;
       this.change({
         serviceCreateLoad: false,
         servicePaymentSuccess: true,
         createdOrderId: form.orderId,
-        createdBookingId: String(reply.booking_id ?? ''),
+        createdBookingId: bookingId,
       });
     } catch (error) {
+      this.placing = false;
       this.change({ serviceCreateLoad: false, servicePaymentSuccess: false });
       ThemeToast.errorToast(failureText(error));
     }

@@ -9,7 +9,12 @@ import { ServiceCartCubit } from '../cubit/service_cart_cubit';
 export function ServiceAddAddressScreen() {
   const cubit = useLookup(ServiceCartCubit);
   const { isAddressVisible, selectedType, addAddressLoading } = useBlocState(cubit);
-  const picker = useSavedPlacePicker({ onOpen: () => cubit.setAddressSet(false), keepTyped: false });
+  // Its own map rules: back leaves without saving, lookups running or not; LOCATE ME moves the camera.
+  const picker = useSavedPlacePicker({
+    onOpen: () => cubit.setAddressSet(false),
+    keepTyped: false,
+    ownMapRules: true,
+  });
   const { nav, fields, pin } = picker;
 
   // The first press opens the form; the second saves without waiting and closes.
@@ -44,6 +49,7 @@ export function ServiceAddAddressScreen() {
       selectedType={selectedType}
       saving={addAddressLoading}
       testIdPrefix="service-map"
+      otherOnlyWithForm
       onSelectType={(t) => cubit.setSelectedType(t)}
       onCloseDetails={() => cubit.setAddressSet(false)}
       onContinue={onContinue}

@@ -170,7 +170,7 @@ export function ServiceCartScreen() {
     body = state.cartError ? (
       <CentredMessage text={state.cartError} onRetry={() => void cubit.fetchCartData(true)} />
     ) : (
-      <CentredSpinner />
+      <CentredSpinner size={50} />
     );
   else if (!cart) body = <CentredMessage text="No items in cart" />;
   else body = <CartBody cart={cart} />;

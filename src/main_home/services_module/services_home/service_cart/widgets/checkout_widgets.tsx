@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
 import { useBlocState } from '../../../../../platform/state/hooks';
@@ -8,6 +9,7 @@ import { buildSimmer1 } from '../../../../../widgets/shimmer/shimmer_layouts';
 import { ThemeSpinner } from '../../../../../widgets/spinner/theme_spinner';
 import { CommonProximaNovaTextWidget } from '../../../../../widgets/text/common_proxima_nova_text_widget';
 import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
+import { CentredMessage } from '../../widgets/services_page_parts';
 import { ServiceCartCubit } from '../cubit/service_cart_cubit';
 import type { ServiceAddressData } from '../models/service_checkout_models';
 import '../../services_category/widgets/service_details_widgets.css';
@@ -113,9 +115,19 @@ function CloseButton({ onTap }: { onTap: () => void }) {
   );
 }
 
-function AddressSheet({ close }: { close: () => void }) {
+function AddressSheet({ close, loading }: { close: () => void; loading: Promise<string | null> }) {
   const cubit = useLookup(ServiceCartCubit);
   const state = useBlocState(cubit);
+  // A failed load ends its placeholder rows in the failure text, with a way to ask again.
+  const [load, setLoad] = useState(() => loading);
+  const [failure, setFailure] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    void load.then((text) => live && setFailure(text));
+    return () => {
+      live = false;
+    };
+  }, [load]);
   const addresses = state.serviceAddressList?.data ?? [];
   const pick = (address: ServiceAddressData) => {
     const needsSlot = state.selectedDate === null || state.selectedTime === null;
@@ -128,7 +140,15 @@ function AddressSheet({ close }: { close: () => void }) {
       <CloseButton onTap={close} />
       <div className="zm-svc-checkout-sheet__panel">
         <h2 className="zm-svc-checkout-sheet__title">Choose Delivery Address</h2>
-        {!state.addressLoader ? (
+        {!state.addressLoader && failure !== null ? (
+          <CentredMessage
+            text={failure}
+            onRetry={() => {
+              setFailure(null);
+              setLoad(cubit.fetchHomeAddressList(false));
+            }}
+          />
+        ) : !state.addressLoader ? (
           <div role="progressbar" aria-label="Loading">
             {[0, 1, 2].map((i) => (
               <div key={i} className="zm-svc-checkout-sheet__shimmer">
@@ -227,13 +247,13 @@ function SlotSheet({ close }: { close: () => void }) {
   );
 }
 
-/** The address sheet: reloads the addresses and dates; a tap outside keeps it open. */
+/** The address sheet: reloads the addresses and dates; a tap outside keeps it open, a drag down closes it. */
 export function addressBottomSheet(): void {
   const cubit = lookup(ServiceCartCubit);
-  void cubit.fetchHomeAddressList(false);
+  const loading = cubit.fetchHomeAddressList(false);
   void cubit.fetchDateList();
-  void navigator.showModalSheet((close) => <AddressSheet close={() => close()} />, {
-    dismissible: false,
+  void navigator.showModalSheet((close) => <AddressSheet close={() => close()} loading={loading} />, {
+    barrierDismissible: false,
     className: 'zm-svc-checkout-modal',
   });
 }

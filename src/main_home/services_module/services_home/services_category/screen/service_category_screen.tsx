@@ -43,8 +43,9 @@ function SectionMenu({
 }) {
   const state = useBlocState(cubit);
   useBlocListener(cubit, (s) => {
+    if (!s.menuTapped) return;
     scrollToItem(s.selectedMenuIndex);
-    if (s.menuTapped) close();
+    close();
   });
   const sections = state.itemBySubCategory?.data ?? [];
   return (
@@ -180,11 +181,14 @@ export function ServiceCategoryScreen({
     tail.current.style.height = `${Math.max(96, container.clientHeight - last.offsetHeight)}px`;
   });
 
-  const scrollToItem = (index: number) => {
+  // A choice is scrolled to once the sections it opened are drawn: their offsets are the new ones.
+  const [scrollTarget, setScrollTarget] = useState<{ index: number } | null>(null);
+  const scrollToItem = (index: number) => setScrollTarget({ index });
+  useEffect(() => {
     const container = list.current;
-    const target = sections.current[index];
+    const target = scrollTarget && sections.current[scrollTarget.index];
     if (container && target) animateScrollTo(container, target, scroller);
-  };
+  }, [scrollTarget, scroller]);
 
   const subCategories = state.subCategoryList?.data ?? [];
   const loadTab = (i: number) => {

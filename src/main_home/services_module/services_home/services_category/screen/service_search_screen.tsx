@@ -57,7 +57,7 @@ export function ServiceSearchScreen() {
     refreshView: false,
     refreshCart: false,
     fromSearch: true,
-    searchtext: kept.current,
+    searchtext: () => kept.current,
   });
   const renderRow = (r: ServiceSearchList) => {
     const line = {

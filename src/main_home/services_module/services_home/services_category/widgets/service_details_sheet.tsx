@@ -13,10 +13,13 @@ const REFUSED_VIEW = 'This service cannot be shown right now';
 export function ServiceDetailsSheet({ target, close }: { target: ServiceDetailsTarget; close: () => void }) {
   const cubit = useLookup(ServicesCategoryCubit);
   const state = useBlocState(cubit);
-  const view = state.serviceViewData?.data ?? null;
+  const held = state.serviceViewData?.data ?? null;
+  // A view of the service opened before is never shown: this one's load is under way.
+  const stale = held !== null && held.id !== target.serviceId;
+  const view = stale ? null : held;
 
   let panel;
-  if (!state.serviceViewLoader)
+  if (!state.serviceViewLoader || stale)
     panel = state.serviceViewError ? (
       <CentredMessage
         text={state.serviceViewError}
@@ -36,7 +39,7 @@ export function ServiceDetailsSheet({ target, close }: { target: ServiceDetailsT
       refreshView: true,
       refreshCart: false,
       fromSearch: target.fromSearch,
-      searchtext: target.fromSearch ? (target.searchtext?.() ?? '') : null,
+      searchtext: target.fromSearch ? (target.searchtext ?? null) : null,
     };
     const line = { categoryId: target.categoryId, subCategoryId, cartId: view.cart_id, serviceId: view.id };
     panel = (

@@ -163,10 +163,22 @@ describe('search paging', () => {
   });
 
   it('shows a first failure but keeps results when a later page fails', async () => {
-    const repo = { fetchHomeServicesSearch: vi.fn().mockRejectedValue(new RequestFailure('Server error')) };
+    const repo = {
+      fetchHomeServicesSearch: vi
+        .fn()
+        .mockRejectedValueOnce(new RequestFailure('Server error'))
+        .mockResolvedValueOnce(searchPage(['1'], 1, 2))
+        .mockRejectedValueOnce(new RequestFailure('Server error')),
+    };
     const { cubit } = setUp(repo);
     await cubit.fetchSearchProducts('ac');
     expect([cubit.state.searchError, cubit.state.searchLoad]).toEqual(['Server error', false]);
+    await cubit.fetchSearchProducts('ac');
+    await cubit.fetchSearchProducts('ac', { loadMoreData: true });
+    expect([cubit.state.searchError, cubit.state.serviceSearchList?.results.map((r) => r.id)]).toEqual([
+      '',
+      ['1'],
+    ]);
   });
 });
 
@@ -345,5 +357,79 @@ describe('coupons and tips', () => {
       tip,
       'FLAT100 applied',
     ]);
+  });
+});
+
+describe('late replies', () => {
+  function later() {
+    let answer: (v: unknown) => void = () => {};
+    const promise = new Promise((r) => (answer = r));
+    return { promise, answer };
+  }
+  const view = (id: string) => ({ err_code: 'valid', data: { id } }) as never;
+  const cartOf = (total: number) => ({ err_code: 'valid', data: { grand_total: total } }) as never;
+
+  it('keeps the service and the cart asked for last', async () => {
+    const oldView = later();
+    const oldCart = later();
+    const repo = {
+      fetchServiceView: vi.fn().mockReturnValueOnce(oldView.promise).mockResolvedValueOnce(view('202')),
+      fetchCartData: vi.fn().mockReturnValueOnce(oldCart.promise).mockResolvedValueOnce(cartOf(1000)),
+    };
+    const { cubit } = setUp(repo);
+    const a = cubit.fetchServiceView('201', true);
+    await cubit.fetchServiceView('202', true);
+    const b = cubit.fetchCartData(false);
+    await cubit.fetchCartData(false);
+    oldView.answer(view('201'));
+    oldCart.answer(cartOf(500));
+    await Promise.all([a, b]);
+    expect([cubit.state.serviceViewData?.data?.id, cubit.state.cartData?.data?.grand_total]).toEqual([
+      '202',
+      1000,
+    ]);
+  });
+
+  it('checks a coupon again for the new total when the cart changed during its check', async () => {
+    const first = later();
+    const repo = {
+      fetchCartData: vi.fn().mockResolvedValueOnce(cartOf(500)).mockResolvedValueOnce(cartOf(1000)),
+      validateHomeServicesCoupons: vi
+        .fn()
+        .mockReturnValueOnce(first.promise)
+        .mockResolvedValueOnce({ err_code: 'valid', data: { applied_coupon_discount_amount: 100 } }),
+    };
+    const { cubit } = setUp(repo);
+    await cubit.fetchCartData(false);
+    const checking = cubit.validateHomeServicesCoupons('1', 'TENPC', 'add');
+    await cubit.fetchCartData(false);
+    first.answer({ err_code: 'valid', data: { applied_coupon_discount_amount: 50 } });
+    await checking;
+    expect(repo.validateHomeServicesCoupons.mock.calls).toEqual([
+      ['TENPC', 500],
+      ['TENPC', 1000],
+    ]);
+    expect(cubit.state.validateCouponData?.data?.applied_coupon_discount_amount).toBe(100);
+  });
+
+  it("refreshes a search result's change with the keyword typed meanwhile", async () => {
+    const added = later();
+    const repo = {
+      addToCartItem: vi.fn().mockReturnValue(added.promise),
+      fetchItemsBySubCategory: vi.fn().mockResolvedValue(items()),
+      fetchHomeServicesSearch: vi.fn().mockResolvedValue(searchPage(['1'], 1, 1)),
+    };
+    const { cubit } = setUp(repo);
+    let keyword = 'cle';
+    const change = cubit.addToCartItem(
+      { categoryId: '1', subCategoryId: '11', miniCategoryId: '101', serviceId: '201', price: '500' },
+      { refreshView: false, refreshCart: false, fromSearch: true, searchtext: () => keyword },
+    );
+    keyword = 'clean';
+    void cubit.fetchSearchProducts('clean');
+    added.answer({ err_code: 'valid' });
+    await change;
+    await flush();
+    expect(repo.fetchHomeServicesSearch.mock.calls.map(([k]) => k)).toEqual(['clean', 'clean']);
   });
 });

@@ -23,7 +23,8 @@ export interface ReloadAfter {
   refreshView: boolean;
   refreshCart: boolean;
   fromSearch?: boolean;
-  searchtext?: string | null;
+  /** The keyword to refresh; a function is read when the refresh starts, so a keyword typed meanwhile counts. */
+  searchtext?: string | null | (() => string);
 }
 
 export interface AddArgs {
@@ -56,6 +57,10 @@ export class ServicesCategoryCubit extends Cubit<ServicesCategoryState> {
   private searchSeq = 0;
   private pageInFlight = false;
   private lastLoad: { categoryId: string; subCategoryId: string } | null = null;
+  // The latest details, cart and coupon requests; a reply of an earlier one is dropped.
+  private viewSeq = 0;
+  private cartSeq = 0;
+  private couponSeq = 0;
 
   constructor(
     private readonly repository: () => ServicesHomeRepository = () => new ServicesHomeRepository(),
@@ -76,6 +81,9 @@ export class ServicesCategoryCubit extends Cubit<ServicesCategoryState> {
     this.searchSeq++;
     this.pageInFlight = false;
     this.lastLoad = null;
+    this.viewSeq++;
+    this.cartSeq++;
+    this.couponSeq++;
     this.emit(new ServicesCategoryState());
   }
 
@@ -145,11 +153,14 @@ export class ServicesCategoryCubit extends Cubit<ServicesCategoryState> {
   }
 
   async fetchServiceView(serviceId: string, showLoading: boolean): Promise<void> {
+    const seq = ++this.viewSeq;
     if (showLoading) this.change({ serviceViewLoader: false }, ['serviceViewError']);
     try {
       const reply = await this.repository().fetchServiceView(serviceId);
+      if (seq !== this.viewSeq) return;
       this.change({ serviceViewData: reply, serviceViewLoader: true }, ['serviceViewError']);
     } catch (error) {
+      if (seq !== this.viewSeq) return;
       const text = failureText(error);
       ThemeToast.errorToast(text);
       if (!this.state.serviceViewLoader) this.change({ serviceViewError: text });
@@ -209,11 +220,14 @@ export class ServicesCategoryCubit extends Cubit<ServicesCategoryState> {
   // ---- cart ----
 
   async fetchCartData(showLoading: boolean): Promise<void> {
+    const seq = ++this.cartSeq;
     if (showLoading) this.change({ cartLoader: false }, ['cartError']);
     try {
       const reply = await this.repository().fetchCartData();
+      if (seq !== this.cartSeq) return;
       this.change({ cartData: reply, cartLoader: true, updatingItemId: 0 }, ['cartError']);
     } catch (error) {
+      if (seq !== this.cartSeq) return;
       const text = failureText(error);
       ThemeToast.errorToast(text);
       if (!this.state.cartLoader) this.change({ cartError: text });
@@ -283,7 +297,8 @@ export class ServicesCategoryCubit extends Cubit<ServicesCategoryState> {
     }
     if (refreshCart) void this.fetchCartData(false);
     if (refreshView) void this.fetchServiceView(serviceId, false);
-    if (fromSearch) void this.fetchSearchProducts(searchtext ?? '', { fromSearchList: false });
+    const keyword = typeof searchtext === 'function' ? searchtext() : (searchtext ?? '');
+    if (fromSearch) void this.fetchSearchProducts(keyword, { fromSearchList: false });
   }
 
   /** Empties the cart and repeats the refused add; the dialog closes only once the cart is emptied. */
@@ -340,6 +355,7 @@ export class ServicesCategoryCubit extends Cubit<ServicesCategoryState> {
   }
 
   async validateHomeServicesCoupons(couponId: string, couponCode: string, action: string): Promise<void> {
+    const seq = ++this.couponSeq;
     if (action !== 'add') {
       this.change({ appliedCouponSucccess: false, selectedCouponCode: '' });
       return;
@@ -349,6 +365,11 @@ export class ServicesCategoryCubit extends Cubit<ServicesCategoryState> {
       const cart = this.state.cartData?.data;
       if (!cart) throw new Error(NO_CART);
       const reply = await this.repository().validateHomeServicesCoupons(couponCode, cart.grand_total);
+      if (seq !== this.couponSeq) return;
+      // The cart changed while the coupon was checked: its discount belongs to the old total.
+      const now = this.state.cartData?.data;
+      if (now && now.grand_total !== cart.grand_total)
+        return this.validateHomeServicesCoupons(couponId, couponCode, action);
       if (reply.err_code === 'valid') {
         this.change({ validateCouponData: reply, appliedCouponSucccess: true, selectedCouponCode: couponId });
         return;
@@ -356,6 +377,7 @@ export class ServicesCategoryCubit extends Cubit<ServicesCategoryState> {
       this.change({ selectedCouponCode: '', appliedCouponSucccess: false });
       ThemeToast.errorToast(reply.message);
     } catch (error) {
+      if (seq !== this.couponSeq) return;
       ThemeToast.errorToast(failureText(error));
       // The row must not keep its spinner: nothing is being applied any more.
       this.change({ selectedCouponCode: '' });
