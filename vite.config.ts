@@ -21,6 +21,8 @@ export default defineConfig({
     outDir: process.env.VITE_TEST_HOOKS === '1' ? 'dist-test' : 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 1500,
+    // The small "₹" faces stay files: inlined they would weigh on the start stylesheet.
+    assetsInlineLimit: (file: string) => (file.endsWith('.woff') ? false : undefined),
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicPure.test(id),

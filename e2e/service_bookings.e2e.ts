@@ -1,4 +1,5 @@
 import { test, expect, audit, openDashboard, mainTab, recorded, type Page } from './support/fixtures';
+import { openDownloadedInvoice } from './support/trips';
 
 const booking = (page: Page, id: string) => page.getByRole('article', { name: `Order Id: #${id}` });
 const listSize = (page: Page) =>
@@ -97,6 +98,7 @@ test('a quote is paid once, an invoice downloads, a booking is booked again and 
   await page.getByRole('button', { name: 'Download Invoice' }).click();
   await expect(page.getByText('Downloading started...')).toBeVisible();
   expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+  await openDownloadedInvoice(page, '/api/Invoice/view/ZMBDONE006/home_services');
   // A clear that fails says so; one answered with anything but "valid" is not looked at.
   await backend.fault({ path: 'homeservices/cart/clear_cart', status: 500, times: 1 });
   await page.getByRole('button', { name: 'Book Again' }).click();

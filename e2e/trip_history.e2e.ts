@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { test, expect, openDashboard, mainTab, audit, type Backend, type Page } from './support/fixtures';
+import { openDownloadedInvoice } from './support/trips';
 
 const myOrdersTab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'My Orders' }).getByRole('tab', { name, exact: true });
@@ -76,6 +77,7 @@ test('the rides page to their end, a completed ride in full and its invoice, an 
       .toString(),
   ).toBe('%PDF-');
   await expect(page.getByRole('button', { name: 'Download Invoice' })).toBeEnabled();
+  await openDownloadedInvoice(page, '/api/Invoice/view/CAB1001/cab');
 
   await page.getByRole('button', { name: 'Back' }).click();
   await tripCard(page, 'CAB1004').click();
@@ -129,6 +131,7 @@ test('parcel trips in full, an ongoing one tracked, and only parcel trips after 
   await page.getByRole('button', { name: 'Download Invoice' }).click();
   expect((await asked).url()).toMatch(/\/api\/Invoice\/view\/PD2001\/pickup_and_drop\?access_token=.+$/);
   expect((await download).suggestedFilename()).toBe('invoice-PD2001-pickup_and_drop.pdf');
+  await openDownloadedInvoice(page, '/api/Invoice/view/PD2001/pickup_and_drop');
 
   await page.getByRole('button', { name: 'Back' }).click();
   await tripCard(page, 'PD2002').click();

@@ -1,11 +1,13 @@
-// `make bench`: how fast the built app starts on a slow phone. Serves dist/ as `make start` does,
-// runs Lighthouse's mobile profile on the start page, then times the real pages in Chromium with
-// the same throttling applied through the DevTools protocol. Prints medians; not part of CI.
+// `make bench`: how fast the built app starts and answers taps on a slow phone. Serves dist/ as
+// `make start` does, runs Lighthouse's mobile profile on the start page, then times the real pages
+// and the main taps in Chromium with the same throttling applied through the DevTools protocol.
+// Prints medians; not part of CI.
 import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { promisify } from 'node:util';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/chromium';
+import { printTaps, TAP_RUNS, tapWatch, timeTapRun, type StepTiming } from './bench_taps';
 
 const LIGHTHOUSE_RUNS = 3;
 const PAGE_RUNS = 5;
@@ -165,6 +167,52 @@ async function visit(page: Page, url: string, count: number): Promise<number[]> 
   return page.evaluate(() => (window as unknown as { __seenAt: number[] }).__seenAt);
 }
 
+/** A fresh browser profile on a slow phone: the CPU and the network throttled. */
+async function phonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    geolocation: POSITION,
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLE });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+/**
+ * The main taps, each run in a fresh profile whose browser holds the start files but no module:
+ * a first visit until the dashboard's banners show, after which nothing more may come into the
+ * cache, then a visit that taps through every module twice.
+ */
+async function timeTaps(url: string, prepare: (page: Page) => Promise<void>) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+  try {
+    const runs: Array<{ first: StepTiming[]; again: StepTiming[] }> = [];
+    for (let i = 0; i < TAP_RUNS; i++) {
+      const page = await phonePage(browser);
+      await prepare(page);
+      await page.addInitScript(watchFor(dashboardRoad));
+      await page.addInitScript(tapWatch);
+      await visit(page, url, dashboardRoad.length);
+      await page.route('**/*', (route) => route.abort());
+      await page.goto('about:blank');
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await visit(page, url, dashboardRoad.length);
+      runs.push(await timeTapRun(page));
+      await page.context().close();
+    }
+    return runs;
+  } finally {
+    await browser.close();
+  }
+}
+
 /**
  * Median, per milestone, of starts of the page with the CPU and the network throttled, each in
  * a fresh browser profile; `returning` first makes one visit there that is not timed, so the
@@ -179,29 +227,32 @@ async function timePage(
   try {
     const runs: number[][] = [];
     for (let i = 0; i < PAGE_RUNS; i++) {
-      const context = await browser.newContext({
-        viewport: PHONE,
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
-        geolocation: POSITION,
-        permissions: ['geolocation'],
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLE });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const page = await phonePage(browser);
       await prepare(page);
       await page.addInitScript(watchFor(milestones));
       if (returning) await visit(page, url, milestones.length);
       runs.push(await visit(page, url, milestones.length));
-      await context.close();
+      await page.context().close();
     }
     return milestones.map((_, i) => median(runs.map((r) => r[i])));
   } finally {
     await browser.close();
   }
+}
+
+const tapTargets = { firstUseMs: 1500, againMs: 800 };
+
+function printTapTables(runs: Array<{ first: StepTiming[]; again: StepTiming[] }>) {
+  printTaps(
+    'Taps, the module opened for the first time (target ≤ 1.5 s)',
+    runs.map((r) => r.first),
+    tapTargets.firstUseMs,
+  );
+  printTaps(
+    'Taps, the module opened before (target ≤ 0.8 s)',
+    runs.map((r) => r.again),
+    tapTargets.againMs,
+  );
 }
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
@@ -211,11 +262,7 @@ async function main() {
   const url = `http://127.0.0.1:${port}/`;
   const backend = await startBackend(port);
   try {
-    // `--pages` skips Lighthouse, for a quicker look at the real pages alone.
-    const start = process.argv.includes('--pages')
-      ? { firstPaintMs: NaN, totalBlockingMs: NaN, layoutShift: NaN, score: NaN }
-      : await runLighthouse(url);
-    const onboarding = await timePage(url, onboardingRoad, { returning: false, prepare: async () => {} });
+    // `--pages` skips Lighthouse, for a quicker look at the real pages alone; `--taps` times the taps alone.
     const signIn = async (page: Page) => {
       const reply = await fetch(`${url}__test/session`, {
         method: 'POST',
@@ -226,6 +273,14 @@ async function main() {
       // Preferences keeps its values in localStorage under this prefix on the web.
       await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.access_token', t), token);
     };
+    if (process.argv.includes('--taps')) {
+      printTapTables(await timeTaps(url, signIn));
+      return;
+    }
+    const start = process.argv.includes('--pages')
+      ? { firstPaintMs: NaN, totalBlockingMs: NaN, layoutShift: NaN, score: NaN }
+      : await runLighthouse(url);
+    const onboarding = await timePage(url, onboardingRoad, { returning: false, prepare: async () => {} });
     const dashboard = await timePage(url, dashboardRoad, { returning: true, prepare: signIn });
     const dashboardCold = await timePage(url, dashboardRoad, { returning: false, prepare: signIn });
 
@@ -279,6 +334,7 @@ async function main() {
       console.log(`${road}, from the navigation's start:`);
       milestones.forEach(([name], i) => console.log(`  ${seconds(times[i]).padStart(8)}  ${name}`));
     }
+    printTapTables(await timeTaps(url, signIn));
   } finally {
     if (backend.pid) process.kill(-backend.pid);
   }

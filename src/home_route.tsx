@@ -10,14 +10,11 @@ import {
   SignUpS,
   type AuthenticationState,
 } from './authentication/bloc/authentication_bloc';
-import { loginScreen, signUpScreen } from './authentication/screens/lazy_auth_screens';
 import { InternetCheckCubit } from './internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from './internet/screens/no_internet_screen';
 import { LocationServiceRepository } from './location/repository/location_service_repository';
-import { fetchCurrentLocationScreen } from './location/screens/lazy_location_screens';
-import { mainHomeBottomBarScreen } from './main_home_bottom_bar/screens/lazy_main_home_bottom_bar_screen';
 import { navigator as appNavigator, type AppNavigator } from './platform/navigator/app_navigator';
-import { lazyScreen, type LazyScreen } from './platform/navigator/lazy_screen';
+import { type LazyScreen } from './platform/navigator/lazy_screen';
 import { NavigatorContext } from './platform/navigator/page_hooks';
 import { useBlocListener, useBlocState } from './platform/state/hooks';
 import { lookup, useLookup } from './platform/state/providers';
@@ -31,10 +28,10 @@ import { afterFirstScreen, markFirstScreenFetched } from './platform/start_order
 import { SplashControllerCubit } from './splash/cubit/splash_controller_cubit';
 import { SplashScreen } from './splash/screens/splash_screen';
 import { LoadingScreen } from './widgets/loading_screen/loading_screen';
-
-const onboardingScreen = lazyScreen<object>(() =>
-  import('./onboarding/screens/onboarding_screen').then((m) => m.OnboardingScreen),
-);
+import { onboardingScreen } from './onboarding/onboarding_screens';
+import { signUpScreen, loginScreen } from './authentication/authentication_screens';
+import { fetchCurrentLocationScreen } from './location/location_screens';
+import { mainHomeBottomBarScreen } from './main_home_bottom_bar/main_home_bottom_bar_screens';
 
 /** The data the screen after the splash opens with, fetched while the splash shows. */
 async function fetchAheadFor(state: AuthenticationState): Promise<void> {

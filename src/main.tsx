@@ -62,7 +62,7 @@ function exposeConnectivityForTests(): void {
 /** Test builds can open the food cart directly, for walks that start with a filled cart. */
 function exposeFoodCartForTests(): void {
   registerTestHook('openFoodCart', () => {
-    void import('./main_home/food_module/get_cart/cart_entry').then((m) => m.GetCartScreen.open({}));
+    void import('./main_home/food_module/food_screens').then((m) => m.GetCartScreen.open({}));
   });
 }
 

@@ -1,4 +1,4 @@
-import { expect, type Backend, type Page } from './fixtures';
+import { expect, recorded, type Backend, type Page } from './fixtures';
 
 /** On a trip-scheduled page: cancels the trip with the first reason and lands on the dashboard. */
 export async function cancelScheduledTrip(page: Page): Promise<void> {
@@ -27,4 +27,15 @@ export async function addedTripPlace(backend: Backend, path: string): Promise<Re
     'id',
   ]);
   return Object.fromEntries(added.fields);
+}
+
+/** Opens a finished invoice from its "Download complete" notification, which clears it from the tray. */
+export async function openDownloadedInvoice(page: Page, path: string): Promise<void> {
+  const tray = page.getByTestId('test-notification-tray');
+  await expect(tray.getByRole('article')).toHaveCount(1);
+  await tray.getByRole('button', { name: /^Download complete/ }).click();
+  await expect(tray).toHaveCount(0);
+  await expect
+    .poll(async () => (await recorded(page, 'launcher')).map((url) => String(url).split('?')[0]))
+    .toContainEqual(expect.stringContaining(path));
 }

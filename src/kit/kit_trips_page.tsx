@@ -17,14 +17,12 @@ import {
 import { MoreInfoWidget } from '../main_home/ride_booking_module/ride_confirm/widgets/more_info_widget';
 import { RideMapRepository } from '../main_home/ride_booking_module/ride_map/repository/ride_map_repository';
 import { NoTripsWidget } from '../main_home/ride_booking_module/ride_map/widgets/no_trips_widget';
-import {
-  RideSuccessScreen,
-  rideRateScreen,
-} from '../main_home/ride_booking_module/ride_success/screens/ride_success_screen';
+import { RideSuccessScreen } from '../main_home/ride_booking_module/ride_success/screens/ride_success_screen';
 import { cancelRideDialog } from '../main_home/ride_booking_module/ride_wait/widgets/cancel_ride_dialog';
 import { DottedCirclePainter } from '../main_home/ride_booking_module/ride_wait/widgets/dotted_circle_painter';
 import { openRideWaitScreen } from '../main_home/ride_booking_module/ride_wait/ride_wait_screen_handle';
 import './kit_page.css';
+import { rideRateScreen } from '../main_home/ride_booking_module/ride_booking_screens';
 
 const sampleFare = { basic_fare_amount: '130', other_charges: '20', grand_total: '150' };
 

@@ -6,7 +6,6 @@ import { AppNavigator, navigator } from '../../platform/navigator/app_navigator'
 import { NavigatorHost } from '../../platform/navigator/navigator_host';
 import { createMemoryKeyValueStore, setKeyValueStoreForTests } from '../../platform/key_value_store';
 import { Provide } from '../../platform/state/providers';
-import { fetchCurrentLocationScreen } from '../../location/screens/lazy_location_screens';
 import { TermsAndConditionsScreen } from '../../main_home/accounts/screens/terms_and_conditions_screen';
 import { ThemeToast } from '../../widgets/toast/theme_toast';
 import { toastStore } from '../../widgets/toast/toast_store';
@@ -18,6 +17,7 @@ import { FakeLoginBloc } from './fake_login_bloc';
 import { VerifyOtpScreen } from './otp_screen';
 import { SignUpScreen } from './sign_up_screen';
 import { openedByGuestGate } from './guest_gate_mode';
+import { fetchCurrentLocationScreen } from '../../location/location_screens';
 
 let bloc: FakeLoginBloc;
 let store: ReturnType<typeof createMemoryKeyValueStore>;

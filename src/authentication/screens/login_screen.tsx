@@ -3,7 +3,6 @@ import { navigator } from '../../platform/navigator/app_navigator';
 import { usePageBlocker } from '../../platform/navigator/page_hooks';
 import { useBlocState } from '../../platform/state/hooks';
 import { useLookup } from '../../platform/state/providers';
-import { fetchCurrentLocationScreen } from '../../location/screens/lazy_location_screens';
 import { ContinueAsGuestButton } from '../../widgets/buttons/continue_as_guest_button';
 import { CommonTextFieldAuthentication } from '../../widgets/text_fields/common_text_field_authentication';
 import { TextFieldValidator } from '../../widgets/text_fields/text_field_validator';
@@ -13,10 +12,11 @@ import { LoginBloc } from '../login_bloc/login_bloc';
 import { VerifyMobileNumber } from '../login_bloc/login_event';
 import { loginPhoneFilters } from './auth_fields';
 import { AuthActions, AuthPage, closeKeyboard, useControllers, useTopPageLoginListener } from './auth_page';
-import { signInScreens } from './lazy_auth_screens';
+import { signInScreens } from '../authentication_screens';
 import { useOpenedByGuestGate } from './guest_gate_mode';
 import { VerifyOtpScreen } from './otp_screen';
 import { LoadingScreen } from '../../widgets/loading_screen/loading_screen';
+import { fetchCurrentLocationScreen } from '../../location/location_screens';
 
 /** A registered customer enters the mobile number; a guest may enter without one. */
 export function LoginScreen() {

@@ -3,7 +3,6 @@ import { navigator } from '../../platform/navigator/app_navigator';
 import { usePageBlocker } from '../../platform/navigator/page_hooks';
 import { useBlocState } from '../../platform/state/hooks';
 import { useLookup } from '../../platform/state/providers';
-import { termsAndConditionsScreen } from '../../main_home/accounts/screens/lazy_account_screens';
 import { CommonTextFieldAuthentication } from '../../widgets/text_fields/common_text_field_authentication';
 import { Form, FormState } from '../../widgets/text_fields/form_state';
 import { LoginBloc } from '../login_bloc/login_bloc';
@@ -18,9 +17,10 @@ import {
   useControllers,
   useTopPageLoginListener,
 } from './auth_page';
-import { signInScreens } from './lazy_auth_screens';
+import { signInScreens } from '../authentication_screens';
 import { useOpenedByGuestGate } from './guest_gate_mode';
 import { VerifyOtpScreen } from './otp_screen';
+import { termsAndConditionsScreen } from '../../main_home/accounts/account_screens';
 
 /** A new customer registers, then confirms the number with a one-time password. */
 export function SignUpScreen() {

@@ -1,7 +1,6 @@
 import { useOneTap } from '../../widgets/buttons/one_tap';
 import { lazy, Suspense, useContext, useEffect, useState } from 'react';
 import { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { mainHomeBottomBarScreen } from '../../main_home_bottom_bar/screens/lazy_main_home_bottom_bar_screen';
 import type { CloseOverlay } from '../../platform/navigator/app_navigator';
 import { NavigatorContext } from '../../platform/navigator/page_hooks';
 import { useBlocListener, useBlocState } from '../../platform/state/hooks';
@@ -19,6 +18,7 @@ import { addressTypeIcon } from '../widgets/address_type_buttons';
 import { LocationAppBar } from '../widgets/location_app_bar';
 import type { SearchAddAddressScreenProps } from './search_add_address_screen';
 import './address_book_data_screen.css';
+import { mainHomeBottomBarScreen } from '../../main_home_bottom_bar/main_home_bottom_bar_screens';
 
 // The map and its library load only when an address is added or edited.
 const LazySearchAddAddressScreen = lazy(() =>

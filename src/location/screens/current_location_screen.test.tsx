@@ -8,12 +8,12 @@ import { registerRoot, resetRootForTests } from '../../platform/state/providers'
 import { InternetCheckCubit } from '../../internet/cubit/internet_check_cubit';
 import { FeatchProfileDataCubit } from '../../main_home/accounts/logic/featch_profile_data_cubit';
 import { FirebasetokenCubit } from '../../notification/firebase_token/cubit/firebasetoken_cubit';
-import { mainHomeBottomBarScreen } from '../../main_home_bottom_bar/screens/lazy_main_home_bottom_bar_screen';
 import { LocationAddressWithLatLngNew } from '../models/location_address_with_lat_lng_new';
 import { CurrentLocationServiceCubit } from '../logic/current_location_service_cubit';
 import type { LocationServiceRepository } from '../repository/location_service_repository';
 import { LocationPermissionDeniedForeverException } from '../../utility/api_manager/location_permission_denied_forever_exception';
 import { FetchCurrentLocationScreen, MOVE_ON_DELAY_MS } from './current_location_screen';
+import { mainHomeBottomBarScreen } from '../../main_home_bottom_bar/main_home_bottom_bar_screens';
 
 vi.mock('../../main_home_bottom_bar/screens/main_home_bottom_bar_screen', () => ({
   MainHomeBottomBarScreen: () => null,

@@ -4,7 +4,6 @@ import { InternetCheckCubit } from '../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../internet/screens/no_internet_screen';
 import { fetchDashboardAhead } from '../../main_home/main_home_logic/dashboard_ahead';
 import { FeatchProfileDataCubit } from '../../main_home/accounts/logic/featch_profile_data_cubit';
-import { mainHomeBottomBarScreen } from '../../main_home_bottom_bar/screens/lazy_main_home_bottom_bar_screen';
 import { FirebasetokenCubit } from '../../notification/firebase_token/cubit/firebasetoken_cubit';
 import { openAppSettings } from '../../platform/app_settings';
 import { NavigatorContext, usePageBlocker } from '../../platform/navigator/page_hooks';
@@ -24,6 +23,7 @@ import {
 } from '../logic/current_location_service_state';
 import './current_location_screen.css';
 import { LoadingScreen } from '../../widgets/loading_screen/loading_screen';
+import { mainHomeBottomBarScreen } from '../../main_home_bottom_bar/main_home_bottom_bar_screens';
 
 /** The pause between showing the found address and moving on. */
 export const MOVE_ON_DELAY_MS = 700;

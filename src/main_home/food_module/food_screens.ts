@@ -38,3 +38,37 @@ export const foodBottomBarScreen = lazyScreen<object>(() =>
 
 /** Every restaurant card and dish opens the restaurant's page by its seo url. */
 export const openRestaurant = (seoUrl: string) => void restaurantViewScreen.open({ seoUrl });
+
+// The wallet belongs to the food module, which is fetched only when it is opened.
+export const walletDataScreen = lazyScreen<object>(() =>
+  import('./my_wallet/screens/wallet_data_screen').then((m) => m.WalletDataScreen),
+);
+
+/** The food cart, fetched with the food chunk; "View Cart >" and the cart button open it with "". */
+export const GetCartScreen = lazyScreen<{ initialAddressId?: string }>(() =>
+  import('./get_cart/get_cart_test/screens/get_cart_test').then((m) => m.GetCartTestScreeen),
+);
+
+export const PaymentMethodScreen = lazyScreen(() =>
+  import('./payment_method/screen/payment_method_screen').then((m) => m.PaymentMethodScreen),
+);
+
+export const ApplyCoupon = lazyScreen<object>(() =>
+  import('./apply_coupon/screen/ApplyCoupon').then((m) => m.ApplyCoupon),
+);
+
+export const AddMoneyPaymentScreen = lazyScreen(() =>
+  import('./my_wallet/screens/add_money_payment_screen').then((m) => m.AddMoneyPaymentScreen),
+);
+
+export const FoodBottomBar = lazyScreen<object>(() =>
+  import('./food_bottom_bar/screens/food_bottom_bar').then((m) => m.FoodBottomBar),
+);
+
+export const InAppPaymentScreen = lazyScreen(() =>
+  import('./payment_method/screen/in_app_payment').then((m) => m.InAppPaymentScreen),
+);
+
+export const OrderPlacedScreen = lazyScreen(() =>
+  import('./order_placed/screen/order_placed_screen').then((m) => m.OrderPlacedScreen),
+);

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { guestGate } from '../../authentication/screens/lazy_auth_screens';
+import { guestGate } from '../../authentication/authentication_screens';
 import { InternetCheckCubit } from '../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../internet/screens/no_internet_screen';
-import { addressBookDataScreen } from '../../location/screens/lazy_location_screens';
 import { navigator } from '../../platform/navigator/app_navigator';
+import { usePrefetchWhenSettled } from '../../platform/navigator/prefetch';
 import { useBlocListener, useBlocState } from '../../platform/state/hooks';
 import { lookup, useLookup } from '../../platform/state/providers';
 import { VersionControlCubit } from '../../version_control/cubit/version_control_cubit';
@@ -23,12 +23,13 @@ import { FoodCategoriesCubit } from '../food_module/food_home/logic/food_categor
 import { FoodHomeBannersCubit } from '../food_module/food_home/logic/food_home_banners_cubit';
 import { MainHomeDashboardCubit } from '../main_home_logic/main_home_dashboard_cubit';
 import type { MainHomeDashboardState } from '../main_home_logic/main_home_dashboard_state';
-import { notificationsScreen, supportScreen } from '../lazy_app_bar_screens';
 import { dashboardModules } from '../widgets/dashboard_modules';
 import { startWarmUp } from '../widgets/dashboard_warm_up';
 import { DashboardTilesGrid } from '../widgets/dashboard_tiles_grid';
 import { MainHomeAddressHeader } from '../widgets/main_home_address_header';
 import './main_home_screen.css';
+import { addressBookDataScreen } from '../../location/location_screens';
+import { notificationsScreen, supportScreen } from '../main_home_screens';
 
 /** Runs each time the Home tab's page is built anew; everything it starts stops with the page. */
 function useDashboardStart(pref: AuthenticationTokenSharedPref): string | null {
@@ -91,6 +92,11 @@ function DashboardBody({ state }: { state: MainHomeDashboardState }) {
   const [bannerIndex, setBannerIndex] = useState(0);
   const opening = useRef(false);
   const { banners, categories } = state.mainHomeResponseModel.data;
+  // The modules behind the tiles, ready before their tile is tapped.
+  usePrefetchWhenSettled(
+    !state.dataLoading && state.error === null && categories.length > 0,
+    dashboardModules,
+  );
 
   if (state.dataLoading) return <MainHomeShimmerWidget />;
   if (state.error !== null) return <CentredText text={state.error} />;

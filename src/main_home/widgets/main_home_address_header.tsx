@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import type { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { addressBookDataScreen } from '../../location/screens/lazy_location_screens';
 import type { LazyScreen } from '../../platform/navigator/lazy_screen';
 import { showSnackBar } from '../../widgets/toast/toast_store';
 import { TintedAssetIcon } from '../../widgets/icons/tinted_asset_icon';
@@ -8,6 +7,7 @@ import { pw } from '../../widgets/padding/padding';
 import { ThemeSpinner } from '../../widgets/spinner/theme_spinner';
 import { CommonProximaNovaTextWidget } from '../../widgets/text/common_proxima_nova_text_widget';
 import './main_home_widgets.css';
+import { addressBookDataScreen } from '../../location/location_screens';
 
 export interface MainHomeAddressHeaderProps {
   /** The stored address; none until it has been read. */

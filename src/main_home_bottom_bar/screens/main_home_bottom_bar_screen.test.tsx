@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { AuthenticationBloc, SignIN } from '../../authentication/bloc/authentication_bloc';
 import type { AuthRepository } from '../../authentication/repository/auth_repository';
-import { guestGate } from '../../authentication/screens/lazy_auth_screens';
+import { guestGate } from '../../authentication/authentication_screens';
 import { openedByGuestGate } from '../../authentication/screens/guest_gate_mode';
 import { SignUpScreen } from '../../authentication/screens/sign_up_screen';
 import { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_preference/authentication_token_shared_pref';

@@ -1,13 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { AuthenticationBloc, SignIN } from '../../authentication/bloc/authentication_bloc';
-import { guestGate } from '../../authentication/screens/lazy_auth_screens';
+import { guestGate } from '../../authentication/authentication_screens';
 import { InternetCheckCubit } from '../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../internet/screens/no_internet_screen';
 import { MainHomeDashboardCubit } from '../../main_home/main_home_logic/main_home_dashboard_cubit';
 import { MainHomeScreen } from '../../main_home/screens/main_home_screen';
 import { myOrdersScreen } from '../../main_home/my_orders/my_orders_screens';
-import { lazyScreen } from '../../platform/navigator/lazy_screen';
 import { useBlocState } from '../../platform/state/hooks';
 import { lookup, useLookup } from '../../platform/state/providers';
 import { BottomBarModel } from '../../widgets/bottom_bar/bottom_bar_model';
@@ -15,16 +14,10 @@ import { BottomBarNavigatorCubit } from '../cubit/bottom_bar_navigator_cubit';
 import { AnimatedBottomBar } from '../widgets/animated_bottom_bar';
 import './main_home_bottom_bar_screen.css';
 import { LoadingScreen } from '../../widgets/loading_screen/loading_screen';
+import { myAccountsScreen } from '../../main_home/accounts/account_screens';
+import { offersForYouScreen } from '../../main_home/main_home_screens';
 
 const myAccountIndex = 3;
-
-// Home is the tab every start opens on; the others are fetched when first chosen.
-const offersForYouScreen = lazyScreen<object>(() =>
-  import('../../main_home/offers_for_you/screens/offers_for_you_screen').then((m) => m.OffersForYouScreen),
-);
-const myAccountsScreen = lazyScreen<object>(() =>
-  import('../../main_home/accounts/screens/my_accounts_scrren').then((m) => m.MyAccountsScrren),
-);
 
 export const mainHomeTabs: ReadonlyArray<ModuleTab> = [
   { model: new BottomBarModel('assets/svg/Layer_1.svg', 'Home'), page: () => <MainHomeScreen /> },

@@ -62,8 +62,10 @@ function createTray(dispatch: ReturnType<typeof createActionDispatcher>['dispatc
       return () => listeners.delete(listener);
     },
     getSnapshot: (): readonly TrayNotification[] => shown,
+    // A notification posted again under its id replaces the shown one, as the platform does.
     add(notification: TrayNotification): void {
-      publish([...shown, notification]);
+      const at = shown.findIndex((n) => n.id === notification.id);
+      publish(at < 0 ? [...shown, notification] : shown.map((n, i) => (i === at ? notification : n)));
     },
     tap(id: number): Promise<void> {
       const found = close(id);

@@ -1,9 +1,9 @@
-import { guestGate } from '../../authentication/screens/lazy_auth_screens';
+import { guestGate } from '../../authentication/authentication_screens';
 import { FeatchProfileDataCubit } from '../../main_home/accounts/logic/featch_profile_data_cubit';
-import { editProfileScreen } from '../../main_home/accounts/screens/lazy_account_screens';
 import { useBlocState } from '../../platform/state/hooks';
 import { useLookup } from '../../platform/state/providers';
 import { ProfileAvatar } from './profile_avatar';
+import { editProfileScreen } from '../../main_home/accounts/account_screens';
 
 /** The app bar's avatar, following the profile: sign-up for a guest, the edit form otherwise. */
 export function AppBarAvatar() {

@@ -79,6 +79,7 @@ export function NetworkImageWidget({
           src={src}
           alt={alt}
           draggable={false}
+          decoding="async"
           style={{ objectFit: fit }}
           data-shown={current === 'shown'}
           onLoad={() => setPhase({ address, phase: 'shown' })}

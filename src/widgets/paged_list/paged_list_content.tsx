@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { Virtuoso } from 'react-virtuoso';
+import { usePrefetchWhenSettled, type Prefetchable } from '../../platform/navigator/prefetch';
 import { useScrollEndTrigger } from './use_paged_list';
 import './paged_list_content.css';
 
@@ -28,7 +29,11 @@ export interface PagedListContentProps<T> {
   label: string;
   /** Scrolls above the rows, inside the same scroll area (sections of a home page, a status text). */
   header?: ReactNode;
+  /** The screens a row opens: their code is fetched once the rows have shown and settled. */
+  leadsTo?: readonly Prefetchable[];
 }
+
+const NOWHERE: readonly Prefetchable[] = [];
 
 /**
  * The scrolling page of a paged list: rows drawn as they come into view, pull to refresh,
@@ -44,12 +49,14 @@ export function PagedListContent<T>({
   className,
   label,
   header,
+  leadsTo = NOWHERE,
 }: PagedListContentProps<T>) {
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const trigger = useScrollEndTrigger(onEnd);
   const latestEnd = useRef(onEnd);
   const filledFor = useRef(-1);
+  usePrefetchWhenSettled(rows.length > 0, leadsTo);
   useEffect(() => {
     latestEnd.current = onEnd;
   });

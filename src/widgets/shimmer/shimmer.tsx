@@ -29,8 +29,12 @@ function useBoxSize(active: boolean): [RefObject<HTMLDivElement | null>, { width
       const { width, height } = element.getBoundingClientRect();
       setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return undefined;
+    }
+    // The observer reports the first size itself once the page is laid out, so a screen of
+    // shimmers does not force a layout for each of them while it is being built.
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

@@ -12,7 +12,6 @@ import {
   phoneNumberFilters,
   phoneNumberValidator,
 } from '../../../authentication/screens/auth_fields';
-import { signUpScreen } from '../../../authentication/screens/lazy_auth_screens';
 import { navigator } from '../../../platform/navigator/app_navigator';
 import { usePageActive, usePageBlocker } from '../../../platform/navigator/page_hooks';
 import { useBlocListener, useBlocState } from '../../../platform/state/hooks';
@@ -35,6 +34,7 @@ import { AccountPageScaffold } from '../widgets/account_page_scaffold';
 import { ConfirmDialog } from '../widgets/confirm_dialog';
 import { ProfilePictureCircle } from '../widgets/profile_picture_circle';
 import './edit_profile_screen.css';
+import { signUpScreen } from '../../../authentication/authentication_screens';
 
 export interface EditProfileScreenProps {
   customerName: string;

@@ -3,12 +3,10 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { AuthenticationTokenSharedPref } from '../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { AuthenticationBloc, AuthenticationLoading } from '../../../authentication/bloc/authentication_bloc';
-import { guestGate } from '../../../authentication/screens/lazy_auth_screens';
+import { guestGate } from '../../../authentication/authentication_screens';
 import { InternetCheckCubit } from '../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../internet/screens/no_internet_screen';
-import { addressBookDataScreen } from '../../../location/screens/lazy_location_screens';
 import { navigator } from '../../../platform/navigator/app_navigator';
-import { lazyScreen } from '../../../platform/navigator/lazy_screen';
 import { usePageActive } from '../../../platform/navigator/page_hooks';
 import { useBlocListener, useBlocState } from '../../../platform/state/hooks';
 import { lookup, useLookup } from '../../../platform/state/providers';
@@ -18,7 +16,6 @@ import { ThemeSpinner } from '../../../widgets/spinner/theme_spinner';
 import { CommonProximaNovaTextWidget } from '../../../widgets/text/common_proxima_nova_text_widget';
 import { ThemeToast } from '../../../widgets/toast/theme_toast';
 import { ReferYourFriend } from '../../refer_a_friend/screens/refer_your_friend';
-import { notificationsScreen, supportScreen } from '../../lazy_app_bar_screens';
 import { MainHomeAddressHeader, openAddressBookOrSignIn } from '../../widgets/main_home_address_header';
 import { CmsDataCubit } from '../logic/cms_data_cubit';
 import { FeatchProfileDataCubit } from '../logic/featch_profile_data_cubit';
@@ -28,14 +25,12 @@ import { ProfilePictureCircle } from '../widgets/profile_picture_circle';
 import { AboutUsScreen } from './about_us_screen';
 import { FaqsDataScreen } from './faqs_data_screen';
 import { PravicyPolicyScreen } from './pravicy_policy_screen';
-import { editProfileScreen, termsAndConditionsScreen } from './lazy_account_screens';
 import '../widgets/account_pages.css';
 import './my_accounts_scrren.css';
-
-// The wallet belongs to the food module, which is fetched only when it is opened.
-const walletDataScreen = lazyScreen<object>(() =>
-  import('../../food_module/my_wallet/screens/wallet_data_screen').then((m) => m.WalletDataScreen),
-);
+import { walletDataScreen } from '../../food_module/food_screens';
+import { addressBookDataScreen } from '../../../location/location_screens';
+import { termsAndConditionsScreen, editProfileScreen } from '../account_screens';
+import { notificationsScreen, supportScreen } from '../../main_home_screens';
 
 function ArrowRight() {
   return (

@@ -1,12 +1,11 @@
 import { useState, type ReactElement } from 'react';
 import { AuthenticationTokenSharedPref } from '../../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { guestGate } from '../../../authentication/screens/lazy_auth_screens';
+import { guestGate } from '../../../authentication/authentication_screens';
 import { InternetCheckCubit } from '../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../internet/screens/no_internet_screen';
 import { useBlocState } from '../../../platform/state/hooks';
 import { useLookup } from '../../../platform/state/providers';
 import { CommonAppBar } from '../../../widgets/common_app_bar/common_app_bar';
-import { notificationsScreen, supportScreen } from '../../lazy_app_bar_screens';
 import {
   MainHomeAddressHeader,
   openAddressBookOrSignIn,
@@ -17,6 +16,7 @@ import { bookingsTabPages } from './bookings_tab_pages';
 import { PastOrdersScreen } from './past_orders_screen';
 import { UpcommingOrdersScreen } from './upcomming_orders_screen';
 import './my_orders_screen.css';
+import { notificationsScreen, supportScreen } from '../../main_home_screens';
 
 export const myOrdersTabs = [
   { label: 'Food', colour: 0xffff5c00 },

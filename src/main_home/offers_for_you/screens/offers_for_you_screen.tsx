@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { AuthenticationTokenSharedPref } from '../../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { guestGate } from '../../../authentication/screens/lazy_auth_screens';
+import { guestGate } from '../../../authentication/authentication_screens';
 import { InternetCheckCubit } from '../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../internet/screens/no_internet_screen';
 import { useBlocState } from '../../../platform/state/hooks';
@@ -12,11 +12,11 @@ import { NetworkImageWidget } from '../../../widgets/network_image/network_image
 import { buildSimmer1 } from '../../../widgets/shimmer/shimmer_layouts';
 import { CommonProximaNovaTextWidget } from '../../../widgets/text/common_proxima_nova_text_widget';
 import { PagedListContent } from '../../../widgets/paged_list/paged_list_content';
-import { notificationsScreen, supportScreen } from '../../lazy_app_bar_screens';
 import { MainHomeAddressHeader, openAddressBookOrSignIn } from '../../widgets/main_home_address_header';
 import { OffersForYouCubit } from '../logic/offers_for_you_cubit';
 import type { OffersForYouState } from '../logic/offers_for_you_state';
 import './offers_for_you_screen.css';
+import { notificationsScreen, supportScreen } from '../../main_home_screens';
 
 function OffersBody({ state, cubit }: { state: OffersForYouState; cubit: OffersForYouCubit }) {
   const held = state.offerBannersDataNewResponseModel;

@@ -1,15 +1,10 @@
-import { lazyScreen } from '../../../platform/navigator/lazy_screen';
+import { rideWaitScreen } from '../ride_booking_screens';
 
 export interface RideWaitScreenProps {
   rideId: string;
   /** The ongoing-rides strip and the bookings let the customer leave; a new booking does not. */
   canGoBack?: boolean;
 }
-
-/** The waiting page, fetched with the ride module when it is first wanted. */
-export const rideWaitScreen = lazyScreen<RideWaitScreenProps>(() =>
-  import('./screens/ride_wait_screen').then((m) => m.RideWaitScreen),
-);
 
 /**
  * Loads the ride, then opens its waiting page: after a booking, from the ongoing-rides

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { navigator } from '../../../platform/navigator/app_navigator';
-import { lazyScreen } from '../../../platform/navigator/lazy_screen';
 import { lookup } from '../../../platform/state/providers';
 import { ServicesCategoryCubit } from './services_category/logic/cubit/services_category_cubit';
+import { serviceCartScreen } from '../services_screens';
 
 /** Which service a details sheet shows, and what its cart changes reload. */
 export interface ServiceDetailsTarget {
@@ -14,10 +14,6 @@ export interface ServiceDetailsTarget {
   /** The search screen's last typed text, read when a change is made. */
   searchtext?: () => string;
 }
-
-const serviceCartScreen = lazyScreen<object>(() =>
-  import('./service_cart/screen/service_cart_screen').then((m) => m.ServiceCartScreen),
-);
 
 export const openServiceCart = () => serviceCartScreen.open({});
 

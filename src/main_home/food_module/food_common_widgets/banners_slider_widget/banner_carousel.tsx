@@ -3,6 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import { AnimatedHideWidget } from '../../../../animations/animated_hide_widget';
+import { usePageActive } from '../../../../platform/navigator/page_hooks';
 import { NetworkImageWidget, type ImageFit } from '../../../../widgets/network_image/network_image_widget';
 import { WormPageIndicator } from '../../../../widgets/carousels/worm_page_indicator';
 import './banner_carousel.css';
@@ -44,12 +45,14 @@ export function BannerCarousel({
   });
 
   // Our own timer rather than the library's autoplay, which waits for each slide to end
-  // before counting again (4.8 s a page): one page every 4 seconds, paused under a finger.
+  // before counting again (4.8 s a page): one page every 4 seconds, paused under a finger
+  // and while a page above covers this one (no slides, no picture fetches out of sight).
+  const shown = usePageActive();
   useEffect(() => {
-    if (itemCount <= 1 || touching) return;
+    if (itemCount <= 1 || touching || !shown) return;
     const timer = setInterval(() => swiper.current?.slideNext(bannerSlideMs), bannerAutoplayMs);
     return () => clearInterval(timer);
-  }, [itemCount, touching]);
+  }, [itemCount, touching, shown]);
 
   const onRealIndexChange = (swiper: SwiperInstance) => {
     const reason: CarouselPageChangedReason = swiped.current ? 'manual' : 'timed';

@@ -1,5 +1,6 @@
 import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { RouteContext } from '../../../../platform/navigator/page_hooks';
 import { BannerSliderPickWidget, BannerSliderWidget } from './banners_slider_widget';
 
 vi.mock('../../../../platform/image_cache/image_cache_port', () => ({
@@ -18,6 +19,16 @@ afterEach(() => {
 
 const image = 'https://cdn.example.test/banner.png';
 
+const threeBanners = (onPageChanged: () => void) => (
+  <BannerSliderWidget
+    testId="banners"
+    itemCount={3}
+    currentIndex={0}
+    onPageChanged={onPageChanged}
+    image={image}
+  />
+);
+
 /** Lets time pass and ends the slide the way a browser's transition would. */
 async function nextSlide(ms: number) {
   await act(async () => vi.advanceTimersByTimeAsync(ms));
@@ -29,15 +40,7 @@ async function nextSlide(ms: number) {
 describe('BannerSliderWidget', () => {
   it('shows one page and one dot per banner, moves on every 4 seconds and wraps to the first', async () => {
     const onPageChanged = vi.fn();
-    render(
-      <BannerSliderWidget
-        testId="banners"
-        itemCount={3}
-        currentIndex={0}
-        onPageChanged={onPageChanged}
-        image={image}
-      />,
-    );
+    render(threeBanners(onPageChanged));
     expect(screen.getByTestId('banners').querySelectorAll('.swiper-slide')).toHaveLength(3);
     expect(screen.getByTestId('banners').querySelectorAll('.zm-worm-dot')).toHaveLength(3);
     await act(async () => vi.advanceTimersByTimeAsync(3999));
@@ -50,6 +53,19 @@ describe('BannerSliderWidget', () => {
       [2, 'timed'],
       [0, 'timed'],
     ]);
+  });
+
+  it('stands still while a page above covers it and moves on again once shown', async () => {
+    const onPageChanged = vi.fn();
+    const slider = (active: boolean) => (
+      <RouteContext.Provider value={{ id: 1, active }}>{threeBanners(onPageChanged)}</RouteContext.Provider>
+    );
+    const { rerender } = render(slider(false));
+    await nextSlide(12_000);
+    expect(onPageChanged).not.toHaveBeenCalled();
+    rerender(slider(true));
+    await nextSlide(4000);
+    expect(onPageChanged.mock.calls).toEqual([[1, 'timed']]);
   });
 
   it('shows the current banner picture on every page, fitted as asked', () => {

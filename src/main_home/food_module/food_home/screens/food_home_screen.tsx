@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { guestGate } from '../../../../authentication/screens/lazy_auth_screens';
+import { guestGate } from '../../../../authentication/authentication_screens';
 import { InternetCheckCubit } from '../../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../../internet/screens/no_internet_screen';
-import { addressBookDataScreen } from '../../../../location/screens/lazy_location_screens';
 import { navigator } from '../../../../platform/navigator/app_navigator';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { useLookup } from '../../../../platform/state/providers';
@@ -16,10 +15,15 @@ import { CommonProximaNovaTextWidget as Text } from '../../../../widgets/text/co
 import { showSnackBar } from '../../../../widgets/toast/toast_store';
 import { FeatchProfileDataCubit } from '../../../accounts/logic/featch_profile_data_cubit';
 import { PagedListContent } from '../../../../widgets/paged_list/paged_list_content';
-import { notificationsScreen, supportScreen } from '../../../lazy_app_bar_screens';
 import { MainHomeAddressHeader } from '../../../widgets/main_home_address_header';
 import { RestaurantDataWidget } from '../../food_common_widgets/cards/restaurant_cards';
-import { loadMoreSearchScreen, openRestaurant, testRestoScreen } from '../../food_screens';
+import {
+  loadMoreSearchScreen,
+  openRestaurant,
+  restaurantViewScreen,
+  testRestoScreen,
+  GetCartScreen,
+} from '../../food_screens';
 import { FoodCategoriesCubit } from '../logic/food_categories_cubit';
 import { FoodHomeBannersCubit } from '../logic/food_home_banners_cubit';
 import type { LoadMoreRestaurentsState } from '../logic/food_home_states';
@@ -31,9 +35,10 @@ import { UpcomingOrdersStrip, useUpcomingOrders } from '../../../my_orders/widge
 import { refreshCart, refreshFoodHome, startFoodHomeLoads } from './food_home_loads';
 import { AddToCartCubit } from '../../food_categories/logic/add_to_cart_cubit';
 import { CartBar } from '../../food_common_widgets/cart/cart_widgets';
-import { GetCartScreen } from '../../get_cart/cart_entry';
 import { CartCountBloc } from '../logic/cart_count_bloc';
 import './food_home_screen.css';
+import { addressBookDataScreen } from '../../../../location/location_screens';
+import { notificationsScreen, supportScreen } from '../../../main_home_screens';
 
 /** A guest (no token, or one stored as the text "null") is asked to sign up instead. */
 async function openAddressBook(pref: AuthenticationTokenSharedPref): Promise<void> {
@@ -45,6 +50,9 @@ async function openAddressBook(pref: AuthenticationTokenSharedPref): Promise<voi
   showSnackBar('Please Login', 4000);
   void guestGate.signUp.open({});
 }
+
+// A nearby card opens its restaurant's page.
+const cardsLeadTo = [restaurantViewScreen];
 
 function NearbyStatus({ state }: { state: LoadMoreRestaurentsState }) {
   if (state.dataLoading) return <ListLoadShimmerWidget />;
@@ -148,6 +156,7 @@ export function FoodHomeScreen() {
       <PagedListContent
         className="zm-food-home"
         label="Nearby Restaurants"
+        leadsTo={cardsLeadTo}
         header={
           <>
             <FoodHomeSections deals={dealsState} categories={categories} banners={banners} />

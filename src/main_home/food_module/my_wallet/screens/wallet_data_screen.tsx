@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import '../wallet_root';
 import { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { navigator } from '../../../../platform/navigator/app_navigator';
-import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { useLookup } from '../../../../platform/state/providers';
 import { ChevronLeftIcon } from '../../../../widgets/icons/kit_icons';
@@ -11,12 +10,8 @@ import { ThemeSpinner } from '../../../../widgets/spinner/theme_spinner';
 import { checkTopUp } from '../logic/top_up';
 import { topUpFieldFilter } from '../../../../widgets/text_fields/field_kinds';
 import { WalletDataCubit } from '../logic/wallet_data_cubit';
-import type { AddMoneyPaymentScreenProps } from './add_money_payment_screen';
 import './wallet_data_screen.css';
-
-const AddMoneyPaymentScreen = lazyScreen<AddMoneyPaymentScreenProps>(() =>
-  import('./add_money_payment_screen').then((m) => m.AddMoneyPaymentScreen),
-);
+import { AddMoneyPaymentScreen } from '../../food_screens';
 
 /** "My Wallet": the balance, adding money and the transactions. */
 export function WalletDataScreen() {

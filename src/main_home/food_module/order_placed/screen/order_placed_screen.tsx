@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigator } from '../../../../platform/navigator/app_navigator';
-import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
 import { usePageBlocker } from '../../../../platform/navigator/page_hooks';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { useLookup } from '../../../../platform/state/providers';
@@ -15,10 +14,7 @@ import { openWindow, tick, type CancelWindow } from '../logic/cancel_window';
 import { cancelOrder, cancelOrderAsk } from '../widgets/cancel_order_sheets';
 import { ConfettiBurst } from '../widgets/confetti_burst';
 import './order_placed_screen.css';
-
-const FoodBottomBar = lazyScreen<object>(() =>
-  import('../../food_bottom_bar/screens/food_bottom_bar').then((m) => m.FoodBottomBar),
-);
+import { FoodBottomBar } from '../../food_screens';
 
 export interface OrderPlacedScreenProps {
   order: { discount_total: unknown; reward_points: unknown; ref_id: string };

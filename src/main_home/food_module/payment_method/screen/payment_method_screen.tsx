@@ -2,7 +2,6 @@ import { IonContent, IonFooter, IonHeader } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import '../checkout_root';
 import { navigator } from '../../../../platform/navigator/app_navigator';
-import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
 import { useBlocListener, useBlocState } from '../../../../platform/state/hooks';
 import { lookup, useLookup } from '../../../../platform/state/providers';
 import { paiseOrZero, paiseToFixed2, receivedAmountText, toPaise } from '../../../../utility/money';
@@ -19,7 +18,6 @@ import { SavedDiscountWidget } from '../../get_cart/get_cart_test/widgets/cart_w
 import '../../get_cart/food_cart_root';
 import { CartTempHoldValues } from '../../get_cart/model/cart_temp_hold_values';
 import { chosenInstructions } from '../../get_cart/model/delivery_instruction_model';
-import type { OrderPlacedScreenProps } from '../../order_placed/screen/order_placed_screen';
 import {
   PaymentOptionsConfigCubit,
   PaymentOptionsConfigErrorState,
@@ -35,18 +33,8 @@ import {
   WalletPaymentSuccessState,
   WalletUseLoading,
 } from '../logic/proceed_pay/ProceedtoPay_state';
-import type { InAppPaymentScreenProps } from './in_app_payment';
 import './payment_method_screen.css';
-
-const OrderPlacedScreen = lazyScreen<OrderPlacedScreenProps>(() =>
-  import('../../order_placed/screen/order_placed_screen').then((m) => m.OrderPlacedScreen),
-);
-const InAppPaymentScreen = lazyScreen<InAppPaymentScreenProps>(() =>
-  import('./in_app_payment').then((m) => m.InAppPaymentScreen),
-);
-const GetCartScreen = lazyScreen<{ initialAddressId?: string }>(() =>
-  import('../../get_cart/get_cart_test/screens/get_cart_test').then((m) => m.GetCartTestScreeen),
-);
+import { OrderPlacedScreen, InAppPaymentScreen, GetCartScreen } from '../../food_screens';
 
 export interface PaymentMethodScreenProps {
   deliveryType: string;

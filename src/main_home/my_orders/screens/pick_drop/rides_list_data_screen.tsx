@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
-import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { useLookup } from '../../../../platform/state/providers';
 import { ThemeSpinner } from '../../../../widgets/spinner/theme_spinner';
@@ -9,14 +8,10 @@ import { PagedListContent } from '../../../../widgets/paged_list/paged_list_cont
 import './history_root';
 import { MyRidesPickAndDropCubit } from './logic/cubit/my_rides_pick_and_drop_cubit';
 import type { MoreRidesDataModel } from './models/load_more_rides_data_model';
-import type { PickUpRideDetailsScreenProps } from './pick_up_ride_details_screen';
 import { tripLabel } from './widgets/trip_rules';
 import { TripRoute } from './widgets/trip_route';
 import './widgets/trip_history.css';
-
-export const pickUpRideDetailsScreen = lazyScreen<PickUpRideDetailsScreenProps>(() =>
-  import('./pick_up_ride_details_screen').then((m) => m.PickUpRideDetailsScreen),
-);
+import { pickUpRideDetailsScreen } from '../../my_orders_screens';
 
 function TripCard({ trip, onTap }: { trip: MoreRidesDataModel; onTap: () => void }) {
   const label = tripLabel(trip.schedule_type, trip.status);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { navigator } from '../../../../platform/navigator/app_navigator';
-import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
+import { usePrefetchWhenSettled } from '../../../../platform/navigator/prefetch';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { lookup } from '../../../../platform/state/providers';
 import { OpenSoonCard } from '../../../../widgets/open_soon_card/open_soon_card';
@@ -14,12 +14,7 @@ import { PickAndDropHomeRepository } from '../repository/pick_and_drop_home_repo
 import { OngoingTripsStrip } from '../widgets/ongoing_trips_strip';
 import { TripHomeAppBar, TripHomeContent } from '../widgets/trip_home_parts';
 import './pick_and_drop_home.css';
-
-export const enterPickAndDropScreen = lazyScreen<object>(() =>
-  import('../pick_and_drop_enter_details/screens/enter_pick_and_drop_screen').then(
-    (m) => m.EnterPickAndDropScreen,
-  ),
-);
+import { enterPickAndDropScreen } from '../../pick_drop_screens';
 
 export const ONGOING_PARCEL_TYPE = 'pickupanddrop';
 
@@ -34,6 +29,7 @@ export function categoryTap(index: number): 'request' | 'Coming soon' | 'Somethi
 }
 
 const openRequest = () => void enterPickAndDropScreen.open({});
+const leadsTo = [enterPickAndDropScreen];
 
 function HomeBody({ state }: { state: PickDropHomeState }) {
   const { banners, categories } = state.pickAndDropHomeResponseModel.data;
@@ -76,6 +72,7 @@ export function PickAndDropHome() {
   const [home] = useState(() => new PickDropHomeCubit(lookup(PickAndDropHomeRepository)));
   const [ongoing] = useState(() => new OngoingRidesCubit(lookup(PickAndDropHomeRepository)));
   const state = useBlocState(home);
+  usePrefetchWhenSettled(!state.dataLoading, leadsTo);
 
   useEffect(() => {
     void home.fetchHomeDashboardData();

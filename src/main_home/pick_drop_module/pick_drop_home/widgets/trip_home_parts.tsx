@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { guestGate } from '../../../../authentication/screens/lazy_auth_screens';
+import { guestGate } from '../../../../authentication/authentication_screens';
 import { navigator } from '../../../../platform/navigator/app_navigator';
 import { CommonAppBar } from '../../../../widgets/common_app_bar/common_app_bar';
 import { SearchIcon } from '../../../../widgets/icons/kit_icons';

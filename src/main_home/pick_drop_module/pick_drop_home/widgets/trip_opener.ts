@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { lookup } from '../../../../platform/state/providers';
 import { PickDropConfirmRideCubit } from '../pick_and_drop_enter_details/logic/pick_drop_confirm_ride_cubit';
-import { waitingForRiderScreen } from '../pick_and_drop_enter_details/screens/select_vechile_and_map_screen';
+import { waitingForRiderScreen } from '../../pick_drop_screens';
 
 /**
  * Opens a trip from the strip: one tap, one load, one push; the button waits meanwhile. The

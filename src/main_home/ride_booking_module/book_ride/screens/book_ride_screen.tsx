@@ -3,7 +3,6 @@ import { IonContent, IonFooter } from '@ionic/react';
 import { LocationAppBar } from '../../../../location/widgets/location_app_bar';
 import { LocationListTile } from '../../../../location/widgets/location_list_tile';
 import { navigator } from '../../../../platform/navigator/app_navigator';
-import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
 import { useBlocListener, useBlocState } from '../../../../platform/state/hooks';
 import { useLookup } from '../../../../platform/state/providers';
 import { ThemeElevatedButton } from '../../../../widgets/buttons/theme_elevated_button';
@@ -27,10 +26,7 @@ import { NoTripsWidget } from '../../ride_map/widgets/no_trips_widget';
 import { GetRideAddressWidget } from '../widgets/get_ride_address_widget';
 import { SearchTextField } from '../widgets/search_text_field';
 import '../widgets/book_ride_widgets.css';
-
-const rideMapScreen = lazyScreen<object>(() =>
-  import('../../ride_map/screens/ride_map_screen').then((m) => m.RideMapScreen),
-);
+import { rideMapScreen } from '../../ride_booking_screens';
 
 function Link({ text, onTap }: { text: string; onTap: () => void }) {
   return (

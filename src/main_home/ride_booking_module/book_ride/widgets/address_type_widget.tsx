@@ -1,10 +1,5 @@
-import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
 import { assetUrl } from '../../../../widgets/icons/asset_url';
-import type { RideAddAddressScreenProps } from '../screens/ride_add_address_screen';
-
-const rideAddAddressScreen = lazyScreen<RideAddAddressScreenProps>(() =>
-  import('../screens/ride_add_address_screen').then((m) => m.RideAddAddressScreen),
-);
+import { rideAddAddressScreen } from '../../ride_booking_screens';
 
 /** One "Add Places" tile: opens the add-address map for its type. */
 export function AddressTypeWidget({ icon, label, type }: { icon: string; label: string; type: string }) {

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
-import { mainHomeBottomBarScreen } from '../../../../main_home_bottom_bar/screens/lazy_main_home_bottom_bar_screen';
 import { navigator } from '../../../../platform/navigator/app_navigator';
-import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
+import { usePrefetchWhenSettled } from '../../../../platform/navigator/prefetch';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { lookup } from '../../../../platform/state/providers';
 import { assetUrl } from '../../../../widgets/icons/asset_url';
@@ -21,17 +20,16 @@ import { RideBookingHomeRepository } from '../repository/ride_booking_home_repos
 import { GirdShimmierWidget } from '../widgets/gird_shimmier_widget';
 import '../../../pick_drop_module/pick_drop_home/screens/pick_and_drop_home.css';
 import './ride_booking_home.css';
+import { bookRideScreen } from '../../ride_booking_screens';
+import { mainHomeBottomBarScreen } from '../../../../main_home_bottom_bar/main_home_bottom_bar_screens';
 
 /** The strip's "View": the ride is loaded, then its waiting page opens, which the customer may leave. */
 const viewRide = (rideId: string) => openRideWaitScreen({ rideId, canGoBack: true });
 
-export const bookRideScreen = lazyScreen<object>(() =>
-  import('../../book_ride/screens/book_ride_screen').then((m) => m.BookRideScreen),
-);
-
 export const ONGOING_CAB_TYPE = 'cab';
 
 const openBooking = () => void bookRideScreen.open({});
+const leadsTo = [bookRideScreen];
 
 const comingSoon = () =>
   showToast('Coming soon', {
@@ -96,6 +94,7 @@ export function RideBookingHome() {
   const [home] = useState(() => new RideBookingHomeCubit(lookup(RideBookingHomeRepository)));
   const [ongoing] = useState(() => new OngoingRidesCubit(lookup(PickAndDropHomeRepository)));
   const state = useBlocState(home);
+  usePrefetchWhenSettled(!state.dataLoading, leadsTo);
 
   useEffect(() => {
     void home.fetchHomeDashboardData();

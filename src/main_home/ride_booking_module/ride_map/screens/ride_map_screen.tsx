@@ -17,10 +17,8 @@ import {
 import { DraggableSheet } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/wedgets/draggable_sheet';
 import { SelectRideAddressCubit } from '../../book_ride/logic/select_ride_address_cubit';
 import { RideConfirmCubit } from '../../ride_confirm/logic/ride_confirm_cubit';
-import { rideWaitScreen } from '../../ride_wait/ride_wait_screen_handle';
 import { assetUrl } from '../../../../widgets/icons/asset_url';
 import { scheduledTimeText } from '../logic/ride_schedule_label';
-import { scheduleMapSuccessScreen } from '../schedule_map_success_screen_handle';
 import { openRidePickDateTimeSheet } from '../widgets/ride_pick_date_time_sheet';
 import { openScheduleRideDialog } from '../widgets/schedule_ride_widget';
 import { appliedRideCoupon, type AppliedRideCoupon } from '../logic/applied_ride_coupon';
@@ -35,6 +33,7 @@ import { SelectedAddressWidget } from '../widgets/selected_address_widget';
 import { SelectedTripWidget, TripDataWidget } from '../widgets/trip_data_widget';
 import { useOneTap } from '../../../../widgets/buttons/one_tap';
 import './ride_map_screen.css';
+import { scheduleMapSuccessScreen, rideWaitScreen } from '../../ride_booking_screens';
 
 export const FARE_UNREADABLE = 'The fare of this ride cannot be read. Please search again';
 

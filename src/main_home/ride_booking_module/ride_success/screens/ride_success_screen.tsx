@@ -1,14 +1,9 @@
 import { IonContent } from '@ionic/react';
-import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
 import { usePageBlocker } from '../../../../platform/navigator/page_hooks';
 import { ThemeElevatedButton } from '../../../../widgets/buttons/theme_elevated_button';
 import { assetUrl } from '../../../../widgets/icons/asset_url';
-import type { RideRateScreenProps } from './ride_rate_screen';
 import './ride_success.css';
-
-export const rideRateScreen = lazyScreen<RideRateScreenProps>(() =>
-  import('./ride_rate_screen').then((m) => m.RideRateScreen),
-);
+import { rideRateScreen } from '../../ride_booking_screens';
 
 export interface RideSuccessScreenProps {
   driverName: string;

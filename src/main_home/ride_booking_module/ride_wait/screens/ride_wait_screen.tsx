@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { IonContent } from '@ionic/react';
 import '../../ride_kit_providers';
 import { navigator } from '../../../../platform/navigator/app_navigator';
-import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
 import { usePageBlocker, useRouteId } from '../../../../platform/navigator/page_hooks';
 import { MapView } from '../../../../platform/map_view/map_view';
 import { useBlocListener, useBlocState } from '../../../../platform/state/hooks';
@@ -11,7 +10,6 @@ import { NetworkImageWidget } from '../../../../widgets/network_image/network_im
 import { ThemeSpinner } from '../../../../widgets/spinner/theme_spinner';
 import { RideConfirmCubit } from '../../ride_confirm/logic/ride_confirm_cubit';
 import { RIDE_ENDED_TEXT, STATUS_POLL_MS, waitStep } from '../../ride_confirm/logic/ride_trip_view';
-import type { RideConfirmScreenProps } from '../../ride_confirm/screens/ride_confirm_screen';
 import { cancelRideAsk } from '../../ride_confirm/widgets/cancel_trip_sheet';
 import { RideMapRepository } from '../../ride_map/repository/ride_map_repository';
 import { leaveEndedTrip, moduleBarPage, replaceTripPage } from '../../ride_success/screens/module_bar';
@@ -19,10 +17,7 @@ import { cancelRideDialog } from '../widgets/cancel_ride_dialog';
 import { DottedCirclePainter } from '../widgets/dotted_circle_painter';
 import type { RideWaitScreenProps } from '../ride_wait_screen_handle';
 import './ride_wait_screen.css';
-
-const rideConfirmScreen = lazyScreen<RideConfirmScreenProps>(() =>
-  import('../../ride_confirm/screens/ride_confirm_screen').then((m) => m.RideConfirmScreen),
-);
+import { rideConfirmScreen } from '../../ride_booking_screens';
 
 const NO_DRIVERS_MS = 60_000;
 

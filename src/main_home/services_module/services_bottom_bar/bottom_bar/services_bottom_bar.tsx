@@ -1,7 +1,7 @@
 import '../../services_root';
 import { useEffect, useState, type ReactElement } from 'react';
 import { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { guestGate } from '../../../../authentication/screens/lazy_auth_screens';
+import { guestGate } from '../../../../authentication/authentication_screens';
 import { InternetCheckCubit } from '../../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../../internet/screens/no_internet_screen';
 import { AnimatedBottomBar } from '../../../../main_home_bottom_bar/widgets/animated_bottom_bar';

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { guestGate } from '../../../../authentication/screens/lazy_auth_screens';
+import { guestGate } from '../../../../authentication/authentication_screens';
 import { AddressBookDataScreen } from '../../../../location/screens/address_book_data_screen';
 import { navigator } from '../../../../platform/navigator/app_navigator';
+import { usePrefetchWhenSettled } from '../../../../platform/navigator/prefetch';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { lookup } from '../../../../platform/state/providers';
 import { CommonAppBar } from '../../../../widgets/common_app_bar/common_app_bar';
@@ -19,7 +20,6 @@ import { BannerSliderPickWidget } from '../../../food_module/food_common_widgets
 import { Notifications } from '../../../notifications/screens/notifications_screen';
 import { SupportScreen } from '../../../Support/screens/support_screen';
 import { MainHomeAddressHeader } from '../../../widgets/main_home_address_header';
-import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
 import { ServicesHomeCubit } from '../logic/cubit/services_home_cubit';
 import type { ServicesHomeState } from '../logic/cubit/services_home_state';
 import {
@@ -29,14 +29,10 @@ import {
 } from '../models/services_home_model';
 import { ServicesHomeRepository } from '../services_repository/services_home_repository';
 import './services_home_screen.css';
+import { serviceSearchScreen, serviceCategoryScreen } from '../../services_screens';
 
-const serviceSearchScreen = lazyScreen<object>(() =>
-  import('../services_category/screen/service_search_screen').then((m) => m.ServiceSearchScreen),
-);
-const serviceCategoryScreen = lazyScreen(() =>
-  import('../services_category/screen/service_category_screen').then((m) => m.ServiceCategoryScreen),
-);
-
+// A category is the likeliest tap, then the search.
+const leadsTo = [serviceCategoryScreen, serviceSearchScreen];
 const openSearch = () => serviceSearchScreen.open({});
 const openCategory = (category: ServicesCategoryModel) =>
   serviceCategoryScreen.open({ categoryId: category.id, categoryTitle: category.title });
@@ -123,6 +119,7 @@ export function ServicesHomeScreen() {
   const [cubit] = useState(() => new ServicesHomeCubit(lookup(ServicesHomeRepository)));
   const [address, setAddress] = useState<string | null>(null);
   const state = useBlocState(cubit);
+  usePrefetchWhenSettled(!state.dataLoading, leadsTo);
 
   useEffect(() => {
     let shown = true;

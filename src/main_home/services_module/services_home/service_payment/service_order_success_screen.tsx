@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
 import { navigator } from '../../../../platform/navigator/app_navigator';
-import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
 import { usePageBlocker } from '../../../../platform/navigator/page_hooks';
 import { lookup } from '../../../../platform/state/providers';
 import { assetUrl } from '../../../../widgets/icons/asset_url';
@@ -11,6 +10,7 @@ import { ThemeToast } from '../../../../widgets/toast/theme_toast';
 import '../../../my_orders/screens/services_booking/cubit/booking_root';
 import { ServiceBookingCubit } from '../../../my_orders/screens/services_booking/cubit/service_booking_cubit';
 import './service_payment.css';
+import { servicesShell } from '../../services_screens';
 
 export const CANCEL_REASONS = [
   'I Changed my Mind',
@@ -18,10 +18,6 @@ export const CANCEL_REASONS = [
   'My Issue has been resolved',
   'I want another order',
 ] as const;
-
-const servicesShell = lazyScreen<object>(() =>
-  import('../../services_bottom_bar/bottom_bar/services_bottom_bar').then((m) => m.ServicesBottomBar),
-);
 
 /** Whole seconds from the confirmation's text; anything else counts as none. */
 export const durationSeconds = (duration: string) => {

@@ -3,7 +3,6 @@ import { IonHeader, IonProgressBar, IonToolbar } from '@ionic/react';
 import { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { InAppWebView } from '../../../../platform/in_app_web_view';
 import { navigator } from '../../../../platform/navigator/app_navigator';
-import { lazyScreen } from '../../../../platform/navigator/lazy_screen';
 import { lookup } from '../../../../platform/state/providers';
 import { createHttpClient } from '../../../../utility/api_manager/http_client';
 import { CommonProximaNovaTextWidget } from '../../../../widgets/text/common_proxima_nova_text_widget';
@@ -14,10 +13,7 @@ import { ServicesCategoryCubit } from '../services_category/logic/cubit/services
 import { paymentOutcome, paymentPageUrl } from './payment_outcome';
 import { CentredMessage, CentredSpinner } from '../widgets/services_page_parts';
 import './service_payment.css';
-
-const successScreen = lazyScreen(() =>
-  import('./service_order_success_screen').then((m) => m.ServiceOrderSuccessScreen),
-);
+import { successScreen } from '../../services_screens';
 
 export const PAYMENT_PATH = '/api/homeservices/Phonephe_create_order/do_payment/';
 

@@ -8,7 +8,7 @@ import { useBlocState } from '../../../../../platform/state/hooks';
 import { useLookup } from '../../../../../platform/state/providers';
 import { ChevronLeftIcon } from '../../../../../widgets/icons/kit_icons';
 import '../../../food_module_providers';
-import { foodBottomBarScreen } from '../../../food_screens';
+import { foodBottomBarScreen, GetCartScreen } from '../../../food_screens';
 import { CartTempHoldValues } from '../../../get_cart/model/cart_temp_hold_values';
 import { TestRestaurantCouponsCubit } from '../../logic/test_restaurant_coupons_cubit';
 import { TestRestaurantMenuCubit } from '../../logic/test_restaurant_menu_cubit';
@@ -17,7 +17,6 @@ import { RestaurantDataTestCubit } from '../logic/restaurant_data_test_cubit';
 import { AddToCartCubit } from '../../logic/add_to_cart_cubit';
 import { CartCountBloc, getCartCount } from '../../../food_home/logic/cart_count_bloc';
 import { CartBar, CartButtonWidget } from '../../../food_common_widgets/cart/cart_widgets';
-import { GetCartScreen } from '../../../get_cart/cart_entry';
 import { DishCartControl } from '../widgets/dish_cart_control';
 import { useAddToCartFlow } from './add_to_cart_flow';
 import { FilterRow, MenuButton, MenuSections } from '../widgets/restaurant_menu';
@@ -103,7 +102,7 @@ export function RestaurantViewScreen({ seoUrl }: { seoUrl: string }) {
             <HeadInfoWidget seoUrl={seoUrl} />
           </div>
         </header>
-        <div className="zm-resto-card">
+        <div className="zm-resto-head-card">
           {restaurantState.dataLoading ? (
             <AddressShimmer />
           ) : (

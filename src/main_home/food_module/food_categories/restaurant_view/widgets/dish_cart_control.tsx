@@ -3,7 +3,6 @@ import { useBlocState } from '../../../../../platform/state/hooks';
 import { CommonProximaNovaTextWidget as Text } from '../../../../../widgets/text/common_proxima_nova_text_widget';
 import { ThemeSpinner } from '../../../../../widgets/spinner/theme_spinner';
 import { AddButtonWidget } from '../../../food_common_widgets/cards/add_button_widget';
-import { GetCartScreen } from '../../../get_cart/cart_entry';
 import {
   AddToCarLoading,
   UpdateCartLoading,
@@ -12,6 +11,7 @@ import {
 } from '../../logic/add_to_cart_cubit';
 import type { FoodItem, TempCartLine } from '../../model/restaurant_data_manu';
 import '../../../food_common_widgets/cart/cart_widgets.css';
+import { GetCartScreen } from '../../../food_screens';
 
 export interface PressedPosition {
   categoryIndex: number;

@@ -2,11 +2,10 @@ import { IonContent, IonFooter, IonHeader, IonRefresher, IonRefresherContent } f
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { HeldCartValues } from '../../food_cart_root';
 import { AuthenticationTokenSharedPref } from '../../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { guestGate } from '../../../../../authentication/screens/lazy_auth_screens';
+import { guestGate } from '../../../../../authentication/authentication_screens';
 import { InternetCheckCubit } from '../../../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../../../internet/screens/no_internet_screen';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
-import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { Cubit } from '../../../../../platform/state/cubit';
 import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
 import { lookup, Provide, useLookup } from '../../../../../platform/state/providers';
@@ -19,10 +18,13 @@ import { showSnackBar } from '../../../../../widgets/toast/toast_store';
 import { FlutterToast } from '../../../../../widgets/toast/snack_bar_toast';
 import { AddDeleteAddressCubit } from '../../../../../location/logic/add_delete_address_cubit';
 import { CmsDataCubit } from '../../../../accounts/logic/cms_data_cubit';
-import type { PaymentMethodScreenProps } from '../../../payment_method/screen/payment_method_screen';
 import { CartTempHoldValues } from '../../model/cart_temp_hold_values';
 import { DeliveryInstructionModel } from '../../model/delivery_instruction_model';
-import { openRestaurant as openRestaurantView } from '../../../food_screens';
+import {
+  openRestaurant as openRestaurantView,
+  ApplyCoupon,
+  PaymentMethodScreen,
+} from '../../../food_screens';
 import { CheckoutStep } from '../logic/checkout_step';
 import { customTipAmount, ENTER_VALID_TIP } from '../logic/custom_tip';
 import { GetCartTestCubit, type FetchCartOptions } from '../logic/get_cart_test_cubit';
@@ -60,13 +62,6 @@ import { DeliveryOptionWidget, type ChoiceController } from '../widgets/delivery
 import { GetAddressWidget, type AddressController } from '../widgets/get_address_widget';
 import { OrderLaterSheet } from '../widgets/order_later_sheet';
 import './get_cart_test.css';
-
-const ApplyCoupon = lazyScreen<object>(() =>
-  import('../../../apply_coupon/screen/ApplyCoupon').then((m) => m.ApplyCoupon),
-);
-const PaymentMethodScreen = lazyScreen<PaymentMethodScreenProps>(() =>
-  import('../../../payment_method/screen/payment_method_screen').then((m) => m.PaymentMethodScreen),
-);
 
 export const INSTRUCTION_LABELS = ['Leave at door', 'Avoid Call', 'Ring No Bell', 'Beware of Dog'] as const;
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
-import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { useBlocState } from '../../../../../platform/state/hooks';
 import { useLookup } from '../../../../../platform/state/providers';
 import { receivedAmountText } from '../../../../../utility/money';
@@ -15,10 +14,7 @@ import { CartTempHoldValues } from '../../model/cart_temp_hold_values';
 import { openRestaurant as openRestaurantView } from '../../../food_screens';
 import type { CartItem, GetCartTestModel } from '../model/get_cart_test_model';
 import './cart_widgets.css';
-
-const CancelPolicyScreen = lazyScreen<object>(() =>
-  import('../../../../accounts/screens/cancel_policy_screen').then((m) => m.CancelPolicyScreen),
-);
+import { CancelPolicyScreen } from '../../../../accounts/account_screens';
 
 function BackChevron({ onClick, light = false }: { onClick: () => void; light?: boolean }) {
   return (

@@ -1,4 +1,3 @@
-import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { useBlocState } from '../../../../../platform/state/hooks';
 import { lookup, useLookup } from '../../../../../platform/state/providers';
 import { assetUrl } from '../../../../../widgets/icons/asset_url';
@@ -6,17 +5,13 @@ import { CommonDottedWidget } from '../../../../../widgets/painters/dotted_line_
 import { buildSimmer1 } from '../../../../../widgets/shimmer/shimmer_layouts';
 import { AddDeleteAddressCubit } from '../../../../../location/logic/add_delete_address_cubit';
 import type { AddressBookModel } from '../../../../../location/models/address_book_model';
-import type { SearchAddAddressScreenProps } from '../../../../../location/screens/search_add_address_screen';
 import { FailedWithRetry } from '../../../food_common_widgets/status/failed_with_retry';
 import { CartTempHoldValues } from '../../model/cart_temp_hold_values';
 import { GetCartTestCubit } from '../logic/get_cart_test_cubit';
 import type { GetCartTestModel } from '../model/get_cart_test_model';
 import { authPref } from './cart_data_widget';
 import './get_address_widget.css';
-
-const SearchAddAddressScreen = lazyScreen<SearchAddAddressScreenProps>(() =>
-  import('../../../../../location/screens/search_add_address_screen').then((m) => m.SearchAddAddressScreen),
-);
+import { SearchAddAddressScreen } from '../../../../../location/location_screens';
 
 const fullIcons: Record<string, string> = {
   Home: 'assets/images/delivery_home.png',

@@ -1,7 +1,6 @@
 import { IonDatetime } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
-import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { useBlocState } from '../../../../../platform/state/hooks';
 import { useLookup } from '../../../../../platform/state/providers';
 import { assetUrl } from '../../../../../widgets/icons/asset_url';
@@ -11,13 +10,9 @@ import { ProgressRing } from '../../../../../widgets/spinner/progress_ring';
 import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
 import { TesttimeslotCubit } from '../../logic/time_slot/testtimeslot_cubit';
 import { CartTempHoldValues } from '../../model/cart_temp_hold_values';
-import type { PaymentMethodScreenProps } from '../../../payment_method/screen/payment_method_screen';
 import { orderLaterRange } from './delivery_options';
 import './delivery_sheets.css';
-
-const PaymentMethodScreen = lazyScreen<PaymentMethodScreenProps>(() =>
-  import('../../../payment_method/screen/payment_method_screen').then((m) => m.PaymentMethodScreen),
-);
+import { PaymentMethodScreen } from '../../../food_screens';
 
 const SELECT_THE_DATE = 'Select the Date';
 

@@ -1,8 +1,8 @@
-import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { lookup } from '../../../../../platform/state/providers';
 import { SERVER_UNREACHABLE_TRY_AGAIN } from '../../../../../utility/constant/failure_texts';
-import { rideWaitScreen } from '../../../../ride_booking_module/ride_wait/ride_wait_screen_handle';
 import { wholeRideId } from './trip_rules';
+import { parcelWaitingScreen, parcelLiveScreen } from '../../../../pick_drop_module/pick_drop_screens';
+import { rideLiveScreen, rideWaitScreen } from '../../../../ride_booking_module/ride_booking_screens';
 
 // Where "Track Order" hands a trip over: reload it into its module's shared state, then open
 // the screen its status calls for. The modules' code is fetched only here, on the tap.
@@ -74,24 +74,6 @@ const reloadParcel = guarded(async (rideId) => {
   if (!(await cubit.fetchPickDropRideStatus(rideId))) return { failure: cubit.state.errorMessage ?? '' };
   return { status: cubit.state.tripStatus };
 });
-
-const rideLiveScreen = lazyScreen<{ rideId: string }>(() =>
-  import('../../../../ride_booking_module/ride_confirm/screens/ride_confirm_screen').then(
-    (m) => m.RideConfirmScreen,
-  ),
-);
-
-const parcelWaitingScreen = lazyScreen<{ rideId: number; fromHome: boolean }>(() =>
-  import('../../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/screens/pick_up_waiting_for_driver_screen').then(
-    (m) => m.PickUpWaitingForDriverScreen,
-  ),
-);
-
-const parcelLiveScreen = lazyScreen<{ rideId: string }>(() =>
-  import('../../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/screens/pick_and_drop_ride_confirm_screen').then(
-    (m) => m.PickAndDropRideConfirmScreen,
-  ),
-);
 
 const openTracked = (screen: TrackedScreen, rideId: number) => {
   const id = String(rideId);

@@ -5,7 +5,6 @@ import { InternetCheckCubit } from '../../../../../internet/cubit/internet_check
 import { NoInterNetScreen } from '../../../../../internet/screens/no_internet_screen';
 import { launchUrl } from '../../../../../platform/launcher';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
-import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { usePageBlocker } from '../../../../../platform/navigator/page_hooks';
 import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
 import { lookup, useLookup } from '../../../../../platform/state/providers';
@@ -28,7 +27,6 @@ import {
 import '../../../../services_module/services_root';
 import { telAddress } from '../../../../Support/models/contact_links';
 import { downloadInvoice } from '../../pick_drop/widgets/trip_rules';
-import { bookingTrackingScreen, quotePaymentScreen, serviceRateScreen } from '../booking_screens';
 import '../cubit/booking_root';
 import { DownloadInvoiceCubit } from '../../../../order_details/logic/download_invoice/cubit/download_invoice_cubit';
 import { ServiceBookingCubit } from '../cubit/service_booking_cubit';
@@ -41,12 +39,8 @@ import {
 import { RatingChip } from '../widgets/services_bookings_list_widget';
 import '../widgets/service_bookings.css';
 import '../../../../services_module/services_home/services_category/widgets/service_details_widgets.css';
-
-const serviceCartScreen = lazyScreen<object>(() =>
-  import('../../../../services_module/services_home/service_cart/screen/service_cart_screen').then(
-    (m) => m.ServiceCartScreen,
-  ),
-);
+import { serviceCartScreen } from '../../../../services_module/services_screens';
+import { quotePaymentScreen, bookingTrackingScreen, serviceRateScreen } from '../../../my_orders_screens';
 
 const REFUSED_VIEW = 'This booking cannot be shown right now';
 const noPinStatuses = ['Pending', 'Service Completed', 'Cancelled'];

@@ -5,11 +5,11 @@ import { ThemeSpinner } from '../../../../../widgets/spinner/theme_spinner';
 import { LinerLoadWidget } from '../../../../../widgets/liner_load/liner_load_widget';
 import { CommonProximaNovaTextWidget } from '../../../../../widgets/text/common_proxima_nova_text_widget';
 import { PagedListContent } from '../../../../../widgets/paged_list/paged_list_content';
-import { bookingDetailsScreen, serviceRateScreen } from '../booking_screens';
 import '../cubit/booking_root';
 import { ServiceBookingCubit } from '../cubit/service_booking_cubit';
 import type { OrderData } from '../model/service_order_model';
 import { ServiceBookingsWidget } from '../widgets/services_bookings_list_widget';
+import { serviceRateScreen, bookingDetailsScreen } from '../../../my_orders_screens';
 
 /** The Services tab of My Orders: the customer's bookings, page by page, page 1 at every showing. */
 export function ServiceBookingScreen() {

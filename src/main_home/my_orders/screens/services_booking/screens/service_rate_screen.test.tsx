@@ -7,10 +7,8 @@ import type { ServiceBookingRepository } from '../repository/service_booking_rep
 import { ServiceRateScreen, StarBar, starValueAt } from './service_rate_screen';
 
 const { thanks } = vi.hoisted(() => ({ thanks: vi.fn() }));
-vi.mock('../booking_screens', () => ({
-  feedbackSubmitScreen: { open: thanks },
-  servicesShell: { open: vi.fn() },
-}));
+vi.mock('../../../my_orders_screens', () => ({ feedbackSubmitScreen: { open: thanks } }));
+vi.mock('../../../../services_module/services_screens', () => ({ servicesShell: { open: vi.fn() } }));
 
 // Five stars of 40 px side by side from x = 100.
 const boxes = [0, 1, 2, 3, 4].map((i) => ({ left: 100 + i * 40, width: 40 }));

@@ -9,9 +9,10 @@ import { assetUrl } from '../../../../../widgets/icons/asset_url';
 import { CommonProximaNovaTextWidget } from '../../../../../widgets/text/common_proxima_nova_text_widget';
 import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
 import { ServicesPageHeader } from '../../../../services_module/services_home/widgets/services_page_parts';
-import { feedbackSubmitScreen, servicesShell } from '../booking_screens';
 import { ServiceBookingCubit } from '../cubit/service_booking_cubit';
 import '../widgets/service_bookings.css';
+import { servicesShell } from '../../../../services_module/services_screens';
+import { feedbackSubmitScreen } from '../../../my_orders_screens';
 
 /** Both a rating and a review are needed; a review of blanks counts. */
 export const canSubmitRating = (rating: number, review: string) => rating > 0 && feedbackText(review) !== '';

@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { IonContent, IonFooter } from '@ionic/react';
 import { AuthenticationTokenSharedPref } from '../../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
-import { guestGate } from '../../../../../authentication/screens/lazy_auth_screens';
+import { guestGate } from '../../../../../authentication/authentication_screens';
 import { LocationAppBar } from '../../../../../location/widgets/location_app_bar';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
-import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
 import { NoTripsWidget } from '../../../../ride_booking_module/ride_map/widgets/no_trips_widget';
 import { useLookup } from '../../../../../platform/state/providers';
@@ -20,20 +19,14 @@ import {
 } from '../logic/pick_and_drop_details_state';
 import { dropCardFlags, dropTargets, isDropSet, pickUpTarget, type PointTarget } from '../logic/point_tags';
 import { vehiclesReplyFault } from '../models/pick_up_near_by_riders_response_model';
-import type { SetPickUpLocationScreenProps } from './set_pick_up_location_screen';
 import { GoodsTypeWidget, KeepInMindWidget } from '../wedgets/goods_widgets';
 import { DropLocationCardWidget, PickedLocationScreenWidget, SetPointBox } from '../wedgets/point_cards';
 import './enter_pick_and_drop_screen.css';
-
-const setPickUpLocationScreen = lazyScreen<SetPickUpLocationScreenProps>(() =>
-  import('./set_pick_up_location_screen').then((m) => m.SetPickUpLocationScreen),
-);
-const selectVechileAndMapScreen = lazyScreen<object>(() =>
-  import('./select_vechile_and_map_screen').then((m) => m.SelectVechileAndMapScreen),
-);
-const goodsTypesScreen = lazyScreen<object>(() =>
-  import('./goods_types_screen').then((m) => m.GoodsTypesScreen),
-);
+import {
+  setPickUpLocationScreen,
+  selectVechileAndMapScreen,
+  goodsTypesScreen,
+} from '../../../pick_drop_screens';
 
 const openBook = (t: PointTarget) => void setPickUpLocationScreen.open(t);
 

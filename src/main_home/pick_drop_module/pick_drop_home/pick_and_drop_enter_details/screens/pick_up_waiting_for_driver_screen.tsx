@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { MapView } from '../../../../../platform/map_view/map_view';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
-import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { usePageBlocker } from '../../../../../platform/navigator/page_hooks';
 import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
 import { lookup, useLookup } from '../../../../../platform/state/providers';
@@ -26,10 +25,7 @@ import { usePoll } from '../logic/use_poll';
 import { DraggableSheet } from '../wedgets/draggable_sheet';
 import { TripPointLines } from '../wedgets/trip_point_lines';
 import './pick_up_waiting_for_driver_screen.css';
-
-const liveTripScreen = lazyScreen<{ rideId: string }>(() =>
-  import('./pick_and_drop_ride_confirm_screen').then((m) => m.PickAndDropRideConfirmScreen),
-);
+import { liveTripScreen } from '../../../pick_drop_screens';
 
 export const NO_DRIVERS_AFTER_MS = 60_000;
 

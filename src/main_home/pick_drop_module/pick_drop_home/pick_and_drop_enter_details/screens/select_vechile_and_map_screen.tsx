@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
-import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { MapView } from '../../../../../platform/map_view/map_view';
 import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
 import { lookup, useLookup } from '../../../../../platform/state/providers';
@@ -20,19 +19,12 @@ import { SechduleConfirmPopWidget, ForPickDateTimeSheet } from '../wedgets/sched
 import { PayViaButton, TripFareBox, VehicleOfferBox, VehicleOfferRow } from '../wedgets/trip_map_panels';
 import { DashedLineVerticalPainter } from '../wedgets/dashed_line_vertical_painter';
 import { DraggableSheet } from '../wedgets/draggable_sheet';
-import type { SucessDataScreenProps } from './sucess_data_screen';
 import { routePolyline } from '../logic/trip_map_tools';
 import { useOneTap } from '../../../../../widgets/buttons/one_tap';
 import './select_vechile_and_map_screen.css';
+import { sucessDataScreen, waitingForRiderScreen } from '../../../pick_drop_screens';
 
-const sucessDataScreen = lazyScreen<SucessDataScreenProps>(() =>
-  import('./sucess_data_screen').then((m) => m.SucessDataScreen),
-);
 const SHEET_STOPS = { min: 0.4, max: 0.6 };
-
-export const waitingForRiderScreen = lazyScreen<{ rideId: number; fromHome?: boolean }>(() =>
-  import('./pick_up_waiting_for_driver_screen').then((m) => m.PickUpWaitingForDriverScreen),
-);
 
 export function TripDataVehiclaWidget({
   vehicle,

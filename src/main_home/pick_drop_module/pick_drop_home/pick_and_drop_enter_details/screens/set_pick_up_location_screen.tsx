@@ -7,7 +7,6 @@ import {
 } from '../../../../../location/widgets/address_type_buttons';
 import { LocationAppBar } from '../../../../../location/widgets/location_app_bar';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
-import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { useBlocState } from '../../../../../platform/state/hooks';
 import { lookup, useLookup } from '../../../../../platform/state/providers';
 import { parseDecimal } from '../../../../../utility/extension_functions/string_extension';
@@ -16,15 +15,12 @@ import { DottedLinePainter } from '../../../../../widgets/painters/dotted_line_p
 import { ListLoadShimmerWidget } from '../../../../../widgets/shimmer/list_load_shimmer_widget';
 import { PickAndDropDetailsCubit } from '../logic/pick_and_drop_details_cubit';
 import { PickDropAddressCubit } from '../logic/pick_drop_address_cubit';
-import { mapPickerArgs, pointSetter, type MapPickerArgs, type PointTarget } from '../logic/point_tags';
+import { mapPickerArgs, pointSetter, type PointTarget } from '../logic/point_tags';
 import type { PickUpAddressModel } from '../models/pick_and_drop_address_list_model';
 import './set_pick_up_location_screen.css';
+import { mapAddressScreen } from '../../../pick_drop_screens';
 
 export type SetPickUpLocationScreenProps = PointTarget;
-
-const mapAddressScreen = lazyScreen<MapPickerArgs>(() =>
-  import('./pick_and_drop_map_address_screen').then((m) => m.PickAndDropMapAddressScreen),
-);
 
 function AddressRow({
   address,

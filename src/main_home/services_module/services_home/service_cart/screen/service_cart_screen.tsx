@@ -1,7 +1,6 @@
 import { useOneTap } from '../../../../../widgets/buttons/one_tap';
 import { useEffect, useRef } from 'react';
 import { IonContent } from '@ionic/react';
-import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
 import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
 import { ServiceCartCubit } from '../cubit/service_cart_cubit';
@@ -27,6 +26,7 @@ import {
   CouponsAndTipsWidget,
 } from '../widgets/service_cart_widget';
 import '../widgets/service_cart_widget.css';
+import { paymentScreen } from '../../../services_screens';
 
 function CartBody({ cart }: { cart: ServiceCartData }) {
   const cubit = useLookup(ServicesCategoryCubit);
@@ -110,10 +110,6 @@ function CartBody({ cart }: { cart: ServiceCartData }) {
     </>
   );
 }
-
-const paymentScreen = lazyScreen(() =>
-  import('../../service_payment/service_payment_screen').then((m) => m.ServicePaymentScreen),
-);
 
 /** "" until both a date and a slot are chosen. */
 export const slotText = (s: ServiceCartState) =>

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
 import { useBlocState } from '../../../../../platform/state/hooks';
 import { lookup, useLookup } from '../../../../../platform/state/providers';
@@ -14,10 +13,7 @@ import { ServiceCartCubit } from '../cubit/service_cart_cubit';
 import type { ServiceAddressData } from '../models/service_checkout_models';
 import '../../services_category/widgets/service_details_widgets.css';
 import './checkout_widgets.css';
-
-const addAddressScreen = lazyScreen<object>(() =>
-  import('../screen/service_add_address_screen').then((m) => m.ServiceAddAddressScreen),
-);
+import { addAddressScreen } from '../../../services_screens';
 
 const typeIcon = (type: string) =>
   assetUrl(type === 'Home' ? 'assets/services/addresshome.png' : 'assets/services/addresscompany.png');

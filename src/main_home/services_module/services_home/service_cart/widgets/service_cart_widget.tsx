@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../../platform/state/hooks';
 import { useLookup } from '../../../../../platform/state/providers';
-import { lazyScreen } from '../../../../../platform/navigator/lazy_screen';
 import { ThemeLoadingButton } from '../../../../../widgets/buttons/theme_loading_button';
 import { assetUrl } from '../../../../../widgets/icons/asset_url';
 import { NetworkImageWidget } from '../../../../../widgets/network_image/network_image_widget';
@@ -16,13 +15,8 @@ import { ServicesAddButtonWidget } from '../../widgets/services_add_button_widge
 import { couponSubtitle } from '../logic/service_bill';
 import type { Tax } from '../models/service_cart_model';
 import './service_cart_widget.css';
-
-const applyCouponScreen = lazyScreen<object>(() =>
-  import('../screen/service_apply_coupon').then((m) => m.ServiceApplyCoupon),
-);
-const cancelPolicyScreen = lazyScreen<object>(() =>
-  import('../../../../accounts/screens/cancel_policy_screen').then((m) => m.CancelPolicyScreen),
-);
+import { cancelPolicyScreen } from '../../../../accounts/account_screens';
+import { applyCouponScreen } from '../../../services_screens';
 
 export interface StepperProps {
   quantity: number;

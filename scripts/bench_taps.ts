@@ -1,0 +1,251 @@
+// The in-app half of `make bench`: the main taps a signed-in customer makes from the dashboard,
+// each timed from the tap until the next screen's content shows, with where that time went.
+import type { Page } from 'playwright-core';
+
+// `BENCH_TAP_RUNS=1` for a quick look.
+export const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 3);
+/** How long the customer looks at a screen before the next tap. */
+const DWELL_MS = 2000;
+
+/** What in the page shows that a screen's content has come: an element, optionally with a text. */
+interface Shown {
+  css: string;
+  text?: string;
+}
+
+interface Step {
+  tap: string;
+  until: string;
+  press: (page: Page) => Promise<void>;
+  shown: Shown;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+
+/** Two taps per module: its dashboard tile, then the first thing its home leads to. */
+const roads: Step[][] = [
+  [
+    {
+      tap: 'dashboard’s first tile',
+      until: 'food home shows "Spice Hub"',
+      press: (page) => button(page, 'Food').click(),
+      shown: {
+        css: '[aria-label="Nearby Restaurants"] [role="button"], [aria-label="Nearby Restaurants"] button',
+        text: 'Spice Hub',
+      },
+    },
+    {
+      tap: '"Spice Hub" on the food home',
+      until: 'the menu shows "Paneer Tikka"',
+      press: (page) =>
+        page
+          .getByRole('list', { name: 'Nearby Restaurants' })
+          .getByRole('button', { name: /Spice Hub/ })
+          .first()
+          .click(),
+      shown: { css: 'article[aria-label="Paneer Tikka"]' },
+    },
+  ],
+  [
+    {
+      tap: 'second tile',
+      until: 'ride home’s "Where to"',
+      press: (page) => button(page, 'Cab / Ride').click(),
+      shown: { css: 'button, [role="button"]', text: 'Where to' },
+    },
+    {
+      tap: '"Where to"',
+      until: '"Book Ride"',
+      press: (page) => page.getByRole('button', { name: 'Where to' }).click(),
+      shown: { css: 'h1, h2, [role="heading"]', text: 'Book Ride' },
+    },
+  ],
+  [
+    {
+      tap: 'third tile',
+      until: 'parcel home’s "Where to"',
+      press: (page) => button(page, 'Pick & Drop').click(),
+      shown: { css: 'button, [role="button"]', text: 'Where to' },
+    },
+    {
+      tap: '"Where to"',
+      until: 'the parcel request',
+      press: (page) => page.getByRole('button', { name: 'Where to' }).click(),
+      shown: { css: '[data-testid="pick-up-card"]', text: 'Pickup From' },
+    },
+  ],
+  [
+    {
+      tap: 'fourth tile',
+      until: 'services home’s categories',
+      press: (page) => button(page, 'Home Services').click(),
+      shown: { css: 'button, [role="button"]', text: 'AC Repair & Service' },
+    },
+    {
+      tap: '"AC Repair & Service"',
+      until: 'the category’s services',
+      press: (page) => page.getByRole('button', { name: 'AC Repair & Service' }).click(),
+      shown: { css: 'article[aria-label="AC Repair"]', text: 'VISIT & QUOTE' },
+    },
+  ],
+];
+
+export const tapSteps = roads.flat();
+
+/** Where a step's time went, in the page's clock relative to the tap. */
+export interface StepTiming {
+  ms: number;
+  longTaskMs: number;
+  longestTaskMs: number;
+  requests: number;
+  bytes: number;
+  /** When the first code file and the first API request of the step went out (ms after the tap). */
+  codeAtMs: number | null;
+  apiAtMs: number | null;
+  codeBytes: number;
+  apiRequests: number;
+  pictureBytes: number;
+  fontBytes: number;
+  /** Each API request of the step: its path, when it went out and when its answer was in. */
+  api: string[];
+}
+
+/** Runs before the app's scripts: records long tasks and the moment of each tap. */
+export const tapWatch = `(() => {
+  const bench = (window.__bench = { longTasks: [], tapAt: 0, seenAt: null });
+  performance.setResourceTimingBufferSize(100000);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  addEventListener('pointerdown', () => { bench.tapAt = performance.now(); }, true);
+})();`;
+
+/** Watches, frame by frame, for the first frame in which `shown` holds. */
+const watchShown = ({ css, text }: Shown) => `(() => {
+  const bench = window.__bench;
+  bench.seenAt = null;
+  const text = ${JSON.stringify(text ?? null)};
+  const holds = () =>
+    [...document.querySelectorAll(${JSON.stringify(css)})].some((el) => {
+      if (text !== null && !el.textContent.includes(text)) return false;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    });
+  const tick = () => {
+    if (holds()) bench.seenAt = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+// Written as source text: the page runs it as it stands, with no helpers of this script's compiler.
+const stepTiming = `(() => {
+  const { tapAt, seenAt: end, longTasks } = window.__bench;
+  const tasks = longTasks
+    .filter(([start, duration]) => start < end && start + duration > tapAt)
+    .map(([start, duration]) => Math.min(start + duration, end) - Math.max(start, tapAt));
+  const resources = performance
+    .getEntriesByType('resource')
+    .filter((r) => r.startTime >= tapAt && r.startTime < end);
+  const kind = (r) => {
+    const path = new URL(r.name).pathname;
+    if (path.includes('/api/')) return 'api';
+    if (/\\.(js|css)$/.test(path)) return 'code';
+    if (/\\.(woff2?|ttf)$/.test(path)) return 'font';
+    return 'picture';
+  };
+  const of = (k) => resources.filter((r) => kind(r) === k);
+  const bytes = (list) => list.reduce((sum, r) => sum + r.transferSize, 0);
+  const firstAt = (list) => (list.length ? Math.min(...list.map((r) => r.startTime)) - tapAt : null);
+  const api = of('api').map((r) => new URL(r.name).pathname.replace(/^.*\\/api\\//, '') +
+    ' +' + ((r.startTime - tapAt) / 1000).toFixed(1) + '→' + ((r.responseEnd - tapAt) / 1000).toFixed(1));
+  return {
+    api,
+    ms: end - tapAt,
+    longTaskMs: tasks.reduce((a, b) => a + b, 0),
+    longestTaskMs: Math.max(0, ...tasks),
+    requests: resources.length,
+    bytes: bytes(resources),
+    codeAtMs: firstAt(of('code')),
+    apiAtMs: firstAt(of('api')),
+    codeBytes: bytes(of('code')),
+    apiRequests: of('api').length,
+    pictureBytes: bytes(of('picture')),
+    fontBytes: bytes(of('font')),
+  };
+})()`;
+
+async function timeStep(page: Page, step: Step): Promise<StepTiming> {
+  await page.evaluate(watchShown(step.shown));
+  await step.press(page);
+  await page.waitForFunction(
+    () => (window as unknown as { __bench: { seenAt: number | null } }).__bench.seenAt !== null,
+    null,
+    { timeout: 60_000, polling: 100 },
+  );
+  return page.evaluate<StepTiming>(stepTiming);
+}
+
+/** Back to the dashboard, as the customer would go: one page at a time. */
+async function backToDashboard(page: Page, pages: number) {
+  for (let i = 0; i < pages; i++) await page.goBack();
+  await button(page, 'Food').waitFor({ state: 'visible' });
+  await page.waitForTimeout(DWELL_MS);
+}
+
+/**
+ * One customer's taps through the four modules twice in a page loaded with `tapWatch`: first with none of their
+ * code in the browser, then again once each module has been opened before.
+ */
+export async function timeTapRun(page: Page): Promise<{ first: StepTiming[]; again: StepTiming[] }> {
+  const pass = async () => {
+    const timings: StepTiming[] = [];
+    for (const road of roads) {
+      for (const step of road) {
+        timings.push(await timeStep(page, step));
+        await page.waitForTimeout(DWELL_MS);
+      }
+      await backToDashboard(page, road.length);
+    }
+    return timings;
+  };
+  return { first: await pass(), again: await pass() };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const s = (ms: number) => (ms / 1000).toFixed(1);
+const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
+const at = (ms: number | null) => (ms === null ? '–' : `+${s(ms)} s`);
+
+/** Prints the taps' table (median and range per step) and, by the median run, where the time went. */
+export function printTaps(title: string, runs: StepTiming[][], targetMs: number) {
+  console.log(`\n${title}, median of ${runs.length} (range):`);
+  console.log(
+    '  tap                            until                           median  range       long tasks (max)   requests  bytes   code at  api at  code / pictures / fonts',
+  );
+  tapSteps.forEach((step, i) => {
+    const timings = runs.map((run) => run[i]);
+    const ms = timings.map((t) => t.ms);
+    const mid = timings.find((t) => t.ms === median(ms)) ?? [...timings].sort((a, b) => a.ms - b.ms)[1];
+    const row = [
+      step.tap.padEnd(30),
+      step.until.padEnd(31),
+      `${s(median(ms))} s`.padStart(6),
+      `${s(Math.min(...ms))}–${s(Math.max(...ms))} s`.padEnd(11),
+      `${s(mid.longTaskMs)} s (${Math.round(mid.longestTaskMs)} ms)`.padEnd(18),
+      `${mid.requests} (${mid.apiRequests} api)`.padEnd(9),
+      kb(mid.bytes).padStart(7),
+      at(mid.codeAtMs).padStart(8),
+      at(mid.apiAtMs).padStart(7),
+      ` ${kb(mid.codeBytes)} / ${kb(mid.pictureBytes)} / ${kb(mid.fontBytes)}`,
+      median(ms) <= targetMs ? '' : ' MISSED',
+    ];
+    console.log(`  ${row.join(' ')}`);
+    if (mid.api.length) console.log(`      api: ${mid.api.join(', ')}`);
+  });
+}
