@@ -159,7 +159,7 @@ test('a ride booked now for someone else, waited for, and cancelled for good', a
   await page.getByRole('textbox', { name: 'Name' }).fill('Kiran Kumar');
   await page.getByRole('textbox', { name: 'Mobile Number' }).fill('91234 56780');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('Booking For :  Kiran Kumar-912345678')).toBeVisible();
+  await expect(page.getByText('Booking For :  Kiran Kumar-9123456780')).toBeVisible();
 
   // The seed's wallet of 120 pays what the coupon leaves of the Mini's 150.
   await expect(fare).toContainText('Wallet Amount- ₹ 100.00');
@@ -172,7 +172,7 @@ test('a ride booked now for someone else, waited for, and cancelled for good', a
   expect(Object.fromEntries(booked[0].fields)).toMatchObject({
     for_whom: 'someone',
     someone_name: 'Kiran Kumar',
-    someone_mobile: '912345678',
+    someone_mobile: '9123456780',
     vehicle_name: 'Mini',
     payment_mode: 'Wallet',
     is_wallet_checked: 'yes',

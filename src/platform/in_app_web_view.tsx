@@ -1,6 +1,8 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appConfig } from '../app_config';
+import { NO_INTERNET_CONNECTION, UNABLE_TO_REACH_SERVER } from '../utility/constant/failure_texts';
+import './in_app_web_view.css';
 
 export interface WebViewEvents {
   onLoadStart: (url: string) => void;
@@ -60,18 +62,33 @@ function NativeWebView({ url, events }: { url: string; events: WebViewEvents }) 
 }
 
 /**
- * In the browser the page loads in a frame of our own origin, so its address can be read at each
- * load; a page of another origin is never loaded.
+ * In the browser the page loads in a frame, so the address of a page of our own origin can be
+ * read at each load. Where only our own pages are expected, a page whose address cannot be read
+ * is the browser's own error page (the connection dropped): the frame gives way to the app's
+ * failure text and "Try again", which loads the last page of ours once more.
  */
-function FrameWebView({ url, events, title }: { url: string; events: WebViewEvents; title: string }) {
+function FrameWebView({
+  url,
+  events,
+  title,
+  ownPagesOnly,
+}: {
+  url: string;
+  events: WebViewEvents;
+  title: string;
+  ownPagesOnly: boolean;
+}) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(events);
   latest.current = events;
+  const [shown, setShown] = useState({ url, attempt: 0 });
+  const [failed, setFailed] = useState(false);
+  const lastOwnPage = useRef(url);
 
   useEffect(() => {
-    latest.current.onLoadStart(url);
+    latest.current.onLoadStart(shown.url);
     latest.current.onProgress(10);
-  }, [url]);
+  }, [shown]);
 
   const loaded = () => {
     const win = frame.current?.contentWindow;
@@ -82,7 +99,14 @@ function FrameWebView({ url, events, title }: { url: string; events: WebViewEven
       // A page of another origin keeps its address to itself.
     }
     latest.current.onProgress(100);
-    if (href && href !== 'about:blank') latest.current.onLoadStop(href);
+    if (!href && ownPagesOnly) {
+      setFailed(true);
+      return;
+    }
+    if (href && href !== 'about:blank') {
+      lastOwnPage.current = href;
+      latest.current.onLoadStop(href);
+    }
     // The next page's start: the current one is being left. A page of another origin
     // (a payment gateway's) takes no listener from us.
     try {
@@ -95,12 +119,29 @@ function FrameWebView({ url, events, title }: { url: string; events: WebViewEven
     }
   };
 
+  if (failed) {
+    return (
+      <div className="zm-web-view-failure" role="alert">
+        <p>{navigator.onLine === false ? NO_INTERNET_CONNECTION : UNABLE_TO_REACH_SERVER}</p>
+        <button
+          type="button"
+          onClick={() => {
+            setFailed(false);
+            setShown((was) => ({ url: lastOwnPage.current, attempt: was.attempt + 1 }));
+          }}
+        >
+          Try again
+        </button>
+      </div>
+    );
+  }
   return (
     <iframe
+      key={shown.attempt}
       ref={frame}
       className="zm-web-view"
       title={title}
-      src={url}
+      src={shown.url}
       onLoad={loaded}
       style={{ border: 0, width: '100%', height: '100%' }}
     />
@@ -121,6 +162,12 @@ export function InAppWebView({
   return Capacitor.isNativePlatform() ? (
     <NativeWebView url={url} events={events} />
   ) : (
-    <FrameWebView url={url} events={events} title={title} />
+    <FrameWebView
+      key={url}
+      url={url}
+      events={events}
+      title={title}
+      ownPagesOnly={isAllowed === isBackendPage}
+    />
   );
 }

@@ -1,17 +1,18 @@
 import type { CommonTextFieldAuthenticationProps } from '../../widgets/text_fields/common_text_field_authentication';
-import { denyPattern, nationalPhoneNumber, type InputFilter } from '../../widgets/text_fields/input_filters';
+import { personNameFilters, phoneFieldFilters } from '../../widgets/text_fields/field_kinds';
+import { denyPattern, type InputFilter } from '../../widgets/text_fields/input_filters';
 
 // The filters and validators of the login and sign-up fields; a validator returns the message, or nothing.
 
 /** Refuses digits and most punctuation (the range "'-@" spans them); letters and spaces pass. */
-export const fullNameFilters: readonly InputFilter[] = [denyPattern(new RegExp("['0-9''-@#%&*^(_)()_+']"))];
+export const fullNameFilters: readonly InputFilter[] = personNameFilters;
 
-export const phoneNumberFilters: readonly InputFilter[] = [nationalPhoneNumber, denyPattern(/^0+/)];
+export const phoneNumberFilters: readonly InputFilter[] = [...phoneFieldFilters, denyPattern(/^0+/)];
 
 export const emailFilters: readonly InputFilter[] = [denyPattern(/[ ]/)];
 
 /** The login screen's field: the 10-digit national number, digits only. */
-export const loginPhoneFilters: readonly InputFilter[] = [nationalPhoneNumber];
+export const loginPhoneFilters: readonly InputFilter[] = phoneFieldFilters;
 
 // Sought from the start of the text only: whatever follows a valid beginning does not matter.
 const emailPattern = new RegExp("^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+");
@@ -23,7 +24,8 @@ export function fullNameValidator(value: string): string | undefined {
 export function phoneNumberValidator(value: string): string | undefined {
   if (value === '') return 'Enter Phone Number';
   if (value.trim() === '') return 'Phone Number field required';
-  if (value.length < 10) return 'Phone Number must be 10 digit';
+  // A "+" still waiting for its number is no number yet.
+  if (value.length < 10 || value.startsWith('+')) return 'Phone Number must be 10 digit';
   return undefined;
 }
 

@@ -105,7 +105,7 @@ describe('saving and deleting', () => {
     ['gives the message', reply(200, envelope('valid', 'Address deleted')), 'Address deleted'],
     ['a refusal', reply(200, envelope('invalid', 'Address in use')), 'fails: Address in use'],
     ['status 500', reply(500), 'fails: Server error'],
-    ['status 404 keeps the client text', reply(404), 'fails: Request failed with status code 404'],
+    ['status 404 is an unexpected reply', reply(404), 'fails: Unexpected reply from the server'],
   ])('delete %s', async (_name, given, expected) => {
     answer = given;
     expect(await outcome(repo().deleteAddress('7'))).toBe(expected);

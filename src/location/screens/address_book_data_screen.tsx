@@ -1,3 +1,4 @@
+import { useOneTap } from '../../widgets/buttons/one_tap';
 import { lazy, Suspense, useContext, useEffect, useState } from 'react';
 import { AuthenticationTokenSharedPref } from '../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import type { CloseOverlay } from '../../platform/navigator/app_navigator';
@@ -38,6 +39,7 @@ export const ZEMBRIO_MAIN = 'zembrio_main';
 function DeleteAddressDialog({ id, close }: { id: string; close: CloseOverlay<void> }) {
   const cubit = useLookup(AddDeleteAddressCubit);
   const { deleteAddressLoading } = useBlocState(cubit);
+  const remove = useOneTap(() => cubit.deleteAddress(id));
   useBlocListener(cubit, (s) => {
     if (s.deleteAddressSuccess) close();
   });
@@ -66,7 +68,7 @@ function DeleteAddressDialog({ id, close }: { id: string; close: CloseOverlay<vo
           className="zm-delete-dialog__action"
           disabled={deleteAddressLoading}
           aria-label="DELETE"
-          onClick={() => void cubit.deleteAddress(id)}
+          onClick={() => remove()}
         >
           {deleteAddressLoading ? <ProgressRing size={16} strokeWidth={2} color={0xff000000} /> : 'DELETE'}
         </button>

@@ -1,3 +1,4 @@
+import { contactProblem } from '../../widgets/text_fields/field_kinds';
 import { useEffect, useRef, useState } from 'react';
 import type { LatLng } from '../../platform/map_services';
 import { useBlocListener, useBlocState } from '../../platform/state/hooks';
@@ -72,6 +73,11 @@ export function SearchAddAddressScreen(props: SearchAddAddressScreenProps) {
     if (fields.house.text === '' && fields.landmark.text === '') {
       // With the details hidden until now the form has no fields yet and reports valid.
       if (form.validate()) ThemeToast.errorToast('Please add house number or landmark');
+      return;
+    }
+    const problem = contactProblem(fields.name.text, fields.mobile.text, { required: false });
+    if (problem !== null) {
+      ThemeToast.errorToast(problem);
       return;
     }
     saving.current = true;

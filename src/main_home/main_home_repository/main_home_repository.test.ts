@@ -105,8 +105,8 @@ describe('MainHomeRepository.featchMainHome', () => {
       'fails: No service in your area',
     ],
     ['status 500', reply(500, envelope('invalid', 'db down')), 'fails: Server error'],
-    ['another status passes on', reply(404), 'fails: Request failed with status code 404'],
-    ['no connection passes on', { fail: 'network' }, 'fails: Network Error'],
+    ['another status is told in customer words', reply(404), 'fails: Unexpected reply from the server'],
+    ['no connection is told in customer words', { fail: 'network' }, 'fails: Unable to reach server'],
     [
       'a picture of the wrong type',
       reply(200, envelope('valid', 'ok', { banners: [banner(7)] })),

@@ -89,7 +89,14 @@ describe('push token upload', () => {
       1,
     ],
     ['status 500', device, reply(500, envelope('invalid', 'db down')), 'Server error', null, 1],
-    ['a lost connection keeps its own text', device, { fail: 'network' }, 'Network Error', null, 1],
+    [
+      'a lost connection is told in customer words',
+      device,
+      { fail: 'network' },
+      'Unable to reach server',
+      null,
+      1,
+    ],
     [
       'no device token',
       async () => null,

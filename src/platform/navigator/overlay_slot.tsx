@@ -37,7 +37,10 @@ export function OverlaySlot({ entry, nav, open, active, onGone }: OverlaySlotPro
 
   const body = (
     <RouteContext.Provider value={route}>
-      <div className="zem-overlay-body">{entry.render(close)}</div>
+      {/* Once closed it takes no more taps while it animates away. */}
+      <div className="zem-overlay-body" inert={!open}>
+        {entry.render(close)}
+      </div>
     </RouteContext.Provider>
   );
   // Ionic's own wrapper is the dialog and takes its name from the modal element.

@@ -82,22 +82,60 @@ describe('repository convention', () => {
     ['201 counts as success', reply(201, envelope('valid', 'ok', 'made')), addressTexts, 'made'],
     ['no connection', { fail: 'network' }, addressTexts, 'fails: Unable to get address'],
     ['a time-out', { fail: 'timeout' }, addressTexts, 'fails: Unable to get address'],
-    [
-      'pass-through keeps the client text',
-      reply(404),
-      { failureText: PASS_THROUGH },
-      'fails: Request failed with status code 404',
-    ],
-    [
-      'pass-through of no connection',
-      { fail: 'network' },
-      { failureText: PASS_THROUGH },
-      'fails: Network Error',
-    ],
-    ['pass-through still maps 500', reply(500), { failureText: PASS_THROUGH }, 'fails: Server error'],
   ])('%s', async (_name, given, texts, expected) => {
     answer = () => given;
     expect(await outcome(texts)).toEqual(expected);
+  });
+
+  describe('a request without its own text tells a transport failure in the customer words', () => {
+    const passThrough: RequestTexts = { failureText: PASS_THROUGH };
+    it.each<[string, FakeAnswer, boolean, string]>([
+      ['no reply while online', { fail: 'network' }, true, 'Unable to reach server'],
+      ['no reply while offline', { fail: 'network' }, false, 'No internet connection.'],
+      ['a time-out', { fail: 'timeout' }, true, 'Unable to reach server'],
+      [
+        '401 with the server message',
+        reply(401, envelope('invalid', 'Please login again')),
+        true,
+        'Please login again',
+      ],
+      [
+        '403 with the server message',
+        reply(403, envelope('invalid', 'Not your order')),
+        true,
+        'Not your order',
+      ],
+      ['401 without a body', reply(401), true, 'Unexpected reply from the server'],
+      ['404 with a page', reply(404, '<html>Not found</html>'), true, 'Unexpected reply from the server'],
+      [
+        '422 with a blank message',
+        reply(422, envelope('invalid', '  ')),
+        true,
+        'Unexpected reply from the server',
+      ],
+      ['500 with an envelope', reply(500, envelope('invalid', 'db down')), true, 'Server error'],
+      ['503', reply(503), true, 'Server error'],
+    ])('%s', async (_name, given, online, expected) => {
+      const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      answer = () => given;
+      const text = await outcome(passThrough);
+      onLine.mockRestore();
+      expect(text).toBe(`fails: ${expected}`);
+      expect(text).not.toMatch(/status code|Network Error|timeout/);
+    });
+
+    it('says the request’s own server-fault text for any server fault', async () => {
+      answer = () => reply(503);
+      expect(await outcome({ ...passThrough, serverErrorText: SERVER_UNREACHABLE_TRY_AGAIN })).toBe(
+        `fails: ${SERVER_UNREACHABLE_TRY_AGAIN}`,
+      );
+    });
+
+    it('keeps a prefix a screen puts before it', async () => {
+      answer = () => reply(401, envelope('invalid', 'Please login again'));
+      const error = await postForm('cab/vehicles', [], passThrough).catch((e: unknown) => e);
+      expect(`Api Issue: ${failureText(error)}`).toBe('Api Issue: Please login again');
+    });
   });
 
   it('POSTs a multipart form to the joined address', async () => {

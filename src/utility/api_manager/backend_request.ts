@@ -3,9 +3,12 @@ import { SERVER_ERROR, UNREADABLE_REPLY } from '../constant/failure_texts';
 import { backendClient } from './food_base_api';
 import { isHttpError, type HttpClient } from './http_client';
 import { toFormData, toSearchParams, type ParamMap } from './form_data';
-import { RequestFailure } from './request_failure';
+import { RequestFailure, transportFailureText } from './request_failure';
 
-/** Marks a request whose transport failures keep the HTTP client's own text. */
+/**
+ * Marks a request without a text of its own for a transport failure: the failure is told
+ * in the customer's words (`transportFailureText`), never in the HTTP client's.
+ */
 export const PASS_THROUGH = Symbol('passThrough');
 
 export interface RequestTexts {
@@ -37,9 +40,11 @@ export function readEnvelope(body: unknown): ReplyEnvelope {
 
 function transportFailure(error: unknown, texts: RequestTexts): unknown {
   if (!isHttpError(error)) return error;
-  if (error.response?.status === 500)
-    return new RequestFailure(texts.serverErrorText ?? SERVER_ERROR, { cause: error });
-  const text = texts.failureText === PASS_THROUGH ? error.message : texts.failureText;
+  const status = error.response?.status ?? 0;
+  // Without a text of its own, any server fault reads as status 500 does.
+  const serverFault = status === 500 || (texts.failureText === PASS_THROUGH && status > 500);
+  if (serverFault) return new RequestFailure(texts.serverErrorText ?? SERVER_ERROR, { cause: error });
+  const text = texts.failureText === PASS_THROUGH ? transportFailureText(error) : texts.failureText;
   return new RequestFailure(text, { cause: error });
 }
 

@@ -1,5 +1,11 @@
 import { ZodError } from 'zod';
-import { UNREADABLE_REPLY } from '../constant/failure_texts';
+import {
+  NO_INTERNET_CONNECTION,
+  SERVER_ERROR,
+  UNABLE_TO_REACH_SERVER,
+  UNREADABLE_REPLY,
+} from '../constant/failure_texts';
+import { isHttpError } from './http_client';
 
 /**
  * How a request fails: `message` is the exact text for the customer (the backend's
@@ -9,9 +15,32 @@ export class RequestFailure extends Error {
   override readonly name = 'RequestFailure';
 }
 
+/**
+ * The customer's words for a failure of the HTTP client itself, never a status code or
+ * the client's own description: no reply is no connection (the device offline) or a
+ * server out of reach; a refusal says the server's own message; a server fault is
+ * "Server error"; any other reply is an unexpected one.
+ */
+export function transportFailureText(error: unknown): string {
+  if (!isHttpError(error)) return UNREADABLE_REPLY;
+  const reply = error.response;
+  if (!reply) {
+    const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
+    return offline ? NO_INTERNET_CONNECTION : UNABLE_TO_REACH_SERVER;
+  }
+  if (reply.status >= 500) return SERVER_ERROR;
+  const body: unknown = reply.data;
+  if (typeof body === 'object' && body !== null && 'message' in body) {
+    const { err_code: code, message } = body as { err_code?: unknown; message?: unknown };
+    if (code !== 'valid' && typeof message === 'string' && message.trim() !== '') return message;
+  }
+  return UNREADABLE_REPLY;
+}
+
 /** The text a state holder stores or shows for whatever a repository threw. */
 export function failureText(error: unknown): string {
   if (typeof error === 'string') return error;
+  if (isHttpError(error)) return transportFailureText(error);
   if (error instanceof ZodError) {
     logUnreadableReply(error);
     return UNREADABLE_REPLY;

@@ -68,8 +68,8 @@ describe('fetchVersionControlData', () => {
       'fails: Unexpected reply from the server',
     ],
     ['status 500', reply(500, outdated), 'fails: Server error'],
-    ['another status passes on', reply(503), 'fails: Request failed with status code 503'],
-    ['no connection passes on', { fail: 'network' }, 'fails: Network Error'],
+    ['another status is told in customer words', reply(503), 'fails: Server error'],
+    ['no connection is told in customer words', { fail: 'network' }, 'fails: Unable to reach server'],
   ])('%s', async (_name, given, expected) => {
     answer = given;
     expect(await outcome()).toEqual(expected);

@@ -1,12 +1,14 @@
 import { TintedAssetIcon } from '../icons/tinted_asset_icon';
 import { pw } from '../padding/padding';
+import { useOneTap } from './one_tap';
 import './buttons.css';
 
 export interface OutlinedCustomButtonProps {
   text: string;
   /** An asset path; when given it follows the label, tinted grey. */
   icon?: string;
-  onTap?: () => void;
+  /** A returned promise holds off further taps until it settles. */
+  onTap?: () => unknown;
   iconSize?: number;
   testId?: string;
 }
@@ -18,8 +20,9 @@ export function OutlinedCustomButton({
   iconSize = 12,
   testId,
 }: OutlinedCustomButtonProps) {
+  const tap = useOneTap(onTap);
   return (
-    <button type="button" className="zm-outlined-custom-button" data-testid={testId} onClick={onTap}>
+    <button type="button" className="zm-outlined-custom-button" data-testid={testId} onClick={() => tap()}>
       {text}
       {icon !== undefined && (
         <>

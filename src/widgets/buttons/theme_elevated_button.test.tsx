@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ThemeElevatedButton } from './theme_elevated_button';
 import { ThemeLoadingButton } from './theme_loading_button';
@@ -24,6 +24,26 @@ describe('ThemeElevatedButton', () => {
     expect(screen.getByRole('progressbar')).not.toBeNull();
     fireEvent.click(button);
     expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['answers', true],
+    ['fails', false],
+  ])('takes one tap while its request runs, and taps again once it %s', async (_name, answers) => {
+    let settle: (ok: boolean) => void = () => {};
+    const onPressed = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('no'))))),
+    );
+    render(<ThemeElevatedButton text="Confirm" onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: 'Confirm' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    await act(async () => settle(answers));
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(2);
   });
 
   it('is inactive without an action', () => {

@@ -1,13 +1,14 @@
 import { cssColour, type ColourValue } from '../theme/application_colours';
 import { themePrimaryColour } from '../theme/theme_color';
 import { ThemeSpinner } from '../spinner/theme_spinner';
+import { useOneTap } from './one_tap';
 import './buttons.css';
 
 export interface ThemeElevatedButtonProps {
   text: string;
   isLoading?: boolean;
-  /** Without it the button is inactive. */
-  onPressed?: () => void;
+  /** Without it the button is inactive. A returned promise holds off further taps until it settles. */
+  onPressed?: () => unknown;
   fontSize?: number;
   /** The theme's primary colour when not given. */
   backgroundColor?: ColourValue;
@@ -19,7 +20,7 @@ export interface ThemeElevatedButtonProps {
   testId?: string;
 }
 
-/** The standard raised button; while loading it shows a spinner and ignores taps. */
+/** The standard raised button; while loading, or while its action's promise runs, it ignores taps. */
 export function ThemeElevatedButton({
   text,
   isLoading = false,
@@ -32,6 +33,7 @@ export function ThemeElevatedButton({
   testId,
 }: ThemeElevatedButtonProps) {
   const colour = cssColour(textColor);
+  const press = useOneTap(onPressed);
   return (
     <button
       type="button"
@@ -41,7 +43,7 @@ export function ThemeElevatedButton({
       aria-busy={isLoading || undefined}
       aria-label={isLoading ? text : undefined}
       onClick={() => {
-        if (!isLoading) onPressed?.();
+        if (!isLoading) press();
       }}
       style={{
         height,

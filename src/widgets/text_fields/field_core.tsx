@@ -127,13 +127,25 @@ export function FieldCore(props: FieldCoreProps) {
   }, [text]);
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const typed = event.target.value;
+    const input = event.target;
+    const typed = input.value;
     const kept = applyInputFilters(props.inputFilters, typed, controller.text);
-    if (kept !== typed) {
-      const caret = event.target.selectionStart ?? kept.length;
-      pendingCaret.current = Math.max(0, Math.min(kept.length, caret - (typed.length - kept.length)));
+    const caret =
+      kept === typed
+        ? null
+        : Math.max(
+            0,
+            Math.min(kept.length, (input.selectionStart ?? kept.length) - (typed.length - kept.length)),
+          );
+    if (kept === controller.text) {
+      // Nothing changes, so nothing renders: put the text and caret back now, or the next
+      // key would land where this refused one left the caret.
+      pendingCaret.current = null;
+      input.value = kept;
+      if (caret !== null) input.setSelectionRange(caret, caret);
+      return;
     }
-    if (kept === controller.text) return;
+    pendingCaret.current = caret;
     controller.text = kept;
     props.onChanged?.(kept);
   };

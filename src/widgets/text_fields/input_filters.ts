@@ -41,7 +41,7 @@ export function lengthLimit(max: number): InputFilter {
 const NATIONAL_PREFIXES = ['0091', '091', '91', '0'];
 
 /**
- * A 10-digit national mobile number: the digits are taken first, so a pasted
+ * A 10-digit national mobile number: the digits are taken first, so a pasted or typed
  * "+91 98765 43210", "098765-43210" or "91 9876543210" keeps its number; a prefix is
  * dropped only when it is all that stands beyond the 10 digits. Past that, as
  * `lengthLimit(10)`: a full field refuses more, a longer text is cut.
@@ -50,13 +50,10 @@ export const nationalPhoneNumber: InputFilter = (next, previous) => {
   const digits = next.replace(/[^0-9]/g, '');
   const prefix = NATIONAL_PREFIXES.find((p) => digits.length === 10 + p.length && digits.startsWith(p));
   if (prefix) return digits.slice(prefix.length);
+  // A typed "+" starts the country code: it stays until the 10 digits after "+91" are in.
+  if (next.trimStart().startsWith('+')) return `+${digits.slice(0, 12)}`;
   return lengthLimit(10)(digits, previous.replace(/[^0-9]/g, ''));
 };
-
-/** A whole amount as typed into a field: digits only, no leading zeros, at most `maxDigits`. */
-export function wholeAmountText(typed: string, maxDigits: number): string {
-  return typed.replace(/\D/g, '').replace(/^0+/, '').slice(0, maxDigits);
-}
 
 /** Runs the filters in order, each on the result of the one before. */
 export function applyInputFilters(

@@ -7,7 +7,8 @@ export const TextFieldValidator = {
   phoneNumberValidator(value: string): string | undefined {
     if (value === '') return 'Phone number field required';
     if (onlyBlanks(value)) return 'Invalid entry';
-    if (value.length < 10) return 'Phone number must be 10 digit';
+    // A "+" still waiting for its number is no number yet.
+    if (value.length < 10 || value.startsWith('+')) return 'Phone number must be 10 digit';
     return undefined;
   },
 

@@ -152,7 +152,7 @@ describe('CmsDataCubit', () => {
       reply(200, { ...envelope('valid', 'Terms'), page: { name: 'x' } }),
       'Unexpected reply from the server',
     ],
-    ['no connection', { fail: 'network' }, 'Network Error'],
+    ['no connection', { fail: 'network' }, 'Unable to reach server'],
   ])(
     'keeps the old Terms on %s, sets termserror, and the next page emission clears it',
     async (_name, failure, text) => {

@@ -166,7 +166,7 @@ describe('FeatchProfileDataCubit', () => {
   it.each<[string, FakeHandler, string]>([
     ['a refusal', () => reply(200, envelope('blocked', 'Account blocked')), 'Account blocked'],
     ['status 500', () => reply(500, 'boom'), SERVER_UNREACHABLE_TRY_AGAIN],
-    ['no connection', () => ({ fail: 'network' }), 'Network Error'],
+    ['no connection', () => ({ fail: 'network' }), 'Unable to reach server'],
     [
       'an unreadable profile',
       () => profileReply({ ...asha, mobile: undefined } as unknown as typeof asha),

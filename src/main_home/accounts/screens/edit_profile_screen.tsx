@@ -194,7 +194,7 @@ function DeleteAccountDialog({
         { label: 'Cancel', onTap: onCancel, look: 'grey' },
         {
           label: deleteLoading ? 'Wait..' : 'Confirm',
-          onTap: deleteLoading ? undefined : () => void onConfirm(),
+          onTap: deleteLoading ? undefined : onConfirm,
           look: 'black',
         },
       ]}

@@ -1,10 +1,11 @@
+import { useOneTap } from '../../../widgets/buttons/one_tap';
 import { CommonProximaNovaTextWidget } from '../../../widgets/text/common_proxima_nova_text_widget';
 import './confirm_dialog.css';
 
 export interface DialogChoice {
   label: string;
-  /** Without it the button ignores taps (a request is on its way). */
-  onTap?: () => void;
+  /** Without it the button ignores taps (a request is on its way); a returned promise holds off a second tap. */
+  onTap?: () => unknown;
   look: 'black' | 'outlined' | 'grey';
 }
 
@@ -27,17 +28,23 @@ export function ConfirmDialog({
       />
       <div className="zm-confirm-dialog__buttons">
         {choices.map((choice) => (
-          <button
-            key={choice.look}
-            type="button"
-            className={`zm-confirm-dialog__button zm-confirm-dialog__button--${choice.look}`}
-            aria-disabled={choice.onTap ? undefined : true}
-            onClick={() => choice.onTap?.()}
-          >
-            {choice.label}
-          </button>
+          <ChoiceButton key={choice.look} choice={choice} />
         ))}
       </div>
     </div>
+  );
+}
+
+function ChoiceButton({ choice }: { choice: DialogChoice }) {
+  const tap = useOneTap(choice.onTap);
+  return (
+    <button
+      type="button"
+      className={`zm-confirm-dialog__button zm-confirm-dialog__button--${choice.look}`}
+      aria-disabled={choice.onTap ? undefined : true}
+      onClick={() => tap()}
+    >
+      {choice.label}
+    </button>
   );
 }

@@ -86,8 +86,8 @@ describe('NotificationsRepository requests', () => {
   it.each<[string, FakeAnswer, unknown]>([
     ['a refusal', reply(200, envelope('invalid', 'Please login')), 'fails: Please login'],
     ['status 500', reply(500, envelope('invalid', 'db down')), 'fails: Server error'],
-    ['another status passes on', reply(404), 'fails: Request failed with status code 404'],
-    ['no connection passes on', { fail: 'network' }, 'fails: Network Error'],
+    ['another status is told in customer words', reply(404), 'fails: Unexpected reply from the server'],
+    ['no connection is told in customer words', { fail: 'network' }, 'fails: Unable to reach server'],
   ])('%s', async (_name, given, expected) => {
     answer = given;
     expect(await outcome(() => repository.featchNotifications(''))).toEqual(expected);

@@ -90,7 +90,7 @@ describe('OffersForYouRepository.featchOffersForYou', () => {
     ],
     ['a refusal', reply(200, envelope('invalid', 'No offers in your area')), 'No offers in your area'],
     ['status 500', reply(500), 'Server error'],
-    ['no connection passes on', { fail: 'network' }, 'Network Error'],
+    ['no connection is told in customer words', { fail: 'network' }, 'Unable to reach server'],
   ])('%s', async (_name, given, expected) => {
     answer = given;
     const result = await repository.featchOffersForYou().then(

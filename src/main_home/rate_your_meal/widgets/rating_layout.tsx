@@ -1,3 +1,4 @@
+import { feedbackText } from '../../../widgets/text_fields/field_kinds';
 import { useId, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useBlocListener, useBlocState } from '../../../platform/state/hooks';
@@ -111,12 +112,15 @@ export function RatingLayout({ title, illustration, name, buttonText, event, onS
   });
 
   const submit = () => {
-    if (!(rating > 0) && review === '') {
+    // One submission at a time: the flag is set before the next tap can reach here.
+    if (sent.current !== null) return;
+    const written = feedbackText(review);
+    if (!(rating > 0) && written === '') {
       ThemeToast.errorToast('Please give your feedback');
       return;
     }
-    sent.current = { rating: ratingText(rating), review };
-    bloc.add(event(sent.current.rating, review));
+    sent.current = { rating: ratingText(rating), review: written };
+    bloc.add(event(sent.current.rating, written));
   };
 
   return (

@@ -1,3 +1,4 @@
+import { useOneTap } from '../../../../widgets/buttons/one_tap';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { CommonProximaNovaTextWidget as Text } from '../../../../widgets/text/common_proxima_nova_text_widget';
 import { AddToCartCubit, CartData } from '../../food_categories/logic/add_to_cart_cubit';
@@ -96,7 +97,8 @@ export function CartButtonWidget({
 }
 
 /** "Replace cart item?": No closes, Replace runs the action. */
-export function ReplaceItemWidegt({ onReplace, onNo }: { onReplace: () => void; onNo: () => void }) {
+export function ReplaceItemWidegt({ onReplace, onNo }: { onReplace: () => unknown; onNo: () => void }) {
+  const replace = useOneTap(onReplace);
   return (
     <div className="zm-replace">
       <Text text="Replace cart item?" fontSize={16} fontWeight={700} />
@@ -107,7 +109,7 @@ export function ReplaceItemWidegt({ onReplace, onNo }: { onReplace: () => void; 
         <button type="button" style={{ background: '#6b6b6b' }} onClick={onNo}>
           No
         </button>
-        <button type="button" style={{ background: '#000' }} onClick={onReplace}>
+        <button type="button" style={{ background: '#000' }} onClick={() => replace()}>
           Replace
         </button>
       </div>

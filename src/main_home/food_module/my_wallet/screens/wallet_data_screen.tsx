@@ -7,7 +7,8 @@ import { useBlocState } from '../../../../platform/state/hooks';
 import { useLookup } from '../../../../platform/state/providers';
 import { ChevronLeftIcon } from '../../../../widgets/icons/kit_icons';
 import { ThemeSpinner } from '../../../../widgets/spinner/theme_spinner';
-import { checkTopUp, topUpFieldText } from '../logic/top_up';
+import { checkTopUp } from '../logic/top_up';
+import { topUpFieldFilter } from '../../../../widgets/text_fields/field_kinds';
 import { WalletDataCubit } from '../logic/wallet_data_cubit';
 import './wallet_data_screen.css';
 import { AddMoneyPaymentScreen } from '../../food_screens';
@@ -114,13 +115,13 @@ export function WalletDataScreen() {
               >
                 <div className="zm-wallet__field">
                   <input
-                    inputMode="numeric"
+                    inputMode="decimal"
                     placeholder="Enter Amount"
                     aria-label="Enter Amount"
                     value={amount}
                     aria-invalid={fieldError !== null}
                     onChange={(e) => {
-                      setAmount(topUpFieldText(e.target.value));
+                      setAmount(topUpFieldFilter(e.target.value, amount));
                       setFieldError(null);
                     }}
                   />

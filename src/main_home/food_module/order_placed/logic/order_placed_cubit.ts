@@ -32,7 +32,7 @@ export class OrderPlacedCubit extends Cubit<OrderPlacedState> {
     this.emit(new OrderPlacedLoading());
     try {
       const token = await this.pref.getAccessToken();
-      void new API(backendUrl('customer/Cancel_order')).postApi(
+      await new API(backendUrl('customer/Cancel_order')).postApi(
         new Map([
           ['ref_id', refId],
           ['reason', reason],

@@ -126,7 +126,7 @@ function ReasonsSheet({
       return;
     }
     sent.current = true;
-    void cubit.orderPlaced(reason, refId);
+    return cubit.orderPlaced(reason, refId);
   };
 
   return (
@@ -166,5 +166,6 @@ export function cancelOrder(options: ReasonsSheetOptions): Promise<unknown> {
   return navigator.showModalSheet((close) => <ReasonsSheet {...options} close={close} />, {
     draggable: false,
     dismissible: true,
+    label: 'Cancel Order',
   });
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../../../../app_config';
 import { openWindow, tick } from '../../order_placed/logic/cancel_window';
-import { checkTopUp, topUpFieldText, topUpOutcome } from '../../my_wallet/logic/top_up';
+import { checkTopUp, topUpOutcome } from '../../my_wallet/logic/top_up';
 import { paymentOutcome } from '../screen/in_app_payment';
 import { paymentModeOf } from '../screen/payment_method_screen';
 import { ClearCartApiCubit } from './clear_cart/clear_cart_api_cubit';
@@ -109,17 +109,14 @@ describe('payment page addresses', () => {
 
 describe('the top-up amount', () => {
   it.each([
-    ['200', '200', '200'],
-    ['0200', '200', '200'],
-    ['05', '5', '5'],
-    ['12ab3', '123', '123'],
-    ['123456789', '12345678', '12345678'],
-    ['0', '', null],
-    ['', '', null],
-  ])('typed %j keeps %j and adds %j', (typed, kept, added) => {
-    expect(topUpFieldText(typed)).toBe(kept);
-    const checked = checkTopUp(kept);
-    expect('amount' in checked ? checked.amount : null).toBe(added);
+    ['200', '200'],
+    ['200.00', '200'],
+    ['12.50', 'Invalid entry'],
+    ['0', 'Enter an amount above 0'],
+    ['', "Field can't be empty"],
+  ])('the field holding %j adds %j', (held, added) => {
+    const checked = checkTopUp(held);
+    expect('amount' in checked ? checked.amount : checked.error).toBe(added);
   });
 
   it('refuses letters and zero before any address is built', () => {

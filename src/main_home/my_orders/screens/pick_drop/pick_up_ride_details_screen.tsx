@@ -124,7 +124,7 @@ function InvoiceButton({ bookingId, type }: { bookingId: string; type: string })
     <div className="zm-trip-details__button">
       <ThemeElevatedButton
         text={loading ? 'Please Wait' : 'Download Invoice'}
-        onPressed={loading ? undefined : () => void downloadInvoice(invoices, bookingId, type)}
+        onPressed={loading ? undefined : () => downloadInvoice(invoices, bookingId, type)}
       />
     </div>
   );

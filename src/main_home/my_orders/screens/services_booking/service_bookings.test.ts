@@ -88,7 +88,7 @@ describe('how a booking shows', () => {
   it.each<[number, string, boolean]>([
     [0, 'Nice', false],
     [4, '', false],
-    [1, '   ', true],
+    [1, '   ', false],
     [3.5, 'Good', true],
   ])('a rating of %o with %o can be sent: %o', (rating, review, ok) => {
     expect(canSubmitRating(rating, review)).toBe(ok);

@@ -1,3 +1,4 @@
+import { contactProblem } from '../../../../widgets/text_fields/field_kinds';
 import { navigator } from '../../../../platform/navigator/app_navigator';
 import { useRouteId } from '../../../../platform/navigator/page_hooks';
 import { useBlocState } from '../../../../platform/state/hooks';
@@ -29,6 +30,11 @@ export function RideAddAddressScreen({ addressType }: RideAddAddressScreenProps)
     const wasOpen = cubit.state.isAddressVisible;
     cubit.setAddressSet(true);
     if (!wasOpen || cubit.state.addAddressLoading) return;
+    const problem = contactProblem(fields.name.text, fields.mobile.text, { required: false });
+    if (problem !== null) {
+      ThemeToast.errorToast(problem);
+      return;
+    }
     if (!picker.addressMatchesPin()) {
       ThemeToast.errorToast(PIN_ADDRESS_MISSING);
       return;

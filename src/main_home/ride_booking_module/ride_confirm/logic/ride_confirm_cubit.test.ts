@@ -47,7 +47,7 @@ const outcomes: Array<[string, FakeAnswer, boolean, { message: string; urgent: b
     { message: 'Ride not found', urgent: true },
   ],
   ['status 500', reply(500), false, { message: 'Server error', urgent: true }],
-  ['no connection', { fail: 'network' }, false, { message: 'Network Error', urgent: true }],
+  ['no connection', { fail: 'network' }, false, { message: 'Unable to reach server', urgent: true }],
 ];
 
 describe('cancellation', () => {

@@ -15,7 +15,7 @@ import { rideConfirmModelFromJson, rideConfirmModelToJson } from '../models/ride
 import { RideConfirmRepository } from '../repository/ride_confirm_repository';
 import { RideConfirmCubit } from './ride_confirm_cubit';
 import { RideConfirmState } from './ride_confirm_state';
-import { billRows, driverIconOf, liveStep, otherTipText, statusLook, waitStep } from './ride_trip_view';
+import { billRows, driverIconOf, liveStep, statusLook, waitStep } from './ride_trip_view';
 
 const rideJson = (over: Record<string, unknown> = {}) => ({
   id: '41',
@@ -135,15 +135,6 @@ describe('what the trip pages do for a state', () => {
   ])('bill: %s', (_name, over, rows) => {
     expect(billRows(ride(over)).map((r) => `${r.label} ${r.amount}`)).toEqual(rows);
   });
-
-  it.each([
-    ['05', '5'],
-    ['0', ''],
-    ['00120', '120'],
-    ['1a2', '12'],
-    ['123456789', '12345678'],
-    ['-5', '5'],
-  ])('the other amount %s becomes %s', (typed, kept) => expect(otherTipText(typed)).toBe(kept));
 
   it.each([
     ['Bike', 'bike'],

@@ -1,4 +1,3 @@
-import { wholeAmountText } from '../../../../widgets/text_fields/input_filters';
 import { walletTaken } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/logic/live_trip_texts';
 import type { RideConfirmModel } from '../models/ride_confirm_model';
 import type { RideConfirmState } from './ride_confirm_state';
@@ -87,11 +86,6 @@ export function billRows(ride: RideConfirmModel): BillRow[] {
   if (ride.tip_amount !== '0') rows.push({ label: 'Tip Amount', amount: `+ ₹ ${ride.tip_amount}` });
   rows.push({ label: 'Grand Total', amount: `₹ ${ride.grand_total}`, bold: true });
   return rows;
-}
-
-/** The typed tip: digits only, no leading zero (the digit after it stays), at most eight. */
-export function otherTipText(typed: string): string {
-  return wholeAmountText(typed, 8);
 }
 
 const DRIVER_ICONS: ReadonlyArray<[RegExp, string]> = [

@@ -1,3 +1,4 @@
+import { ThemeToast } from '../../../../widgets/toast/theme_toast';
 import { useEffect, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import '../../ride_kit_providers';
@@ -13,14 +14,9 @@ import { leaveEndedTrip, moduleBarPage } from '../../ride_success/screens/module
 import { RideSuccessScreen } from '../../ride_success/screens/ride_success_screen';
 import { RideConfirmCubit } from '../logic/ride_confirm_cubit';
 import type { RideConfirmState } from '../logic/ride_confirm_state';
-import {
-  RIDE_ENDED_TEXT,
-  STATUS_POLL_MS,
-  billRows,
-  liveStep,
-  otherTipText,
-  statusLook,
-} from '../logic/ride_trip_view';
+import { RIDE_ENDED_TEXT, STATUS_POLL_MS, billRows, liveStep, statusLook } from '../logic/ride_trip_view';
+import { tipFieldFilter, wholeAmount } from '../../../../widgets/text_fields/field_kinds';
+import { ENTER_VALID_TIP } from '../../../food_module/get_cart/get_cart_test/logic/custom_tip';
 import type { RideConfirmModel } from '../models/ride_confirm_model';
 import { OTHER_TIP } from '../models/tip_rules_models';
 import { MoreInfoWidget } from '../widgets/more_info_widget';
@@ -71,7 +67,14 @@ function TipBlock({
 
   const addTip = () => {
     if (!chosenTip || state.tipAppliedLoad) return;
-    void cubit.updateTipRules(rideId, chosenTip.id === OTHER_TIP ? other : chosenTip.tip_amount);
+    if (chosenTip.id !== OTHER_TIP) {
+      void cubit.updateTipRules(rideId, chosenTip.tip_amount);
+      return;
+    }
+    // A part of a rupee is no tip: the backend takes whole rupees.
+    const amount = other === '' ? '' : wholeAmount(other);
+    if (amount === null) ThemeToast.errorToast(ENTER_VALID_TIP);
+    else void cubit.updateTipRules(rideId, amount);
   };
   const action = (text: string, run: () => void) =>
     state.tipAppliedLoad ? (
@@ -113,10 +116,10 @@ function TipBlock({
               className="zm-live-ride__other"
               aria-label="Enter Tip Amount"
               placeholder="Enter Tip Amount"
-              inputMode="numeric"
+              inputMode="decimal"
               value={other}
               readOnly={other === ride.tip_amount}
-              onChange={(e) => setOther(otherTipText(e.target.value))}
+              onChange={(e) => setOther(tipFieldFilter(e.target.value, other))}
             />
           ) : null}
         </>

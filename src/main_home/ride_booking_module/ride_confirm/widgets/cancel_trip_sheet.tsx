@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { navigator, type CloseOverlay } from '../../../../platform/navigator/app_navigator';
 import { lookup } from '../../../../platform/state/providers';
+import { useOneTap } from '../../../../widgets/buttons/one_tap';
 import { CommonProximaNovaTextWidget } from '../../../../widgets/text/common_proxima_nova_text_widget';
 import { RideConfirmCubit } from '../logic/ride_confirm_cubit';
 import './trip_sheets.css';
@@ -47,14 +48,16 @@ export function CancelTripSheet({
   close: CloseOverlay<void>;
 }) {
   const [chosen, setChosen] = useState(0);
-  const cancel = () => {
+  const cancel = useOneTap(() => {
     const cubit = lookup(RideConfirmCubit);
     const reason = reasons[chosen];
-    void (rideType === PICK_DROP_KIND
-      ? cubit.cancelPickANdDropRide(rideId, reason)
-      : cubit.cancelRide(rideId, reason));
+    const cancelling =
+      rideType === PICK_DROP_KIND
+        ? cubit.cancelPickANdDropRide(rideId, reason)
+        : cubit.cancelRide(rideId, reason);
     close();
-  };
+    return cancelling;
+  });
   return (
     <div className="zm-cancel-trip" data-testid="cancel-trip-sheet">
       <CommonProximaNovaTextWidget text="Cancel Trip" fontSize={18} fontWeight={700} color={0xff000000} />
@@ -77,7 +80,7 @@ export function CancelTripSheet({
         <button type="button" className="zm-trip-button zm-trip-button--dark" onClick={() => close()}>
           Keep Searching
         </button>
-        <button type="button" className="zm-trip-button zm-trip-button--outlined" onClick={cancel}>
+        <button type="button" className="zm-trip-button zm-trip-button--outlined" onClick={() => cancel()}>
           Cancel Trip
         </button>
       </div>

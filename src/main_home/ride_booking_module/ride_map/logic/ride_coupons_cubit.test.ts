@@ -80,7 +80,7 @@ describe('RideCouponsCubit.setCouponCode', () => {
 
   it.each<[string, FakeAnswer, string | null]>([
     ['a refusal shows the backend’s reason', refused('Invalid coupon code'), 'Invalid coupon code'],
-    ['a request that never arrives', { fail: 'network' }, 'Network Error'],
+    ['a request that never arrives', { fail: 'network' }, 'Unable to reach server'],
     ['status 500', reply(500), 'Unable to connect to the server at this time. Please try again'],
     ['a reply the reader refuses', reply(200, { err_code: 'valid' }), 'Unexpected reply from the server'],
   ])('%s: loader off, no coupon left in force, one toast', async (_name, answer, text) => {

@@ -31,6 +31,7 @@ import { openCouponSheet } from '../widgets/coupon_sheet';
 import { ForWhomSheet } from '../widgets/for_whom_sheet';
 import { SelectedAddressWidget } from '../widgets/selected_address_widget';
 import { SelectedTripWidget, TripDataWidget } from '../widgets/trip_data_widget';
+import { useOneTap } from '../../../../widgets/buttons/one_tap';
 import './ride_map_screen.css';
 import { scheduleMapSuccessScreen, rideWaitScreen } from '../../ride_booking_screens';
 
@@ -152,13 +153,13 @@ export function RideMapScreen() {
   });
 
   /** Books with the amounts the customer sees; "yes" books for the chosen date and time. */
-  const book = (scheduleType: 'yes' | 'no') => {
-    if (cubit.bookingBusy || couponsCubit.state.applyCouponLoader) return;
+  const book = (scheduleType: 'yes' | 'no'): Promise<void> | undefined => {
+    if (cubit.bookingBusy || couponsCubit.state.applyCouponLoader) return undefined;
     const applied = appliedRideCoupon(couponsCubit.state);
     const amounts = rideAmounts(cubit.state, applied, paymentMode);
     if (!amounts) {
       ThemeToast.errorToast(FARE_UNREADABLE);
-      return;
+      return undefined;
     }
     handingOver.current = false;
     cubit.setFutureTrip(scheduleType);
@@ -169,9 +170,9 @@ export function RideMapScreen() {
       map: cubit.state,
       coupon: applied,
     };
-    void (scheduleType === 'yes'
+    return scheduleType === 'yes'
       ? cubit.setScheduleType(booking)
-      : cubit.confirmRide({ ...booking, scheduleType: 'no' }));
+      : cubit.confirmRide({ ...booking, scheduleType: 'no' });
   };
 
   const confirmNow = () => {
@@ -179,8 +180,8 @@ export function RideMapScreen() {
       setSummary(true);
       return;
     }
-    if (cubit.state.isFuture !== 'no') return;
-    book('no');
+    if (cubit.state.isFuture !== 'no') return undefined;
+    return book('no');
   };
 
   const when = scheduledTimeText(s.rideDateController?.text, s.rideTimeController?.text);
@@ -190,8 +191,8 @@ export function RideMapScreen() {
   // The dialog's Confirm books with the schedule; a time that has become too soon is cleared first.
   const bookScheduled = (close: () => void) => {
     close();
-    if (cubit.bookingBusy || !cubit.rideCheckSchedule()) return;
-    book('yes');
+    if (cubit.bookingBusy || !cubit.rideCheckSchedule()) return undefined;
+    return book('yes');
   };
 
   const confirmScheduled = () => {
@@ -202,6 +203,8 @@ export function RideMapScreen() {
     const at = cubit.rideCheckSchedule() ? scheduledText() : null;
     if (at !== null) void openScheduleRideDialog(at, <SelectedAddressWidget />, bookScheduled);
   };
+
+  const confirmTap = useOneTap(when === null ? confirmNow : confirmScheduled);
 
   const offers = s.rideMapTrips?.data.availble_vehicles ?? [];
   let body = null;
@@ -284,11 +287,7 @@ export function RideMapScreen() {
             <ThemeLoadingButton />
           </div>
         ) : (
-          <button
-            type="button"
-            className="zm-vehicles-bar__confirm"
-            onClick={when === null ? confirmNow : confirmScheduled}
-          >
+          <button type="button" className="zm-vehicles-bar__confirm" onClick={() => confirmTap()}>
             Confirm Request
             {when !== null && (
               <>

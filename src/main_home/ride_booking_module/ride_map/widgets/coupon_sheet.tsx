@@ -25,7 +25,7 @@ export function CouponDataWidget({ coupon }: { coupon: RideCouponModel }) {
       : cubit.setCouponCode(coupon.couponCode, coupon.id, rideMap));
     setBusy(false);
   };
-  return <CouponRowView coupon={coupon} busy={busy} isApplied={isApplied} onTap={() => void tap()} />;
+  return <CouponRowView coupon={coupon} busy={busy} isApplied={isApplied} onTap={tap} />;
 }
 
 /**

@@ -4,21 +4,17 @@ import { useBlocState } from '../../../../platform/state/hooks';
 import { useLookup } from '../../../../platform/state/providers';
 import { ThemeElevatedButton } from '../../../../widgets/buttons/theme_elevated_button';
 import {
-  denyPattern,
-  digitsOnly,
-  lengthLimit,
-  type InputFilter,
-} from '../../../../widgets/text_fields/input_filters';
+  isIndianMobile,
+  isPersonName,
+  personName,
+  personNameFilters,
+  phoneFieldFilters,
+} from '../../../../widgets/text_fields/field_kinds';
 import { ThemeTextFormField } from '../../../../widgets/text_fields/theme_text_form_field';
 import { ThemeToast } from '../../../../widgets/toast/theme_toast';
 import { RideMapCubit } from '../logic/ride_map_cubit';
 import { CommonTripButtonWidget } from './common_trip_button_widget';
 import './ride_map_widgets.css';
-
-/** A name keeps letters and blanks: digits and the signs from "'" to "@", "#", "%" … go. */
-export const riderNameFilters: readonly InputFilter[] = [denyPattern(/['0-9'-@#%&*^(_)()_+']/)];
-/** At most 10 characters first, then blanks and anything but digits go. */
-export const riderMobileFilters: readonly InputFilter[] = [lengthLimit(10), denyPattern(/ /), digitsOnly];
 
 const GREY = 0xff616161;
 
@@ -35,10 +31,11 @@ function SheetButtons({ onSkip, onGo, go }: { onSkip: () => void; onGo: () => vo
 export function ForSomeoneSheet({ close }: { close: CloseOverlay<void> }) {
   const cubit = useLookup(RideMapCubit);
   const { forWhomName, forWhomMobile } = useBlocState(cubit);
+  // The driver calls this number: a name of blanks or a number that is no mobile is no rider.
   const filled = () => {
-    const name = cubit.state.forWhomName?.text ?? '';
+    const name = personName(cubit.state.forWhomName?.text);
     const mobile = cubit.state.forWhomMobile?.text ?? '';
-    return name !== '' && mobile !== '' ? { name, mobile } : null;
+    return isPersonName(name) && isIndianMobile(mobile) ? { name, mobile } : null;
   };
   const submit = () => {
     const rider = filled();
@@ -63,13 +60,13 @@ export function ForSomeoneSheet({ close }: { close: CloseOverlay<void> }) {
         controller={forWhomName ?? undefined}
         hintText="Name"
         keyboardType="name"
-        inputFilters={riderNameFilters}
+        inputFilters={personNameFilters}
       />
       <ThemeTextFormField
         controller={forWhomMobile ?? undefined}
         hintText="Mobile Number"
         keyboardType="phone"
-        inputFilters={riderMobileFilters}
+        inputFilters={phoneFieldFilters}
       />
       <SheetButtons onSkip={skip} onGo={submit} go="Submit" />
     </div>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyInputFilters } from '../../../../widgets/text_fields/input_filters';
-import { riderMobileFilters, riderNameFilters } from './for_whom_sheet';
+import { personNameFilters } from '../../../../widgets/text_fields/field_kinds';
 import { routeEntries } from './selected_address_widget';
 
 const points = (n: number) => Array.from({ length: n }, (_, i) => ({ address: `P${i + 1}` }));
@@ -30,15 +30,6 @@ describe('the other rider’s fields', () => {
     ['A.B-C (x)', 'ABC x'],
     ['Ravi@home#1%&*^_', 'Ravihome'],
   ])('the name %j keeps %j', (typed, kept) => {
-    expect(applyInputFilters(riderNameFilters, typed, '')).toBe(kept);
-  });
-
-  it.each([
-    ['9123456780', '', '9123456780'],
-    ['91234 567801', '', '912345678'],
-    ['+91-98765', '', '9198765'],
-    ['91234567801', '9123456780', '9123456780'],
-  ])('the number %j after %j keeps %j', (typed, before, kept) => {
-    expect(applyInputFilters(riderMobileFilters, typed, before)).toBe(kept);
+    expect(applyInputFilters(personNameFilters, typed, '')).toBe(kept);
   });
 });

@@ -15,7 +15,7 @@ export function ScheduleRideWidget({
   routeSummary,
 }: {
   when: string;
-  onConfirm: () => void;
+  onConfirm: () => unknown;
   routeSummary: ReactNode;
 }) {
   const { selectedTripType: vehicle, rideConfirmLoader } = useBlocState(useLookup(RideMapCubit));
@@ -44,7 +44,7 @@ export function ScheduleRideWidget({
 export function openScheduleRideDialog(
   when: string,
   routeSummary: ReactNode,
-  onConfirm: (close: () => void) => void,
+  onConfirm: (close: () => void) => unknown,
 ): Promise<void> {
   return navigator
     .showDialog<void>(

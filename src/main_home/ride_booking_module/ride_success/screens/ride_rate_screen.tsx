@@ -1,3 +1,5 @@
+import { feedbackText } from '../../../../widgets/text_fields/field_kinds';
+import { useOneTap } from '../../../../widgets/buttons/one_tap';
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { navigator } from '../../../../platform/navigator/app_navigator';
@@ -89,12 +91,13 @@ export function RideRateScreen({ driverName, bookingId, isParcel }: RideRateScre
   });
   usePageBlocker(true, () => void moduleBarPage(false).then((page) => navigator.pushAndRemoveAll(page)));
 
-  const submit = () => {
-    if (rating > 0 && review !== '') {
-      void cubit.submitRiderRating(
+  const submit = useOneTap(() => {
+    const written = feedbackText(review);
+    if (rating > 0 && written !== '') {
+      return cubit.submitRiderRating(
         bookingId,
         rating,
-        review,
+        written,
         isParcel ? RATING_KIND.parcel : RATING_KIND.cab,
       );
     } else {
@@ -103,8 +106,9 @@ export function RideRateScreen({ driverName, bookingId, isParcel }: RideRateScre
         { backgroundColor: 0xfff44336, textColor: 0xffffffff, fontSize: 15 },
         true,
       );
+      return undefined;
     }
-  };
+  });
 
   return (
     <>
@@ -143,7 +147,7 @@ export function RideRateScreen({ driverName, bookingId, isParcel }: RideRateScre
             value={review}
             onChange={(e) => setReview(e.target.value)}
           />
-          <button type="button" className="zm-rate__submit" disabled={rideRateLoad} onClick={submit}>
+          <button type="button" className="zm-rate__submit" disabled={rideRateLoad} onClick={() => submit()}>
             {rideRateLoad ? 'Please wait..' : 'Submit Feedback'}
           </button>
         </main>

@@ -1,14 +1,16 @@
+import { useOneTap } from '../../../../widgets/buttons/one_tap';
 import { CommonProximaNovaTextWidget } from '../../../../widgets/text/common_proxima_nova_text_widget';
 import { navigator } from '../../../../platform/navigator/app_navigator';
 import './services_widgets.css';
 
 export interface ReplaceCategoryWidegtProps {
-  onReplace: () => void;
+  onReplace: () => unknown;
   message: string;
 }
 
 /** Offers to empty a cart of another category before adding. */
 export function ReplaceCategoryWidegt({ onReplace, message }: ReplaceCategoryWidegtProps) {
+  const replace = useOneTap(onReplace);
   return (
     <div className="zm-svc-replace">
       <CommonProximaNovaTextWidget
@@ -23,7 +25,7 @@ export function ReplaceCategoryWidegt({ onReplace, message }: ReplaceCategoryWid
         <button type="button" style={{ background: '#666666' }} onClick={() => navigator.pop()}>
           No
         </button>
-        <button type="button" style={{ background: '#000' }} onClick={onReplace}>
+        <button type="button" style={{ background: '#000' }} onClick={() => replace()}>
           Replace
         </button>
       </div>

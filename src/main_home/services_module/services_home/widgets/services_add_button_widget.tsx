@@ -1,11 +1,12 @@
+import { useOneTap } from '../../../../widgets/buttons/one_tap';
 import { ThemeSpinner } from '../../../../widgets/spinner/theme_spinner';
 import './services_widgets.css';
 
 export interface ServicesAddButtonWidgetProps {
   quantity: number;
-  onTap: () => void;
-  onIncrement: () => void;
-  onDecrement: () => void;
+  onTap: () => unknown;
+  onIncrement: () => unknown;
+  onDecrement: () => unknown;
   updatingItemId: number;
   itemId: number;
   /** Names the service for the stepper's buttons. */
@@ -25,6 +26,8 @@ export function ServicesAddButtonWidget({
   const busy = updatingItemId !== 0 && updatingItemId === itemId;
   const spinner = <ThemeSpinner size={18} color={quantity > 0 ? 0xffffffff : 0xff000000} />;
   const named = (text: string) => (label ? `${text} ${label}` : text);
+  // One request of this service at a time, whichever of its buttons started it.
+  const run = useOneTap((action: () => unknown) => action());
 
   if (quantity <= 0) {
     return (
@@ -35,7 +38,7 @@ export function ServicesAddButtonWidget({
         aria-busy={busy}
         onClick={(e) => {
           e.stopPropagation();
-          onTap();
+          run(onTap);
         }}
       >
         {busy ? spinner : 'ADD'}
@@ -48,7 +51,7 @@ export function ServicesAddButtonWidget({
         type="button"
         className="zm-svc-add__icon"
         aria-label={named('Remove one')}
-        onClick={onDecrement}
+        onClick={() => run(onDecrement)}
       >
         −
       </button>
@@ -60,12 +63,17 @@ export function ServicesAddButtonWidget({
           type="button"
           className="zm-svc-add__count"
           aria-label={named(`${quantity} in cart`)}
-          onClick={onTap}
+          onClick={() => run(onTap)}
         >
           {quantity}
         </button>
       )}
-      <button type="button" className="zm-svc-add__icon" aria-label={named('Add one')} onClick={onIncrement}>
+      <button
+        type="button"
+        className="zm-svc-add__icon"
+        aria-label={named('Add one')}
+        onClick={() => run(onIncrement)}
+      >
         +
       </button>
     </div>

@@ -1,3 +1,4 @@
+import { UNREADABLE_REPLY } from '../../../../../utility/constant/failure_texts';
 import { AuthenticationTokenSharedPref } from '../../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { Cubit } from '../../../../../platform/state/cubit';
 import { backendUrl } from '../../../../../utility/api_manager/join_url';
@@ -30,7 +31,7 @@ export class CouponAvailibilityCheckCubit extends Cubit<CouponAvailibilityCheckS
     await new API(backendUrl('Validate_coupon_code')).getRequest(
       ApiHeaders.defaultValidateCoupons(couponCode, session),
       (body) => {
-        if (!isJsonObject(body) || typeof body.message !== 'string') throw new Error('Unreadable reply');
+        if (!isJsonObject(body) || typeof body.message !== 'string') throw new Error(UNREADABLE_REPLY);
         this.emit(
           body.err_code === 'invalid'
             ? new CouponAvailibilityCheckErrorState(body.message)

@@ -40,9 +40,9 @@ describe('API.getRequest', () => {
     ['invalid is an ordinary reply', reply(200, invalid), [['success', invalid]]],
     ['a text reply stays text', reply(200, '<p>About</p>'), [['success', '<p>About</p>']]],
     ['201', reply(201, {}), [['failure', 'API request failed with status code: 201']]],
-    ['404', reply(404, invalid), [['failure', 'API request failed: Request failed with status code 404']]],
-    ['500', reply(500), [['failure', 'API request failed: Request failed with status code 500']]],
-    ['offline', { fail: 'network' }, [['failure', 'API request failed: Network Error']]],
+    ['404', reply(404, invalid), [['failure', 'API request failed: Restaurant closed']]],
+    ['500', reply(500), [['failure', 'API request failed: Server error']]],
+    ['offline', { fail: 'network' }, [['failure', 'API request failed: Unable to reach server']]],
   ])('%s', async (_name, given, expected) => {
     answer = () => given;
     expect(await calls((api, ok, fail) => api.getRequest([['seo_url', 'a b']], ok, fail))).toEqual(expected);

@@ -89,7 +89,7 @@ export function useAddToCartFlow(
           return (
             <ReplaceItemWidegt
               onNo={() => close()}
-              onReplace={() => void addToCart.ClearCart(state.pending, self)}
+              onReplace={() => addToCart.ClearCart(state.pending, self)}
             />
           );
         },

@@ -1,3 +1,4 @@
+import { cookingRequestFilter } from '../widgets/cart_sections';
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartDataJson } from '../../../../../../demo_backend/food/cart_reply';
@@ -12,7 +13,7 @@ import {
   classifyFailure,
 } from '../repository/get_cart_test_repository';
 import { billRows } from '../widgets/bill_rows';
-import { customTipAmount, tipFieldText } from './custom_tip';
+import { customTipAmount } from './custom_tip';
 import { GetCartTestCubit } from './get_cart_test_cubit';
 import {
   GetCartTestErrorState,
@@ -159,18 +160,29 @@ describe('the cart request', () => {
   });
 });
 
+describe('the cooking request', () => {
+  it.each([
+    ['Telugu', 'కారం తక్కువ '.repeat(425)],
+    ['Latin', 'less spicy '.repeat(470)],
+  ])('a long %s paste is cut to stay short in the order address', (_script, pasted) => {
+    const kept = cookingRequestFilter(pasted, '');
+    expect(kept.length).toBeGreaterThan(100);
+    expect(pasted.startsWith(kept)).toBe(true);
+    expect(encodeURIComponent(kept).length).toBeLessThanOrEqual(1500);
+  });
+});
+
 describe('the custom tip', () => {
   it.each([
-    ['50', '50', '50'],
-    ['050', '50', '50'],
-    ['12a', '12', '12'],
-    ['1234', '123', '123'],
-    ['', '', null],
-    ['0', '', null],
-    ['other', '', null],
-  ])('typed %j keeps %j and sends %j', (typed, kept, sent) => {
-    expect(tipFieldText(typed)).toBe(kept);
-    expect(customTipAmount(tipFieldText(typed))).toBe(sent);
+    ['50', '50'],
+    ['50.', '50'],
+    ['12.00', '12'],
+    ['12.50', null],
+    ['', null],
+    ['0', null],
+    ['other', null],
+  ])('the field holding %j sends %j', (held, sent) => {
+    expect(customTipAmount(held)).toBe(sent);
   });
 });
 

@@ -6,11 +6,17 @@ import { assetUrl } from '../../../../../widgets/icons/asset_url';
 import { buildSimmer1 } from '../../../../../widgets/shimmer/shimmer_layouts';
 import { CartTempHoldValues } from '../../model/cart_temp_hold_values';
 import type { DeliveryInstructionModel } from '../../model/delivery_instruction_model';
-import { tipFieldText } from '../logic/custom_tip';
+import { tipFieldFilter, utf8LengthLimit } from '../../../../../widgets/text_fields/field_kinds';
 import type { GetCartData } from '../model/get_cart_test_model';
 import { FailedWithRetry } from '../../../food_common_widgets/status/failed_with_retry';
 import { AddCookingRequestsTestCubit } from '../logic/add_cooking_requests_cubit';
 import './cart_sections.css';
+
+/**
+ * The cooking request travels in the order's query: 500 bytes of UTF-8 (500 Latin letters,
+ * about 160 in Telugu or Hindi) stay within 1,500 bytes once percent-encoded, in any script.
+ */
+export const cookingRequestFilter = utf8LengthLimit(500);
 
 function CookingSheet({
   initial,
@@ -38,8 +44,9 @@ function CookingSheet({
         placeholder="Add Cooking Requests"
         aria-label="Add Cooking Requests"
         onChange={(e) => {
-          setText(e.target.value);
-          onDraft(e.target.value);
+          const kept = cookingRequestFilter(e.target.value, text);
+          setText(kept);
+          onDraft(kept);
         }}
       />
       <button type="button" className="zm-cart-black-button zm-full" onClick={() => onAdd(text)}>
@@ -192,12 +199,12 @@ export function TipsCard({
       {showField && (
         <div className="zm-tips__custom">
           <input
-            inputMode="numeric"
+            inputMode="decimal"
             placeholder="Enter Tip Amount"
             aria-label="Enter Tip Amount"
             value={customText}
             readOnly={customApplied}
-            onChange={(e) => onCustomText(tipFieldText(e.target.value))}
+            onChange={(e) => onCustomText(tipFieldFilter(e.target.value, customText))}
           />
           <button
             type="button"

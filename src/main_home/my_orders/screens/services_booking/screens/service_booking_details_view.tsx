@@ -1,3 +1,4 @@
+import { useOneTap } from '../../../../../widgets/buttons/one_tap';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { InternetCheckCubit } from '../../../../../internet/cubit/internet_check_cubit';
@@ -251,6 +252,8 @@ function Actions({ view, sessionId }: { view: ServiceOrderView; sessionId: strin
   const invoice = useLookup(DownloadInvoiceCubit);
   const booking = useRef(false);
   const sections = bookingSections(view);
+  const payQuote = useOneTap(() => cubit.startQuotePayment(view.visit_and_quote_price, view.session_id));
+  const saveInvoice = useOneTap(() => downloadInvoice(invoice, view.session_id, 'home_services'));
 
   const bookAgain = async () => {
     if (booking.current) return;
@@ -286,11 +289,7 @@ function Actions({ view, sessionId }: { view: ServiceOrderView; sessionId: strin
             (quoteCreatedLoad ? (
               <ThemeLoadingButton color={0xff1f7a1f} height={46} />
             ) : (
-              <button
-                type="button"
-                className="zm-bk-action zm-bk-action--green"
-                onClick={() => void cubit.startQuotePayment(view.visit_and_quote_price, view.session_id)}
-              >
+              <button type="button" className="zm-bk-action zm-bk-action--green" onClick={() => payQuote()}>
                 Pay Rs {view.visit_and_quote_price}
               </button>
             ))}
@@ -298,11 +297,7 @@ function Actions({ view, sessionId }: { view: ServiceOrderView; sessionId: strin
       )}
       {sections.invoice && (
         <div className="zm-bk-actions">
-          <button
-            type="button"
-            className="zm-bk-action zm-bk-action--outline"
-            onClick={() => void downloadInvoice(invoice, view.session_id, 'home_services')}
-          >
+          <button type="button" className="zm-bk-action zm-bk-action--outline" onClick={() => saveInvoice()}>
             Download Invoice
           </button>
           <button type="button" className="zm-bk-action" onClick={() => void bookAgain()}>

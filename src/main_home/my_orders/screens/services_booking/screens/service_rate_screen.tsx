@@ -1,3 +1,5 @@
+import { feedbackText } from '../../../../../widgets/text_fields/field_kinds';
+import { useOneTap } from '../../../../../widgets/buttons/one_tap';
 import { useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
@@ -13,7 +15,7 @@ import { servicesShell } from '../../../../services_module/services_screens';
 import { feedbackSubmitScreen } from '../../../my_orders_screens';
 
 /** Both a rating and a review are needed; a review of blanks counts. */
-export const canSubmitRating = (rating: number, review: string) => rating > 0 && review !== '';
+export const canSubmitRating = (rating: number, review: string) => rating > 0 && feedbackText(review) !== '';
 
 /** Leaves the booking screens for the services home: the first route stays, the module opens on it. */
 export function backToServicesHome(): void {
@@ -122,15 +124,15 @@ export function ServiceRateScreen({ vendorName, sessionId }: { vendorName: strin
     void feedbackSubmitScreen.open({});
   });
 
-  const submit = () => {
-    if (cubit.state.rideRateLoad) return;
+  const submit = useOneTap(() => {
+    if (cubit.state.rideRateLoad) return undefined;
     if (!canSubmitRating(rating, review)) {
       ThemeToast.errorToast('Please give your feedback');
-      return;
+      return undefined;
     }
     awaiting.current = true;
-    void cubit.submitServiceRating(sessionId, rating, review);
-  };
+    return cubit.submitServiceRating(sessionId, rating, feedbackText(review));
+  });
 
   return (
     <>
@@ -167,7 +169,7 @@ export function ServiceRateScreen({ vendorName, sessionId }: { vendorName: strin
             onChange={(e) => setReview(e.target.value)}
           />
           <div style={{ width: 'calc(100% - 24px)' }}>
-            <button type="button" className="zm-bk-action" onClick={submit} aria-busy={rideRateLoad}>
+            <button type="button" className="zm-bk-action" onClick={() => submit()} aria-busy={rideRateLoad}>
               {rideRateLoad ? 'Please wait..' : 'Submit Feedback'}
             </button>
           </div>

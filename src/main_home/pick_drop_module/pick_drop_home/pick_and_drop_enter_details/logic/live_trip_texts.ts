@@ -1,4 +1,3 @@
-import { wholeAmountText } from '../../../../../widgets/text_fields/input_filters';
 import type { PickUPRideConfirmDataModel } from '../models/pick_up_ride_confirm_data_model';
 
 /**
@@ -48,11 +47,6 @@ export function billRows(r: PickUPRideConfirmDataModel): Array<[string, string]>
   if (r.tip_amount !== '0') rows.push(['Tip Amount', `+ ₹ ${r.tip_amount}`]);
   rows.push(['Grand Total', `₹ ${r.grand_total}`]);
   return rows;
-}
-
-/** The typed tip: digits only, leading zeros dropped, at most 8. */
-export function tipAmountFilter(text: string): string {
-  return wholeAmountText(text, 8);
 }
 
 /**

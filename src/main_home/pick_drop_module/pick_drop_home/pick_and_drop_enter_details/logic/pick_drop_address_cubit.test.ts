@@ -114,9 +114,9 @@ describe('PickDropAddressCubit', () => {
     expect(cubit.state.pickAndDropAddressListModel.data.map((a) => a.id)).toEqual(ids);
   });
 
-  it('a delete that fails in transport keeps its own text', async () => {
+  it('a delete that fails in transport is told in customer words', async () => {
     answers['pickanddrop/Addresses/delete'] = { fail: 'network' };
     await newCubit().deleteAddress('701');
-    expect(toastStore.getSnapshot().toast?.message).toBe('Network Error');
+    expect(toastStore.getSnapshot().toast?.message).toBe('Unable to reach server');
   });
 });

@@ -3,7 +3,7 @@ import { ZodError } from 'zod';
 import type { LatLng } from '../../../../../platform/map_view/map_types';
 import { PickUPRideConfirmDataModel } from '../models/pick_up_ride_confirm_data_model';
 import type { PickDropRideConfirmRepository } from '../repository/pick_drop_ride_confirm_repository';
-import { billRows, liveTripBody, statusText, tipAmountFilter, tipToSend } from './live_trip_texts';
+import { billRows, liveTripBody, statusText, tipToSend } from './live_trip_texts';
 import { bearingBetweenLatLngs, PickDropConfirmRideCubit } from './pick_drop_confirm_ride_cubit';
 import { PickDropConfirmRideState } from './pick_drop_confirm_ride_state';
 import { setPictureSizeLoaderForTests } from './trip_map_tools';
@@ -89,14 +89,6 @@ describe('live trip texts', () => {
       ['Grand Total', '₹ 0.00'],
     ]);
   });
-
-  it.each([
-    ['05', '5'],
-    ['0', ''],
-    ['007', '7'],
-    ['12a3', '123'],
-    ['123456789', '12345678'],
-  ])('typed tip %j keeps %j', (typed, kept) => expect(tipAmountFilter(typed)).toBe(kept));
 
   it.each([
     ['no chip chosen, or "other" with nothing typed', '', '0'],

@@ -1,3 +1,4 @@
+import { contactProblem } from '../../../../../widgets/text_fields/field_kinds';
 import { useEffect, useRef } from 'react';
 import { AuthenticationTokenSharedPref } from '../../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { defaultMapPosition } from '../../../../../location/widgets/default_map_position';
@@ -74,6 +75,11 @@ export function PickAndDropMapAddressScreen(args: MapPickerArgs) {
     if (fields.house.text === '' && fields.landmark.text === '') {
       // Hidden fields are not in the form yet, so a first press on a hidden form is valid.
       if (form.validate()) ThemeToast.errorToast('Please provide house no and landmark');
+      return;
+    }
+    const problem = contactProblem(fields.name.text, fields.mobile.text, { required: false });
+    if (problem !== null) {
+      ThemeToast.errorToast(problem);
       return;
     }
     const action = continueAction(args);

@@ -18,7 +18,10 @@ import { NetworkImageWidget } from '../../../../../widgets/network_image/network
 import { DraggableSheet } from '../wedgets/draggable_sheet';
 import { TripPointLines } from '../wedgets/trip_point_lines';
 import { CallButton, ShareAndSos } from '../wedgets/trip_call_buttons';
-import { billRows, liveTripBody, statusText, tipAmountFilter, tipToSend } from '../logic/live_trip_texts';
+import { billRows, liveTripBody, statusText, tipToSend } from '../logic/live_trip_texts';
+import { tipFieldFilter, wholeAmount } from '../../../../../widgets/text_fields/field_kinds';
+import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
+import { ENTER_VALID_TIP } from '../../../../food_module/get_cart/get_cart_test/logic/custom_tip';
 import { PickDropConfirmRideCubit } from '../logic/pick_drop_confirm_ride_cubit';
 import { TipsAndRulesCubit } from '../logic/tips_and_rules_cubit';
 import type { PickUPRideConfirmDataModel } from '../models/pick_up_ride_confirm_data_model';
@@ -48,10 +51,16 @@ function TipBlock({
     if (tips.state.tipAppliedSuccess) return;
     void tips.updateTipRules(rideId, tip).then(onSent);
   };
+  // A part of a rupee is no tip: the backend takes whole rupees.
+  const addTip = () => {
+    const amount = tipText === '' ? '' : wholeAmount(tipText);
+    if (amount === null) ThemeToast.errorToast(ENTER_VALID_TIP);
+    else send(tipToSend(amount));
+  };
   const action = tipAppliedSuccess ? (
     <span className="zm-live__wait">Please Wait..</span>
   ) : record.tip_amount === '0' ? (
-    <button type="button" className="zm-live__link" onClick={() => send(tipToSend(tipText))}>
+    <button type="button" className="zm-live__link" onClick={addTip}>
       {'  Add Tip'}
     </button>
   ) : (
@@ -94,12 +103,12 @@ function TipBlock({
       {isOtherSelected && (
         <input
           className="zm-live__other"
-          inputMode="numeric"
+          inputMode="decimal"
           placeholder="Enter Tip Amount"
           aria-label="Enter Tip Amount"
           value={tipText}
           readOnly={tipText === record.tip_amount}
-          onChange={(e) => setTipText(tipAmountFilter(e.target.value))}
+          onChange={(e) => setTipText(tipFieldFilter(e.target.value, tipText))}
         />
       )}
     </div>

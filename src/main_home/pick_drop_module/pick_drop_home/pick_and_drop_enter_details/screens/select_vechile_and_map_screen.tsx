@@ -20,6 +20,7 @@ import { PayViaButton, TripFareBox, VehicleOfferBox, VehicleOfferRow } from '../
 import { DashedLineVerticalPainter } from '../wedgets/dashed_line_vertical_painter';
 import { DraggableSheet } from '../wedgets/draggable_sheet';
 import { routePolyline } from '../logic/trip_map_tools';
+import { useOneTap } from '../../../../../widgets/buttons/one_tap';
 import './select_vechile_and_map_screen.css';
 import { sucessDataScreen, waitingForRiderScreen } from '../../../pick_drop_screens';
 
@@ -339,18 +340,19 @@ function ScheduleDialog({ when, close }: { when: string; close: () => void }) {
   const { paymentMode } = useBlocState(useLookup(PaymentMethodCubit));
   const vehicle = s.availableVehicleModel;
   // Read from the holders, not this render: a second tap before the rebuild books nothing.
-  const confirm = () => {
-    if (cubit.bookingBusy || couponsCubit.state.applyCouponLoader) return;
+  const confirm = useOneTap(() => {
+    if (cubit.bookingBusy || couponsCubit.state.applyCouponLoader) return undefined;
     if (!cubit.recheckTime()) {
       close();
-      return;
+      return undefined;
     }
-    if (!amountsOf(cubit.state, couponsCubit.state, paymentMode)) return;
+    if (!amountsOf(cubit.state, couponsCubit.state, paymentMode)) return undefined;
     cubit.setSechduleType('yes');
     const data = buildConfirmRideData(cubit.state, couponsCubit.state, paymentMode, true);
-    if (data) void cubit.confirmRide(data);
+    const booking = data ? cubit.confirmRide(data) : undefined;
     close();
-  };
+    return booking;
+  });
   return (
     <div className="zm-schedule-dialog">
       <h2>Confirm Request</h2>
@@ -366,7 +368,7 @@ function ScheduleDialog({ when, close }: { when: string; close: () => void }) {
         type="button"
         className="zm-schedule-dialog__confirm"
         disabled={s.confirmRideLoad}
-        onClick={confirm}
+        onClick={() => confirm()}
       >
         {s.confirmRideLoad ? 'Please wait..' : 'Confirm'}
       </button>

@@ -1,3 +1,4 @@
+import { useOneTap } from '../../../../../widgets/buttons/one_tap';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { CloseOverlay } from '../../../../../platform/navigator/app_navigator';
 import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
@@ -20,9 +21,11 @@ export function CouponRowView({
   coupon: RideCouponModel;
   busy: boolean;
   isApplied: boolean;
-  onTap: () => void;
+  /** A returned promise holds off further taps until it settles. */
+  onTap: () => unknown;
 }) {
   const action = isApplied ? 'REMOVE' : 'APPLY';
+  const press = useOneTap(onTap);
   return (
     <div className="zm-coupon-row" data-testid="coupon-row">
       <img src={assetUrl('assets/images/discount.png')} alt="" width={26} height={26} />
@@ -38,7 +41,7 @@ export function CouponRowView({
             type="button"
             className="zm-coupon-row__button"
             aria-label={`${action} ${coupon.couponCode}`}
-            onClick={onTap}
+            onClick={() => press()}
           >
             {action}
           </button>
@@ -149,7 +152,7 @@ export function PickCouponDataWidget({
       : cubit.applyCoupon(coupon.couponCode, coupon.id, subTotal));
     if (shown.current) setBusy(false);
   };
-  return <CouponRowView coupon={coupon} busy={busy} isApplied={isApplied} onTap={() => void tap()} />;
+  return <CouponRowView coupon={coupon} busy={busy} isApplied={isApplied} onTap={tap} />;
 }
 
 /** "Apply Offers" of a parcel: a typed code or one of the list, validated against the base fare. */

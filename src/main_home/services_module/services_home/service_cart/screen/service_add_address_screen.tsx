@@ -1,3 +1,5 @@
+import { contactProblem, personName } from '../../../../../widgets/text_fields/field_kinds';
+import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
 import { useBlocState } from '../../../../../platform/state/hooks';
 import { useLookup } from '../../../../../platform/state/providers';
 import { SavedPlacePickerView, useSavedPlacePicker } from '../../../../widgets/saved_place_picker';
@@ -20,14 +22,19 @@ export function ServiceAddAddressScreen() {
     const wasOpen = cubit.state.isAddressVisible;
     cubit.setAddressSet(true);
     if (!wasOpen) return;
+    const problem = contactProblem(fields.name.text, fields.mobile.text, { required: true });
+    if (problem !== null) {
+      ThemeToast.errorToast(problem);
+      return;
+    }
     void cubit.addServicesAddress({
       addressType: selectedType,
       address: fields.address.text,
       doorNo: fields.house.text,
       landmark: fields.landmark.text,
       description: fields.reach.text,
-      mobile: fields.mobile.text,
-      name: fields.name.text,
+      mobile: fields.mobile.text.trim(),
+      name: personName(fields.name.text),
       otherText: fields.other.text,
       latitude: pin.current.latitude,
       longitude: pin.current.longitude,

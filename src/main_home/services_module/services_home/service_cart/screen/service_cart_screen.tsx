@@ -1,3 +1,4 @@
+import { useOneTap } from '../../../../../widgets/buttons/one_tap';
 import { useEffect, useRef } from 'react';
 import { IonContent } from '@ionic/react';
 import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
@@ -131,7 +132,7 @@ export function ServiceCartScreen() {
     });
   });
 
-  const placeOrder = () => {
+  const placeOrder = useOneTap(() => {
     const o = checkout.state;
     const cartData = cubit.state.cartData?.data;
     if (o.selectedAddress && o.selectedDate && o.selectedTime && cartData) {
@@ -147,10 +148,11 @@ export function ServiceCartScreen() {
         },
       );
       if (typeof form === 'string') ThemeToast.errorToast(form);
-      else void checkout.placeOrder(form);
+      else return checkout.placeOrder(form);
     } else if (!o.selectedAddress) addressBottomSheet();
     else selectTimingsBottomSheet();
-  };
+    return undefined;
+  });
 
   useEffect(() => {
     void lookup(CmsDataCubit).fetchCancelPolicyInfo();
@@ -187,7 +189,7 @@ export function ServiceCartScreen() {
           serviceCreateLoad={order.serviceCreateLoad}
           slotText={slotText(order)}
           totalText={bill.totalText}
-          onPlaceOrder={placeOrder}
+          onPlaceOrder={() => placeOrder()}
           onChangeSlot={selectTimingsBottomSheet}
         />
       )}

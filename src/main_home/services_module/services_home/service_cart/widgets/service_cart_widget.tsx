@@ -20,9 +20,9 @@ import { applyCouponScreen } from '../../../services_screens';
 
 export interface StepperProps {
   quantity: number;
-  onAdd: () => void;
-  onIncrement: () => void;
-  onDecrement: () => void;
+  onAdd: () => unknown;
+  onIncrement: () => unknown;
+  onDecrement: () => unknown;
   updatingItemId: number;
   serviceId: number;
 }
@@ -155,7 +155,7 @@ export function TipsWidget({
   index: number;
   isSelected: boolean;
   tipAmount: string;
-  onTap: () => void;
+  onTap: () => unknown;
 }) {
   return (
     <button

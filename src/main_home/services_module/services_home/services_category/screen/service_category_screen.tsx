@@ -123,8 +123,8 @@ function Section({
               updatingItemId={state.updatingItemId}
               service={service}
               onAdd={() => {
-                if (!free()) return;
-                void cubit.addToCartItem(
+                if (!free()) return undefined;
+                return cubit.addToCartItem(
                   {
                     categoryId,
                     subCategoryId,
@@ -135,8 +135,8 @@ function Section({
                   plain,
                 );
               }}
-              onIncrement={() => free() && void cubit.incrementCart(line, plain)}
-              onDecrement={() => free() && void cubit.decrementCart(line, plain)}
+              onIncrement={() => free() && cubit.incrementCart(line, plain)}
+              onDecrement={() => free() && cubit.decrementCart(line, plain)}
               onOpen={() =>
                 void openServiceDetails({
                   categoryId,

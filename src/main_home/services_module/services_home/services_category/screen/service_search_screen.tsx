@@ -72,7 +72,7 @@ export function ServiceSearchScreen() {
         result={r}
         onAdd={() =>
           free() &&
-          void cubit.addToCartItem(
+          cubit.addToCartItem(
             {
               categoryId: r.home_services_categories_id,
               subCategoryId: r.home_services_subcategories_id,
@@ -83,8 +83,8 @@ export function ServiceSearchScreen() {
             reload(),
           )
         }
-        onIncrement={() => free() && void cubit.incrementCart(line, reload())}
-        onDecrement={() => free() && void cubit.decrementCart(line, reload())}
+        onIncrement={() => free() && cubit.incrementCart(line, reload())}
+        onDecrement={() => free() && cubit.decrementCart(line, reload())}
         onOpen={() =>
           void openServiceDetails({
             categoryId: r.home_services_categories_id,

@@ -14,7 +14,7 @@ export function CategoriesListWidget({
 }: {
   name: string;
   isSelected: boolean;
-  onTap: () => void;
+  onTap: () => unknown;
 }) {
   const colour = isSelected ? ApplicationColours.servicesTheme : '#000000';
   return (
@@ -56,9 +56,9 @@ export function ServiceItemsWidget({
 }: {
   updatingItemId: number;
   service: ServiceCardData;
-  onAdd: () => void;
-  onIncrement: () => void;
-  onDecrement: () => void;
+  onAdd: () => unknown;
+  onIncrement: () => unknown;
+  onDecrement: () => unknown;
   onOpen: () => void;
 }) {
   return (

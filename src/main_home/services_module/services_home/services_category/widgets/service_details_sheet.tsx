@@ -50,7 +50,7 @@ export function ServiceDetailsSheet({ target, close }: { target: ServiceDetailsT
           updatingItemId={state.updatingItemId}
           onAdd={() =>
             free() &&
-            void cubit.addToCartItem(
+            cubit.addToCartItem(
               {
                 categoryId: target.categoryId,
                 subCategoryId,
@@ -61,8 +61,8 @@ export function ServiceDetailsSheet({ target, close }: { target: ServiceDetailsT
               reload,
             )
           }
-          onIncrement={() => free() && void cubit.incrementCart(line, reload)}
-          onDecrement={() => free() && void cubit.decrementCart(line, reload)}
+          onIncrement={() => free() && cubit.incrementCart(line, reload)}
+          onDecrement={() => free() && cubit.decrementCart(line, reload)}
         />
         <ServicesIncludedWidget extras={view.extra_services} reviews={view.customer_rating_obj} />
       </div>

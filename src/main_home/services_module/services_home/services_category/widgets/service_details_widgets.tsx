@@ -16,9 +16,9 @@ export function ServiceDetailsWidget({
   updatingItemId,
 }: {
   view: ServiceView;
-  onAdd: () => void;
-  onDecrement: () => void;
-  onIncrement: () => void;
+  onAdd: () => unknown;
+  onDecrement: () => unknown;
+  onIncrement: () => unknown;
   updatingItemId: number;
 }) {
   return (

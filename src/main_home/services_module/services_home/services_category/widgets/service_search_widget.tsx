@@ -12,9 +12,9 @@ export function ServiceSearchItemsWidget({
 }: {
   updatingItemId: number;
   result: ServiceSearchList;
-  onAdd: () => void;
-  onIncrement: () => void;
-  onDecrement: () => void;
+  onAdd: () => unknown;
+  onIncrement: () => unknown;
+  onDecrement: () => unknown;
   onOpen: () => void;
 }) {
   return (

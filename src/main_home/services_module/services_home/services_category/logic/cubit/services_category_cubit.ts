@@ -246,7 +246,7 @@ export class ServicesCategoryCubit extends Cubit<ServicesCategoryState> {
         void navigator.showDialog((close) =>
           createElement(ReplaceCategoryWidegt, {
             message: replyMessage(reply),
-            onReplace: () => void this.clearCart(args, reload, close),
+            onReplace: () => this.clearCart(args, reload, close),
           }),
         );
         return true;
