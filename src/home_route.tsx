@@ -22,6 +22,7 @@ import { warmUpHttpClient } from './utility/api_manager/http_client';
 import { onSessionRefused } from './utility/api_manager/session_refusal';
 import { ThemeToast } from './widgets/toast/theme_toast';
 import { AuthenticationTokenSharedPref } from './authentication/auth_shared_preference/authentication_token_shared_pref';
+import { ProfileDataRepository } from './main_home/accounts/repository/profile_data_repository';
 import { warmUpImageCache } from './platform/image_cache/image_cache_port';
 import { warmUpFonts } from './styles/warm_up_fonts';
 import { afterFirstScreen, markFirstScreenFetched } from './platform/start_order';
@@ -131,7 +132,6 @@ export const SESSION_EXPIRED = 'Your session has expired. Please login again';
 
 /** Asks the profile, which the backend refuses only for a session it does not know; a refusal reports itself. */
 async function checkSession(): Promise<void> {
-  const { ProfileDataRepository } = await import('./main_home/accounts/repository/profile_data_repository');
   await new ProfileDataRepository(new AuthenticationTokenSharedPref()).featchProfileData();
 }
 

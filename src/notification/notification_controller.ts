@@ -11,6 +11,7 @@ import type {
 import { failureText } from '../utility/api_manager/request_failure';
 import { showToast } from '../widgets/toast/toast_store';
 import { NotificationPayloadModel } from './models/notification_payload_model';
+import { openDownloadFromNotification } from '../main_home/order_details/logic/download_invoice/download_notifications';
 
 export const notificationChannels: readonly NotificationChannel[] = [
   {
@@ -109,8 +110,6 @@ export class NotificationController {
   static async onActionReceivedMethod(action: ReceivedAction): Promise<void> {
     try {
       // A finished download's notification opens its file.
-      const { openDownloadFromNotification } =
-        await import('../main_home/order_details/logic/download_invoice/download_notifications');
       if (await openDownloadFromNotification(action)) return;
       const model = action.payload ? NotificationPayloadModel.fromJson(action.payload) : null;
       // Accept is answered without opening the app.
