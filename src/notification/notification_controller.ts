@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { navigator } from '../platform/navigator/app_navigator';
-import { pushPorts } from '../platform/push/push_ports';
+import { pushPorts, showLocalNotification } from '../platform/push/push_ports';
 import type {
   NotificationActionButton,
   NotificationChannel,
@@ -100,11 +100,7 @@ export class NotificationController {
     content: NotificationContent,
     { actionButtons }: { actionButtons?: readonly NotificationActionButton[] } = {},
   ): Promise<void> {
-    const { local } = await pushPorts();
-    let allowed = (await local.checkPermission()) === 'granted';
-    if (!allowed) allowed = await local.requestPermission();
-    if (!allowed) return;
-    await local.createNotification(content, actionButtons);
+    await showLocalNotification(content, actionButtons);
   }
 
   static async onActionReceivedMethod(action: ReceivedAction): Promise<void> {

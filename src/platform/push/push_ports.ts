@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { PushPorts } from './push_types';
+import type { NotificationActionButton, NotificationContent, PushPorts } from './push_types';
 
 let chosen: Promise<PushPorts> | null = null;
 
@@ -14,6 +14,18 @@ async function choose(): Promise<PushPorts> {
 export function pushPorts(): Promise<PushPorts> {
   chosen ??= choose();
   return chosen;
+}
+
+/** Shows a local notification, asking for the permission when needed; shows nothing when it is refused. */
+export async function showLocalNotification(
+  content: NotificationContent,
+  actionButtons?: readonly NotificationActionButton[],
+): Promise<void> {
+  const { local } = await pushPorts();
+  let allowed = (await local.checkPermission()) === 'granted';
+  if (!allowed) allowed = await local.requestPermission();
+  if (!allowed) return;
+  await local.createNotification(content, actionButtons);
 }
 
 /** Swaps the services (null chooses the platform's own again). */

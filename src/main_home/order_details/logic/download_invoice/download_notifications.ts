@@ -1,5 +1,5 @@
 import { launchUrl } from '../../../../platform/launcher';
-import { pushPorts } from '../../../../platform/push/push_ports';
+import { showLocalNotification } from '../../../../platform/push/push_ports';
 import type { NotificationPayload, ReceivedAction } from '../../../../platform/push/push_types';
 
 /** The payload key that makes a notification open a finished download when tapped. */
@@ -11,10 +11,8 @@ export interface DownloadNotices {
   completed(id: number, fileName: string, location: string): Promise<void>;
 }
 
-async function post(id: number, title: string, body: string, payload: NotificationPayload): Promise<void> {
-  const { local } = await pushPorts();
-  if ((await local.checkPermission()) !== 'granted' && !(await local.requestPermission())) return;
-  await local.createNotification({
+const post = (id: number, title: string, body: string, payload: NotificationPayload) =>
+  showLocalNotification({
     id,
     channelKey: 'alerts',
     title,
@@ -23,7 +21,6 @@ async function post(id: number, title: string, body: string, payload: Notificati
     largeIcon: null,
     payload,
   });
-}
 
 export const localDownloadNotices: DownloadNotices = {
   progress: (id, fileName, percent) => post(id, `Downloading ${fileName}`, `${percent}%`, {}),
