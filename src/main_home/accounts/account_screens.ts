@@ -9,10 +9,6 @@ export const editProfileScreen = lazyScreen(() =>
   import('./screens/edit_profile_screen').then((m) => m.EditProfileScreen),
 );
 
-export const CancelPolicyScreen = lazyScreen<object>(() =>
-  import('./screens/cancel_policy_screen').then((m) => m.CancelPolicyScreen),
-);
-
 export const cancelPolicyScreen = lazyScreen<object>(() =>
   import('./screens/cancel_policy_screen').then((m) => m.CancelPolicyScreen),
 );

@@ -61,10 +61,6 @@ export const AddMoneyPaymentScreen = lazyScreen(() =>
   import('./my_wallet/screens/add_money_payment_screen').then((m) => m.AddMoneyPaymentScreen),
 );
 
-export const FoodBottomBar = lazyScreen<object>(() =>
-  import('./food_bottom_bar/screens/food_bottom_bar').then((m) => m.FoodBottomBar),
-);
-
 export const InAppPaymentScreen = lazyScreen(() =>
   import('./payment_method/screen/in_app_payment').then((m) => m.InAppPaymentScreen),
 );

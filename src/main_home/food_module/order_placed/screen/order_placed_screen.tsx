@@ -14,7 +14,7 @@ import { openWindow, tick, type CancelWindow } from '../logic/cancel_window';
 import { cancelOrder, cancelOrderAsk } from '../widgets/cancel_order_sheets';
 import { ConfettiBurst } from '../widgets/confetti_burst';
 import './order_placed_screen.css';
-import { FoodBottomBar } from '../../food_screens';
+import { foodBottomBarScreen } from '../../food_screens';
 
 export interface OrderPlacedScreenProps {
   order: { discount_total: unknown; reward_points: unknown; ref_id: string };
@@ -72,7 +72,7 @@ export function OrderPlacedScreen({ order }: OrderPlacedScreenProps) {
   const goHome = () => {
     stopTimer();
     navigator.popUntilFirst();
-    void FoodBottomBar.open({});
+    void foodBottomBarScreen.open({});
   };
 
   let note;

@@ -14,7 +14,7 @@ import { CartTempHoldValues } from '../../model/cart_temp_hold_values';
 import { openRestaurant as openRestaurantView } from '../../../food_screens';
 import type { CartItem, GetCartTestModel } from '../model/get_cart_test_model';
 import './cart_widgets.css';
-import { CancelPolicyScreen } from '../../../../accounts/account_screens';
+import { cancelPolicyScreen } from '../../../../accounts/account_screens';
 
 function BackChevron({ onClick, light = false }: { onClick: () => void; light?: boolean }) {
   return (
@@ -164,7 +164,7 @@ export function CancellationCardWidget() {
         <button
           type="button"
           className="zm-cancel-card__link"
-          onClick={() => void CancelPolicyScreen.open({})}
+          onClick={() => void cancelPolicyScreen.open({})}
         >
           READ CANCELLATION POLICY
         </button>
