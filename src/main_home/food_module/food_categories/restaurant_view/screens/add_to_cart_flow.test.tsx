@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryKeyValueStore, setKeyValueStoreForTests } from '../../../../../platform/key_value_store';
-import { installFakeHttp, reply } from '../../../../../utility/api_manager/fake_http_adapter';
+import { apiPathOf, installFakeHttp, reply } from '../../../../../utility/api_manager/fake_http_adapter';
 import type { CartCountBloc } from '../../../food_home/logic/cart_count_bloc';
 import { AddToCartCubit } from '../../logic/add_to_cart_cubit';
 import type { TestRestaurantMenuCubit } from '../../logic/test_restaurant_menu_cubit';
@@ -11,7 +11,7 @@ import { useAddToCartFlow } from './add_to_cart_flow';
 let fake: ReturnType<typeof installFakeHttp>;
 beforeEach(() => {
   fake = installFakeHttp((request) => {
-    const path = new URL(request.url).pathname.replace('/api/', '');
+    const path = apiPathOf(request);
     if (path === 'cart/add')
       return reply(200, { err_code: 'valid', sess_cart_id: 'FC1', temp_cart_items_id: 9 });
     if (path === 'cart/update_qty') return reply(200, { err_code: 'valid', title: '', message: '' });

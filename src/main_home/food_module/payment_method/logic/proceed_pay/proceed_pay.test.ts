@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryKeyValueStore, setKeyValueStoreForTests } from '../../../../../platform/key_value_store';
 import {
+  apiPathOf,
   installFakeHttp,
   reply,
   type FakeAnswer,
@@ -16,12 +17,11 @@ import { ProceedPayError } from './ProceedtoPay_state';
 
 let answers: Record<string, FakeAnswer[]>;
 let fake: ReturnType<typeof installFakeHttp>;
-const pathOf = (url: string) => new URL(url).pathname.replace('/api/', '');
 
 beforeEach(() => {
   answers = {};
   fake = installFakeHttp((request) => {
-    const path = pathOf(request.url);
+    const path = apiPathOf(request);
     const key = path.startsWith('phonepe/payment_success/') ? 'confirm' : path;
     return answers[key]?.shift() ?? reply(200, { err_code: 'valid', data: { message: '' } });
   });
@@ -69,7 +69,7 @@ const placed = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const cleared = () => fake.requests.filter((r) => pathOf(r.url) === 'customer/clear_cart').length;
+const cleared = () => fake.requests.filter((r) => apiPathOf(r) === 'customer/clear_cart').length;
 
 describe('making the order', () => {
   it.each<[string, string, FakeAnswer, string[], number]>([
@@ -171,7 +171,7 @@ describe('confirming an online payment', () => {
     const seen = watch(cubit);
     expect(await cubit.updatePhonepeSuccessState('PG1')).toBe(outcome);
     expect(seen).toEqual(states);
-    expect(fake.requests.filter((r) => pathOf(r.url).startsWith('phonepe/')).length).toBe(asked);
+    expect(fake.requests.filter((r) => apiPathOf(r).startsWith('phonepe/')).length).toBe(asked);
   });
 
   it('can be asked again after it failed, and is sent once while on its way', async () => {
