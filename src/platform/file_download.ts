@@ -36,7 +36,8 @@ export function lookupPortByName(name: string): DownloadPort | undefined {
   return ports.get(name);
 }
 
-const percent = (received: number, total: number) =>
+/** How far a download is, in whole percent; -1 while its size is unknown. */
+export const downloadPercent = (received: number, total: number) =>
   total > 0 ? Math.min(100, Math.floor((received * 100) / total)) : -1;
 
 /** Nothing to prepare: Capacitor downloads in the foreground and the browser saves itself. */
@@ -73,7 +74,7 @@ export async function downloadFile(
     onProgress || report
       ? (received, total) => {
           onProgress?.(received, total);
-          report?.(task, 'running', percent(received, total));
+          report?.(task, 'running', downloadPercent(received, total));
         }
       : undefined;
   let where = url;

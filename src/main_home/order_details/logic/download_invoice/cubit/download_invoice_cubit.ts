@@ -1,5 +1,9 @@
 import { getSdkVersion } from '../../../../../platform/device_info';
-import { downloadFile, requestStoragePermission } from '../../../../../platform/file_download';
+import {
+  downloadFile,
+  downloadPercent,
+  requestStoragePermission,
+} from '../../../../../platform/file_download';
 import { Cubit } from '../../../../../platform/state/cubit';
 import { failureText } from '../../../../../utility/api_manager/request_failure';
 import { showToast } from '../../../../../widgets/toast/toast_store';
@@ -30,7 +34,7 @@ const devicePort: InvoiceDownloadPort = {
     downloadFile(
       url,
       fileName,
-      (received, total) => total > 0 && onProgress(Math.min(100, Math.floor((received * 100) / total))),
+      (received, total) => total > 0 && onProgress(downloadPercent(received, total)),
       { timeoutMs: DOWNLOAD_TIME_OUT_MS, appExternalFolder: true },
     ),
 };
