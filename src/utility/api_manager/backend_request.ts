@@ -3,7 +3,10 @@ import { SERVER_ERROR, UNREADABLE_REPLY } from '../constant/failure_texts';
 import { backendClient } from './food_base_api';
 import { isHttpError, type HttpClient } from './http_client';
 import { toFormData, toSearchParams, type ParamMap } from './form_data';
+import { isJsonObject, type JsonObject } from './json_object';
 import { RequestFailure, transportFailureText } from './request_failure';
+
+export { isJsonObject, type JsonObject };
 
 /**
  * Marks a request without a text of its own for a transport failure: the failure is told
@@ -18,16 +21,10 @@ export interface RequestTexts {
   serverErrorText?: string;
 }
 
-export type JsonObject = Record<string, unknown>;
-
 /** A reply whose `err_code` is "valid"; its payload is under `data` or the member the request names. */
 export interface ReplyEnvelope extends JsonObject {
   readonly err_code: 'valid';
   readonly data?: unknown;
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The reply when `err_code` is "valid"; otherwise fails with its `message` exactly as sent. */

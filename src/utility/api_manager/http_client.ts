@@ -7,6 +7,7 @@ import type {
   CreateAxiosDefaults,
 } from 'axios';
 import { isAbsoluteUrl, joinUrl } from './join_url';
+import { isJsonObject } from './json_object';
 import { reportRequestRefused, reportSessionRefused, sentToken } from './session_refusal';
 
 export const REQUEST_TIMEOUT_MS = 300_000;
@@ -92,12 +93,7 @@ function configure(
   client.interceptors.response.use(
     (response) => {
       const body: unknown = response.data;
-      if (
-        typeof body === 'object' &&
-        body !== null &&
-        (body as { err_code?: unknown }).err_code === 'invalid'
-      )
-        reportRequestRefused(sentToken(response.config));
+      if (isJsonObject(body) && body.err_code === 'invalid') reportRequestRefused(sentToken(response.config));
       return response;
     },
     (error: unknown) => {

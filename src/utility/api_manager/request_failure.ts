@@ -6,6 +6,7 @@ import {
   UNREADABLE_REPLY,
 } from '../constant/failure_texts';
 import { isHttpError } from './http_client';
+import { isJsonObject } from './json_object';
 
 /**
  * How a request fails: `message` is the exact text for the customer (the backend's
@@ -30,8 +31,8 @@ export function transportFailureText(error: unknown): string {
   }
   if (reply.status >= 500) return SERVER_ERROR;
   const body: unknown = reply.data;
-  if (typeof body === 'object' && body !== null && 'message' in body) {
-    const { err_code: code, message } = body as { err_code?: unknown; message?: unknown };
+  if (isJsonObject(body)) {
+    const { err_code: code, message } = body;
     if (code !== 'valid' && typeof message === 'string' && message.trim() !== '') return message;
   }
   return UNREADABLE_REPLY;
