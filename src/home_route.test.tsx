@@ -265,12 +265,7 @@ describe('watchSessionRefusals', () => {
       () => Promise.allSettled([wallet('tok-asha'), wallet('tok-asha')]),
       ['customer/wallet_history', 'customer/wallet_history'],
     ],
-    [
-      'the profile refused for the stored token',
-      refusedInReply,
-      profile,
-      ['customer/profile', 'customer/profile'],
-    ],
+    ['the profile refused for the stored token', refusedInReply, profile, ['customer/profile']],
     [
       'a request refused in its reply, whose session the profile does not know',
       refusedInReply,

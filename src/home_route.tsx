@@ -22,7 +22,7 @@ import { warmUpHttpClient } from './utility/api_manager/http_client';
 import { onSessionRefused } from './utility/api_manager/session_refusal';
 import { ThemeToast } from './widgets/toast/theme_toast';
 import { AuthenticationTokenSharedPref } from './authentication/auth_shared_preference/authentication_token_shared_pref';
-import { ProfileDataRepository } from './main_home/accounts/repository/profile_data_repository';
+import { PROFILE_PATH, ProfileDataRepository } from './main_home/accounts/repository/profile_data_repository';
 import { warmUpImageCache } from './platform/image_cache/image_cache_port';
 import { warmUpFonts } from './styles/warm_up_fonts';
 import { afterFirstScreen, markFirstScreenFetched } from './platform/start_order';
@@ -161,8 +161,9 @@ export function watchSessionRefusals(
         logOutToLogin(nav, new SessionExpired());
       });
     },
-    requestRefused: (sent) => {
-      if (checking) return;
+    requestRefused: (sent, url) => {
+      // A refused profile is the check itself, and says so on its own.
+      if (checking || url.endsWith(PROFILE_PATH)) return;
       checking = true;
       void stillStored(sent)
         .then((stored) => (stored ? checkSession() : undefined))

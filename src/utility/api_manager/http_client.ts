@@ -93,7 +93,8 @@ function configure(
   client.interceptors.response.use(
     (response) => {
       const body: unknown = response.data;
-      if (isJsonObject(body) && body.err_code === 'invalid') reportRequestRefused(sentToken(response.config));
+      if (isJsonObject(body) && body.err_code === 'invalid')
+        reportRequestRefused(sentToken(response.config), response.config.url ?? '');
       return response;
     },
     (error: unknown) => {

@@ -31,13 +31,13 @@ describe('what the HTTP layer tells the sign-in side', () => {
       'a query refused in its reply',
       () => get('tok-b'),
       reply(200, envelope('invalid', 'Please Login')),
-      ['request tok-b'],
+      ['request tok-b customer/wallet'],
     ],
     [
       'a request without a token refused',
       () => post(null),
       reply(200, envelope('invalid', 'No')),
-      ['request '],
+      ['request  customer/wallet_history'],
     ],
     ['an accepted request', () => post('tok-a'), reply(200, envelope('valid', '')), []],
     ['a server error', () => post('tok-a'), reply(500, envelope('invalid', 'Down')), []],
@@ -47,7 +47,7 @@ describe('what the HTTP layer tells the sign-in side', () => {
     const said: string[] = [];
     const stop = onSessionRefused({
       sessionRefused: (token) => said.push(`session ${token}`),
-      requestRefused: (token) => said.push(`request ${token}`),
+      requestRefused: (token, url) => said.push(`request ${token} ${url.split('/api/').pop()}`),
     });
     uninstall = () => {
       stop();

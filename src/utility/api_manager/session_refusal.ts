@@ -3,8 +3,11 @@ import type { InternalAxiosRequestConfig } from 'axios';
 export interface SessionListener {
   /** The backend no longer knows the token the request carried. */
   sessionRefused(sentToken: string): void;
-  /** The backend turned down a request that carried a token: the request alone, or the session behind it. */
-  requestRefused(sentToken: string): void;
+  /**
+   * The backend turned down a request that carried a token: the request alone, or the session
+   * behind it. `url` is the request's address.
+   */
+  requestRefused(sentToken: string, url: string): void;
 }
 
 const nobody: SessionListener = { sessionRefused: () => {}, requestRefused: () => {} };
@@ -22,8 +25,8 @@ export function reportSessionRefused(sentToken: string): void {
   listener.sessionRefused(sentToken);
 }
 
-export function reportRequestRefused(sentToken: string): void {
-  listener.requestRefused(sentToken);
+export function reportRequestRefused(sentToken: string, url: string): void {
+  listener.requestRefused(sentToken, url);
 }
 
 /** The access token a request carried, in its form or its query; "" when it carried none. */

@@ -38,6 +38,9 @@ function pictureFile(file: File): File {
   return name === file.name ? file : new File([file], name, { type: file.type });
 }
 
+/** The request that tells whether the backend still knows a stored sign-in. */
+export const PROFILE_PATH = 'customer/profile';
+
 /** The customer's profile: fetch, change, picture and account deletion. */
 export class ProfileDataRepository extends FoodBaseApi {
   constructor(private readonly pref: AuthenticationTokenSharedPref) {
@@ -47,7 +50,7 @@ export class ProfileDataRepository extends FoodBaseApi {
   /** The profile; the guest record when the backend knows no customer for the stored token. */
   async featchProfileData(): Promise<CustomerResponseAppBarModel> {
     const token = await this.pref.getAccessToken();
-    const body = await postFormBody('customer/profile', [['access_token', token]], profileTexts);
+    const body = await postFormBody(PROFILE_PATH, [['access_token', token]], profileTexts);
     if (isJsonObject(body) && body.err_code === 'invalid') {
       // The profile is the app's check of a stored sign-in: refused, the session is gone.
       reportSessionRefused(token);
