@@ -100,6 +100,9 @@ export async function openLoginScreen(page: Page, url: string): Promise<void> {
 export const mainTab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
 
+/** A recorded request's form fields by name. */
+export const fieldsOf = (r: { fields: Array<[string, string]> }) => Object.fromEntries(r.fields);
+
 /** What the app handed over on a test channel (launcher addresses, shares, scheduled prompts). */
 export const recorded = (page: Page, channel: string) =>
   page.evaluate(
