@@ -2,6 +2,7 @@
 // may name, the ranges of amounts and ratings, identifiers nobody can guess, and the local time.
 
 import { randomBytes } from 'node:crypto';
+import { toPaise } from '../src/utility/money';
 import { customerOf, type Customer } from './customers';
 import { refuse, type Envelope } from './envelope';
 import type { ApiRequest, RawReply } from './http';
@@ -52,7 +53,7 @@ export const TEN_DIGITS = /^[1-9][0-9]{9}$/;
 /** An amount text as the app shows it ("150", "150.00") equal to a number of paise. */
 export function sameAmount(text: string, paise: number): boolean {
   const t = text.trim();
-  return /^\d+(\.\d{1,2})?$/.test(t) && Math.round(Number(t) * 100) === paise;
+  return /^\d+(\.\d{1,2})?$/.test(t) && toPaise(t) === paise;
 }
 
 /** An identifier nobody can guess or count along to: the prefix and 16 random bytes in hex. */

@@ -1,7 +1,5 @@
-import { audit, expect, openDashboard, recorded, test } from './support/fixtures';
+import { audit, expect, fieldsOf, openDashboard, recorded, test } from './support/fixtures';
 import { requestToHome } from './support/parcel';
-
-const fieldsOf = (r: { fields: Array<[string, string]> }) => Object.fromEntries(r.fields);
 
 test('a parcel trip from booking to rating: waiting, a rider, tip, rules, SOS and completion', async ({
   page,

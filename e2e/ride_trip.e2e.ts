@@ -1,7 +1,5 @@
-import { audit, mainTab, openDashboard, recorded, test, expect } from './support/fixtures';
+import { audit, fieldsOf, mainTab, openDashboard, recorded, test, expect } from './support/fixtures';
 import { expectDrawnOverMap } from './support/map_overlay';
-
-const fieldsOf = (r: { fields: Array<[string, string]> }) => Object.fromEntries(r.fields);
 
 test.describe('a booked cab ride', () => {
   test('waits, searches again, follows the ride with a tip and a rule, and is rated', async ({

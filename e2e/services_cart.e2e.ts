@@ -1,6 +1,6 @@
 import { test, expect, audit, openDashboard, type Page } from './support/fixtures';
+import { card } from './support/services';
 
-const card = (page: Page, title: string) => page.getByRole('article', { name: title, exact: true });
 const sheet = (page: Page) => page.locator('.zm-svc-sheet');
 const bill = (page: Page) => page.getByRole('region', { name: 'Bill Details' });
 const barTotal = (page: Page) => page.getByTestId('service-bar-total');

@@ -1,7 +1,7 @@
 import type { Route } from '@playwright/test';
 import { test, expect, audit, openDashboard, type Page } from './support/fixtures';
+import { card } from './support/services';
 
-const card = (page: Page, title: string) => page.getByRole('article', { name: title, exact: true });
 const payFrame = (page: Page) => page.frameLocator('iframe[title="Zembrio Payment"]');
 const sessionId = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.serviceSionId'));
 

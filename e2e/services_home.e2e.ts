@@ -1,7 +1,7 @@
 import { test, expect, audit, openDashboard, mainTab, type Page } from './support/fixtures';
+import { card } from './support/services';
 
 const servicesTab = (page: Page, name: string) => mainTab(page, name);
-const card = (page: Page, title: string) => page.getByRole('article', { name: title, exact: true });
 const cartBar = (page: Page) => page.getByTestId('service-cart-bar-summary');
 
 /** Ionic animates a dialog inside its shadow root, out of the audit's sight: wait for it to rest. */

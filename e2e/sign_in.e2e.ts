@@ -1,12 +1,4 @@
-import {
-  test,
-  expect,
-  audit,
-  mainTab,
-  openDashboard,
-  openWithStoppedClock,
-  type Page,
-} from './support/fixtures';
+import { test, expect, audit, mainTab, openDashboard, openLoginScreen, type Page } from './support/fixtures';
 import { WRONG_OTP } from '../demo_backend/routes/auth';
 
 const DEMO_MOBILE = '9876543210';
@@ -60,10 +52,7 @@ test('a registered customer signs in with the code and stays signed in after a r
 }) => {
   // Time moves only when the test says so: the splash takes 3 seconds, and the
   // current-location screen waits 700 milliseconds before the dashboard.
-  await openWithStoppedClock(page, () => page.goto(backend.url));
-  await page.clock.runFor(3000);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect(page.getByText('LOGIN!')).toBeVisible();
+  await openLoginScreen(page, backend.url);
   await audit(page);
   await page.getByLabel('Phone Number').fill(DEMO_MOBILE);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -127,9 +116,7 @@ test('a new number registers once the terms are accepted, then signs in', async 
 });
 
 test('the code can be sent again only after 30 seconds', async ({ page, backend }) => {
-  await openWithStoppedClock(page, () => page.goto(backend.url));
-  await page.clock.runFor(3000);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await openLoginScreen(page, backend.url);
   await page.getByLabel('Phone Number').fill(DEMO_MOBILE);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   const resend = page.getByTestId('otp-resend');

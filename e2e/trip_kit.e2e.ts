@@ -1,6 +1,4 @@
-import { audit, test, expect, type Page } from './support/fixtures';
-
-const fieldsOf = (r: { fields: Array<[string, string]> }) => Object.fromEntries(r.fields);
+import { audit, fieldsOf, test, expect, type Page } from './support/fixtures';
 
 async function openTripKit(
   page: Page,

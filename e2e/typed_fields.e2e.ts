@@ -1,14 +1,11 @@
-import { test, expect, audit, openDashboard, openWithStoppedClock } from './support/fixtures';
+import { test, expect, audit, openDashboard, openLoginScreen } from './support/fixtures';
 import { rideMapToStation } from './support/rides';
 
 test('a phone number typed with a space or "+91" signs in with its own 10 digits', async ({
   page,
   backend,
 }) => {
-  await openWithStoppedClock(page, () => page.goto(backend.url));
-  await page.clock.runFor(3000);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await expect(page.getByText('LOGIN!')).toBeVisible();
+  await openLoginScreen(page, backend.url);
   await audit(page);
   const phone = page.getByLabel('Phone Number');
   await phone.pressSequentially('98765 43210');

@@ -88,9 +88,20 @@ export async function openWithStoppedClock(page: Page, open: () => Promise<unkno
   await expect(page.getByTestId('splash-screen')).toBeVisible();
 }
 
+/** Past the 3-second splash (clock stopped) to the login screen. */
+export async function openLoginScreen(page: Page, url: string): Promise<void> {
+  await openWithStoppedClock(page, () => page.goto(url));
+  await page.clock.runFor(3000);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await expect(page.getByText('LOGIN!')).toBeVisible();
+}
+
 /** A tab of the main bottom bar. */
 export const mainTab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+
+/** A recorded request's form fields by name. */
+export const fieldsOf = (r: { fields: Array<[string, string]> }) => Object.fromEntries(r.fields);
 
 /** What the app handed over on a test channel (launcher addresses, shares, scheduled prompts). */
 export const recorded = (page: Page, channel: string) =>

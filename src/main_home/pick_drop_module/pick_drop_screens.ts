@@ -1,18 +1,6 @@
 // What other modules may open of this module: its screens, each fetched when first wanted.
 import { lazyScreen } from '../../platform/navigator/lazy_screen';
 
-export const parcelLiveScreen = lazyScreen<{ rideId: string }>(() =>
-  import('./pick_drop_home/pick_and_drop_enter_details/screens/pick_and_drop_ride_confirm_screen').then(
-    (m) => m.PickAndDropRideConfirmScreen,
-  ),
-);
-
-export const parcelWaitingScreen = lazyScreen<{ rideId: number; fromHome: boolean }>(() =>
-  import('./pick_drop_home/pick_and_drop_enter_details/screens/pick_up_waiting_for_driver_screen').then(
-    (m) => m.PickUpWaitingForDriverScreen,
-  ),
-);
-
 export const goodsTypesScreen = lazyScreen<object>(() =>
   import('./pick_drop_home/pick_and_drop_enter_details/screens/goods_types_screen').then(
     (m) => m.GoodsTypesScreen,

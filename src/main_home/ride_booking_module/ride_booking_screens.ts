@@ -1,10 +1,6 @@
 // What other modules may open of this module: its screens, each fetched when first wanted.
 import { lazyScreen } from '../../platform/navigator/lazy_screen';
 
-export const rideLiveScreen = lazyScreen<{ rideId: string }>(() =>
-  import('./ride_confirm/screens/ride_confirm_screen').then((m) => m.RideConfirmScreen),
-);
-
 export const rideMapScreen = lazyScreen<object>(() =>
   import('./ride_map/screens/ride_map_screen').then((m) => m.RideMapScreen),
 );

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { navigator } from '../../../../platform/navigator/app_navigator';
 import { ThemeToast } from '../../../../widgets/toast/theme_toast';
-import { dashboardModules } from '../../../widgets/dashboard_modules';
+import { pickDropBottomBarScreen } from '../../../pick_drop_module/pick_drop_screens';
+import { rideBookingBottomBarScreen } from '../../ride_booking_screens';
 
 /** The bottom bar of the module a trip belongs to, as the dashboard's tile opens it. */
 export function moduleBarPage(isParcel: boolean) {
-  return dashboardModules[isParcel ? 2 : 1].element({});
+  return (isParcel ? pickDropBottomBarScreen : rideBookingBottomBarScreen).element({});
 }
 
 /**

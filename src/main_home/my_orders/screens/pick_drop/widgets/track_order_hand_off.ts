@@ -1,8 +1,8 @@
 import { lookup } from '../../../../../platform/state/providers';
 import { SERVER_UNREACHABLE_TRY_AGAIN } from '../../../../../utility/constant/failure_texts';
 import { wholeRideId } from './trip_rules';
-import { parcelWaitingScreen, parcelLiveScreen } from '../../../../pick_drop_module/pick_drop_screens';
-import { rideLiveScreen, rideWaitScreen } from '../../../../ride_booking_module/ride_booking_screens';
+import { waitingForRiderScreen, liveTripScreen } from '../../../../pick_drop_module/pick_drop_screens';
+import { rideConfirmScreen, rideWaitScreen } from '../../../../ride_booking_module/ride_booking_screens';
 
 // Where "Track Order" hands a trip over: reload it into its module's shared state, then open
 // the screen its status calls for. The modules' code is fetched only here, on the tap.
@@ -81,11 +81,11 @@ const openTracked = (screen: TrackedScreen, rideId: number) => {
     case 'rideWait':
       return rideWaitScreen.open({ rideId: id, canGoBack: true });
     case 'rideLive':
-      return rideLiveScreen.open({ rideId: id });
+      return rideConfirmScreen.open({ rideId: id });
     case 'parcelWait':
-      return parcelWaitingScreen.open({ rideId, fromHome: true });
+      return waitingForRiderScreen.open({ rideId, fromHome: true });
     case 'parcelLive':
-      return parcelLiveScreen.open({ rideId: id });
+      return liveTripScreen.open({ rideId: id });
   }
 };
 
