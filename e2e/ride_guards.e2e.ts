@@ -50,10 +50,11 @@ test('a ride whose first load failed says so and loads on "Try again"', async ({
   openApp,
   backend,
 }) => {
-  // The clock stands still, so the poll's own retry cannot answer before the customer does.
   await page.clock.install();
   await openDashboard(page, openApp, await backend.session());
   await openRideHome(page);
+  // From here time moves only when the test says so: the poll's own retry cannot answer before the customer does.
+  await page.clock.pauseAt(new Date(Date.now() + 60_000));
   await backend.fault({ path: 'cab/ride', status: 500, times: 1 });
   await page.getByRole('button', { name: 'View CAB1004' }).click();
   await expect(page.getByRole('alert')).toContainText('Api Issue: Server error');
