@@ -9,6 +9,7 @@ import { PickAndDropDetailsCubit, type PickAndDropDetailsSources } from './pick_
 import { PickAndDropDetailsState } from './pick_and_drop_details_state';
 import { continueAction, dropCardFlags, mapPickerArgs, pointSetter } from './point_tags';
 import { buildDropLocations, dropLocationsJson } from './drop_locations';
+import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -284,6 +285,28 @@ describe('one request at a time', () => {
     cubit.resetState();
     await cubit.confirmRide(data);
     expect(confirmRide).toHaveBeenCalledTimes(2);
+  });
+
+  it('a booking answered without a ride id is told and can be sent again', async () => {
+    const confirmRide = vi
+      .fn()
+      .mockResolvedValueOnce({ rideId: null, message: null })
+      .mockResolvedValueOnce({ rideId: 58, message: 'Booked' });
+    const cubit = new PickAndDropDetailsCubit({ confirmRide } as unknown as EnterPickDropDetailsRepository);
+    const seen: Array<[boolean, number | null]> = [];
+    cubit.stream.subscribe((s) => seen.push([s.isConfireRideSucess, s.rideId]));
+    const toast = vi.spyOn(ThemeToast, 'errorToast').mockImplementation(() => {});
+    const data = {} as ConfirmRideServerRequestData;
+    await cubit.confirmRide(data);
+    expect(toast).toHaveBeenCalledWith('Unexpected reply from the server');
+    expect([seen.some(([ok]) => ok), cubit.bookingBusy, cubit.state.confirmRideLoad]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    await cubit.confirmRide(data);
+    expect(seen.filter(([ok]) => ok)).toEqual([[true, 58]]);
+    toast.mockRestore();
   });
 
   it.each<[string, Record<string, unknown>, string | null]>([

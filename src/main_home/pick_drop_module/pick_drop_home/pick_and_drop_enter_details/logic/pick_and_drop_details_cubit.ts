@@ -4,6 +4,7 @@ import { Cubit } from '../../../../../platform/state/cubit';
 import { failureText } from '../../../../../utility/api_manager/request_failure';
 import { formatNumber } from '../../../../../utility/extension_functions/number_extension';
 import { ThemeToast } from '../../../../../widgets/toast/theme_toast';
+import { UNREADABLE_REPLY } from '../../../../../utility/constant/failure_texts';
 import { firstVehicle } from '../models/pick_up_near_by_riders_response_model';
 import { buildDropLocations, dropLocationsJson } from './drop_locations';
 import type { LatLng } from '../../../../../platform/map_view/map_types';
@@ -298,10 +299,13 @@ export class PickAndDropDetailsCubit extends Cubit<PickAndDropDetailsState> {
     this.update({ confirmRideLoad: true });
     try {
       const reply = await this.repository.confirmRide(data);
+      const rideId = reply.rideId ?? this.state.rideId;
+      // A booking without a trip to follow cannot go on to its wait: it is told, and can be sent again.
+      if (rideId === null) throw new Error(UNREADABLE_REPLY);
       this.booking = 'booked';
       this.update({
         isConfireRideSucess: true,
-        rideId: reply.rideId,
+        rideId,
         confirmMessage: reply.message ?? undefined,
       });
       this.update({});
