@@ -25,7 +25,20 @@ export class CouponAvailibilityCheckCubit extends Cubit<CouponAvailibilityCheckS
     super(new CouponAvailibilityCheckLoadingState());
   }
 
+  private checking = false;
+
   async fetchRepository(couponCode: string): Promise<void> {
+    // A second tap while the first check is out would ask, and toast, twice.
+    if (this.checking) return;
+    this.checking = true;
+    try {
+      await this.check(couponCode);
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  private async check(couponCode: string): Promise<void> {
     this.emit(new CouponAvailibilityCheckLoadingState());
     const session = await this.pref.getSessionId();
     await new API(backendUrl('Validate_coupon_code')).getRequest(

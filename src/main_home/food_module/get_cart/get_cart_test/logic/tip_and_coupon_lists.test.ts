@@ -11,6 +11,10 @@ import {
   ApplyCouponLoadedState,
   COUPONS_FAILED,
 } from '../../../apply_coupon/logic/ApplyCoupon/ApplyCoupon_cubit';
+import {
+  CouponAvailibilityCheckCubit,
+  CouponAvailibilityCheckLoadedState,
+} from '../../../apply_coupon/logic/couponAcailibility/coupon_availibility_check_cubit';
 import type { TipAmountModel } from '../../model/tip_amount_model';
 import { NO_STORED_POSITION, type GetCartTestRepository } from '../repository/get_cart_test_repository';
 import { TIPS_FAILED, TipAmountTestCubit } from './tip_amount_test_cubit';
@@ -65,5 +69,14 @@ describe('the coupon list', () => {
     expect(
       s instanceof ApplyCouponLoadedState ? 'loaded' : s instanceof ApplyCouponErrorState ? s.message : '',
     ).toBe(expected);
+  });
+
+  it('checks a coupon once for a double tap on its APPLY', async () => {
+    answer = reply(200, { err_code: 'valid', message: 'Coupon applied successfully' });
+    const pref = { getSessionId: async () => 's1' } as unknown as AuthenticationTokenSharedPref;
+    const check = new CouponAvailibilityCheckCubit(pref);
+    await Promise.all([check.fetchRepository('ZEMBRIO50'), check.fetchRepository('ZEMBRIO50')]);
+    expect(fake.requests).toHaveLength(1);
+    expect(check.state).toBeInstanceOf(CouponAvailibilityCheckLoadedState);
   });
 });
