@@ -41,18 +41,20 @@ describe('one order’s details', () => {
     [
       'a reply without the record',
       reply(200, { err_code: 'invalid', message: 'Order not found', data: [] }),
-      'error',
+      'API request failed: Unexpected reply from the server',
     ],
-    ['a server failure', reply(500, {}), 'error'],
+    ['a server failure', reply(500, {}), 'API request failed: Server error'],
   ])('from %s', async (_, given, outcome) => {
     answer = given;
     const cubit = new OrderDetailsCubit('R10002');
     await settled(cubit);
     const s = cubit.state;
-    expect(s instanceof OrderDetailsLoadedState ? String(s.aboutRestaurantModel.refId) : 'error').toBe(
-      outcome,
-    );
-    if (outcome === 'error') expect((s as OrderDetailsErrorState).error).not.toBe('');
+    // A failure reads in the customer's words, never as the reader's own detail.
+    expect(
+      s instanceof OrderDetailsLoadedState
+        ? String(s.aboutRestaurantModel.refId)
+        : (s as OrderDetailsErrorState).error,
+    ).toBe(outcome);
     expect(new URL(fake.requests[0]!.url).searchParams.get('ref_id')).toBe('R10002');
   });
 });

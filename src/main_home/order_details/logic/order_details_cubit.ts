@@ -2,7 +2,8 @@ import { AuthenticationTokenSharedPref } from '../../../authentication/auth_shar
 import { Cubit } from '../../../platform/state/cubit';
 import { isJsonObject } from '../../../utility/api_manager/backend_request';
 import { backendUrl } from '../../../utility/api_manager/join_url';
-import { failureText } from '../../../utility/api_manager/request_failure';
+import { failureText, RequestFailure } from '../../../utility/api_manager/request_failure';
+import { UNREADABLE_REPLY } from '../../../utility/constant/failure_texts';
 import { API } from '../../food_module/common_food/Constant/Api/Api';
 import { ApiHeaders } from '../../food_module/common_food/Constant/Api/ApiHeaders';
 import { OrderDetailsModel } from '../models/order_details_model';
@@ -29,7 +30,7 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
         ApiHeaders.defaultOrderDetailsModel(token, this.refId),
         (body) => {
           const data = isJsonObject(body) ? body.data : undefined;
-          if (!isJsonObject(data)) throw new Error('no order record in the reply');
+          if (!isJsonObject(data)) throw new RequestFailure(UNREADABLE_REPLY);
           this.emit(new OrderDetailsLoadedState(OrderDetailsModel.fromJson(data)));
         },
         (error) => this.emit(new OrderDetailsErrorState(error)),
