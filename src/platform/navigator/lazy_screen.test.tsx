@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type PageEntry } from './app_navigator';
 import { lazyScreen, onScreenLoadFailure } from './lazy_screen';
@@ -89,5 +89,17 @@ describe('lazyScreen', () => {
     render(<greeting.Page name="Meera" fallback={<p>Loading</p>} />);
     expect(screen.getByText('Hello Meera')).toBeTruthy();
     expect(screen.queryByText('Loading')).toBeNull();
+  });
+  it('a page whose code failed to come fetches it again once the connection is back', async () => {
+    const { load, calls } = manualLoad();
+    const greeting = lazyScreen(load, new AppNavigator());
+
+    render(<greeting.Page name="Asha" fallback={<p>Loading</p>} />);
+    await act(async () => calls[0].reject());
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => window.dispatchEvent(new Event('online')));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve());
+    expect(await screen.findByText('Hello Asha')).toBeTruthy();
   });
 });

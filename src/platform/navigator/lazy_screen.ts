@@ -63,20 +63,26 @@ export function lazyScreen<P extends object>(
   const Page = ({ fallback = null, ...props }: P & { fallback?: ReactNode }) => {
     // A prefetched screen renders in the first frame, with no fallback in between.
     const [screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (screen) return;
       let shown = true;
+      const retry = () => setAttempt((n) => n + 1);
       fetchScreen().then(
         (s) => {
           if (shown) setScreen(() => s);
         },
-        // The fallback stays; the next time the page is built fetches again.
-        () => {},
+        // The fallback stays until the connection is back: a page placed as the root (the
+        // bottom bar) has nothing else that would build it again.
+        () => {
+          if (shown) window.addEventListener('online', retry, { once: true });
+        },
       );
       return () => {
         shown = false;
+        window.removeEventListener('online', retry);
       };
-    }, [screen]);
+    }, [screen, attempt]);
     return screen ? createElement(screen, props as unknown as P) : fallback;
   };
 
