@@ -130,7 +130,20 @@ function ReasonSheet({
   );
 }
 
+/** Shows a sheet unless the one it showed is still up, so a double tap opens it once. */
+function useOneSheet(): (show: () => Promise<unknown>) => void {
+  const up = useRef(false);
+  return (show) => {
+    if (up.current) return;
+    up.current = true;
+    void show().finally(() => {
+      up.current = false;
+    });
+  };
+}
+
 function ConfirmSheet({ bookingId, close }: { bookingId: string; close: () => void }) {
+  const openOnce = useOneSheet();
   return (
     <div className="zm-cancel-sheet" aria-label="Cancel the order">
       <CommonProximaNovaTextWidget
@@ -148,14 +161,16 @@ function ConfirmSheet({ bookingId, close }: { bookingId: string; close: () => vo
           type="button"
           className="zm-black-button"
           onClick={() =>
-            void navigator.showModalSheet(
-              (closeReason) => (
-                <ReasonSheet bookingId={bookingId} close={() => closeReason()} closeConfirm={close} />
+            openOnce(() =>
+              navigator.showModalSheet(
+                (closeReason) => (
+                  <ReasonSheet bookingId={bookingId} close={() => closeReason()} closeConfirm={close} />
+                ),
+                {
+                  draggable: false,
+                  dismissible: false,
+                },
               ),
-              {
-                draggable: false,
-                dismissible: false,
-              },
             )
           }
         >
@@ -170,6 +185,7 @@ function ConfirmSheet({ bookingId, close }: { bookingId: string; close: () => vo
 export function ServiceOrderSuccessScreen({ bookingId, duration }: { bookingId: string; duration: string }) {
   const [ticks, setTicks] = useState(0);
   const open = cancellationOpen(duration, ticks);
+  const openOnce = useOneSheet();
   usePageBlocker(true);
 
   useEffect(() => {
@@ -221,9 +237,11 @@ export function ServiceOrderSuccessScreen({ bookingId, duration }: { bookingId: 
               type="button"
               className="zm-outline-button"
               onClick={() =>
-                void navigator.showModalSheet((close) => (
-                  <ConfirmSheet bookingId={bookingId} close={() => close()} />
-                ))
+                openOnce(() =>
+                  navigator.showModalSheet((close) => (
+                    <ConfirmSheet bookingId={bookingId} close={() => close()} />
+                  )),
+                )
               }
             >
               Cancel Order

@@ -412,6 +412,25 @@ describe('late replies', () => {
     expect(cubit.state.validateCouponData?.data?.applied_coupon_discount_amount).toBe(100);
   });
 
+  it('checks a coupon tapped twice once, and again after its answer', async () => {
+    const first = later();
+    const repo = {
+      fetchCartData: vi.fn().mockResolvedValue(cartOf(500)),
+      validateHomeServicesCoupons: vi
+        .fn()
+        .mockReturnValueOnce(first.promise)
+        .mockResolvedValue({ err_code: 'invalid', data: null, message: 'Expired' }),
+    };
+    const { cubit } = setUp(repo);
+    await cubit.fetchCartData(false);
+    const checking = cubit.validateHomeServicesCoupons('1', 'TENPC', 'add');
+    await cubit.validateHomeServicesCoupons('1', 'TENPC', 'add');
+    first.answer({ err_code: 'invalid', data: null, message: 'Expired' });
+    await checking;
+    await cubit.validateHomeServicesCoupons('1', 'TENPC', 'add');
+    expect(repo.validateHomeServicesCoupons).toHaveBeenCalledTimes(2);
+  });
+
   it("refreshes a search result's change with the keyword typed meanwhile", async () => {
     const added = later();
     const repo = {

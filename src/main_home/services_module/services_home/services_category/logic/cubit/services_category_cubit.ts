@@ -61,6 +61,8 @@ export class ServicesCategoryCubit extends Cubit<ServicesCategoryState> {
   private viewSeq = 0;
   private cartSeq = 0;
   private couponSeq = 0;
+  /** The coupon whose check is out, so a second tap on its row does not check it twice. */
+  private couponInCheck: string | null = null;
 
   constructor(
     private readonly repository: () => ServicesHomeRepository = () => new ServicesHomeRepository(),
@@ -84,6 +86,7 @@ export class ServicesCategoryCubit extends Cubit<ServicesCategoryState> {
     this.viewSeq++;
     this.cartSeq++;
     this.couponSeq++;
+    this.couponInCheck = null;
     this.emit(new ServicesCategoryState());
   }
 
@@ -355,17 +358,21 @@ export class ServicesCategoryCubit extends Cubit<ServicesCategoryState> {
   }
 
   async validateHomeServicesCoupons(couponId: string, couponCode: string, action: string): Promise<void> {
+    if (action === 'add' && this.couponInCheck === couponId) return;
     const seq = ++this.couponSeq;
+    this.couponInCheck = null;
     if (action !== 'add') {
       this.change({ appliedCouponSucccess: false, selectedCouponCode: '' });
       return;
     }
+    this.couponInCheck = couponId;
     this.change({ selectedCouponCode: couponId, appliedCouponSucccess: false });
     try {
       const cart = this.state.cartData?.data;
       if (!cart) throw new Error(NO_CART);
       const reply = await this.repository().validateHomeServicesCoupons(couponCode, cart.grand_total);
       if (seq !== this.couponSeq) return;
+      this.couponInCheck = null;
       // The cart changed while the coupon was checked: its discount belongs to the old total.
       const now = this.state.cartData?.data;
       if (now && now.grand_total !== cart.grand_total)
@@ -378,6 +385,7 @@ export class ServicesCategoryCubit extends Cubit<ServicesCategoryState> {
       ThemeToast.errorToast(reply.message);
     } catch (error) {
       if (seq !== this.couponSeq) return;
+      this.couponInCheck = null;
       ThemeToast.errorToast(failureText(error));
       // The row must not keep its spinner: nothing is being applied any more.
       this.change({ selectedCouponCode: '' });
