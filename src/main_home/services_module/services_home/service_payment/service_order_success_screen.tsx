@@ -130,20 +130,7 @@ function ReasonSheet({
   );
 }
 
-/** Shows a sheet unless the one it showed is still up, so a double tap opens it once. */
-function useOneSheet(): (show: () => Promise<unknown>) => void {
-  const up = useRef(false);
-  return (show) => {
-    if (up.current) return;
-    up.current = true;
-    void show().finally(() => {
-      up.current = false;
-    });
-  };
-}
-
 function ConfirmSheet({ bookingId, close }: { bookingId: string; close: () => void }) {
-  const openOnce = useOneSheet();
   return (
     <div className="zm-cancel-sheet" aria-label="Cancel the order">
       <CommonProximaNovaTextWidget
@@ -161,16 +148,12 @@ function ConfirmSheet({ bookingId, close }: { bookingId: string; close: () => vo
           type="button"
           className="zm-black-button"
           onClick={() =>
-            openOnce(() =>
-              navigator.showModalSheet(
-                (closeReason) => (
-                  <ReasonSheet bookingId={bookingId} close={() => closeReason()} closeConfirm={close} />
-                ),
-                {
-                  draggable: false,
-                  dismissible: false,
-                },
+            // Labelled, so a second tap while it is up asks for its twin, which the navigator refuses.
+            void navigator.showModalSheet(
+              (closeReason) => (
+                <ReasonSheet bookingId={bookingId} close={() => closeReason()} closeConfirm={close} />
               ),
+              { draggable: false, dismissible: false, label: 'Cancel Order' },
             )
           }
         >
@@ -185,7 +168,6 @@ function ConfirmSheet({ bookingId, close }: { bookingId: string; close: () => vo
 export function ServiceOrderSuccessScreen({ bookingId, duration }: { bookingId: string; duration: string }) {
   const [ticks, setTicks] = useState(0);
   const open = cancellationOpen(duration, ticks);
-  const openOnce = useOneSheet();
   usePageBlocker(true);
 
   useEffect(() => {
@@ -237,10 +219,9 @@ export function ServiceOrderSuccessScreen({ bookingId, duration }: { bookingId: 
               type="button"
               className="zm-outline-button"
               onClick={() =>
-                openOnce(() =>
-                  navigator.showModalSheet((close) => (
-                    <ConfirmSheet bookingId={bookingId} close={() => close()} />
-                  )),
+                void navigator.showModalSheet(
+                  (close) => <ConfirmSheet bookingId={bookingId} close={() => close()} />,
+                  { label: 'Cancel the order' },
                 )
               }
             >
