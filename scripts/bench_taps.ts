@@ -23,72 +23,88 @@ interface Step {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 
 /** Two taps per module: its dashboard tile, then the first thing its home leads to. */
-const roads: Step[][] = [
-  [
-    {
-      tap: 'dashboard’s first tile',
-      until: 'food home shows "Spice Hub"',
-      press: (page) => button(page, 'Food').click(),
-      shown: {
-        css: '[aria-label="Nearby Restaurants"] [role="button"], [aria-label="Nearby Restaurants"] button',
-        text: 'Spice Hub',
+const allRoads: Array<{ name: string; steps: Step[] }> = [
+  {
+    name: 'food',
+    steps: [
+      {
+        tap: 'dashboard’s first tile',
+        until: 'food home shows "Spice Hub"',
+        press: (page) => button(page, 'Food').click(),
+        shown: {
+          css: '[aria-label="Nearby Restaurants"] [role="button"], [aria-label="Nearby Restaurants"] button',
+          text: 'Spice Hub',
+        },
       },
-    },
-    {
-      tap: '"Spice Hub" on the food home',
-      until: 'the menu shows "Paneer Tikka"',
-      press: (page) =>
-        page
-          .getByRole('list', { name: 'Nearby Restaurants' })
-          .getByRole('button', { name: /Spice Hub/ })
-          .first()
-          .click(),
-      shown: { css: 'article[aria-label="Paneer Tikka"]' },
-    },
-  ],
-  [
-    {
-      tap: 'second tile',
-      until: 'ride home’s "Where to"',
-      press: (page) => button(page, 'Cab / Ride').click(),
-      shown: { css: 'button, [role="button"]', text: 'Where to' },
-    },
-    {
-      tap: '"Where to"',
-      until: '"Book Ride"',
-      press: (page) => page.getByRole('button', { name: 'Where to' }).click(),
-      shown: { css: 'h1, h2, [role="heading"]', text: 'Book Ride' },
-    },
-  ],
-  [
-    {
-      tap: 'third tile',
-      until: 'parcel home’s "Where to"',
-      press: (page) => button(page, 'Pick & Drop').click(),
-      shown: { css: 'button, [role="button"]', text: 'Where to' },
-    },
-    {
-      tap: '"Where to"',
-      until: 'the parcel request',
-      press: (page) => page.getByRole('button', { name: 'Where to' }).click(),
-      shown: { css: '[data-testid="pick-up-card"]', text: 'Pickup From' },
-    },
-  ],
-  [
-    {
-      tap: 'fourth tile',
-      until: 'services home’s categories',
-      press: (page) => button(page, 'Home Services').click(),
-      shown: { css: 'button, [role="button"]', text: 'AC Repair & Service' },
-    },
-    {
-      tap: '"AC Repair & Service"',
-      until: 'the category’s services',
-      press: (page) => page.getByRole('button', { name: 'AC Repair & Service' }).click(),
-      shown: { css: 'article[aria-label="AC Repair"]', text: 'VISIT & QUOTE' },
-    },
-  ],
+      {
+        tap: '"Spice Hub" on the food home',
+        until: 'the menu shows "Paneer Tikka"',
+        press: (page) =>
+          page
+            .getByRole('list', { name: 'Nearby Restaurants' })
+            .getByRole('button', { name: /Spice Hub/ })
+            .first()
+            .click(),
+        shown: { css: 'article[aria-label="Paneer Tikka"]' },
+      },
+    ],
+  },
+  {
+    name: 'rides',
+    steps: [
+      {
+        tap: 'second tile',
+        until: 'ride home’s "Where to"',
+        press: (page) => button(page, 'Cab / Ride').click(),
+        shown: { css: 'button, [role="button"]', text: 'Where to' },
+      },
+      {
+        tap: '"Where to"',
+        until: '"Book Ride"',
+        press: (page) => page.getByRole('button', { name: 'Where to' }).click(),
+        shown: { css: 'h1, h2, [role="heading"]', text: 'Book Ride' },
+      },
+    ],
+  },
+  {
+    name: 'parcel',
+    steps: [
+      {
+        tap: 'third tile',
+        until: 'parcel home’s "Where to"',
+        press: (page) => button(page, 'Pick & Drop').click(),
+        shown: { css: 'button, [role="button"]', text: 'Where to' },
+      },
+      {
+        tap: '"Where to"',
+        until: 'the parcel request',
+        press: (page) => page.getByRole('button', { name: 'Where to' }).click(),
+        shown: { css: '[data-testid="pick-up-card"]', text: 'Pickup From' },
+      },
+    ],
+  },
+  {
+    name: 'services',
+    steps: [
+      {
+        tap: 'fourth tile',
+        until: 'services home’s categories',
+        press: (page) => button(page, 'Home Services').click(),
+        shown: { css: 'button, [role="button"]', text: 'AC Repair & Service' },
+      },
+      {
+        tap: '"AC Repair & Service"',
+        until: 'the category’s services',
+        press: (page) => page.getByRole('button', { name: 'AC Repair & Service' }).click(),
+        shown: { css: 'article[aria-label="AC Repair"]', text: 'VISIT & QUOTE' },
+      },
+    ],
+  },
 ];
+
+// `BENCH_ROADS=food,services` times those modules' taps alone.
+const chosen = process.env.BENCH_ROADS?.split(',');
+const roads = allRoads.filter((road) => !chosen || chosen.includes(road.name)).map((road) => road.steps);
 
 export const tapSteps = roads.flat();
 
