@@ -204,7 +204,7 @@ async function timeTaps(url: string, prepare: (page: Page) => Promise<void>) {
       await page.goto('about:blank');
       await page.unrouteAll({ behavior: 'ignoreErrors' });
       await visit(page, url, dashboardRoad.length);
-      runs.push(await timeTapRun(page));
+      runs.push(await timeTapRun(page, url));
       await page.context().close();
     }
     return runs;

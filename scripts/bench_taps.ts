@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 export const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 3);
 /** How long the customer looks at a screen before the next tap. */
 const DWELL_MS = 2000;
+/** No single task may hold the main thread longer than this during a step. */
+const LONG_TASK_LIMIT_MS = 200;
 
 /** What in the page shows that a screen's content has come: an element, optionally with a text. */
 interface Shown {
@@ -22,8 +24,18 @@ interface Step {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 
+/** A customer's road from the dashboard: its taps, then back to the dashboard. */
+interface Road {
+  name: string;
+  steps: Step[];
+  /** Pages the road leaves open over the dashboard (default: one per step). */
+  pages?: number;
+  /** Puts the demo backend where the road starts, before each pass (`post` reaches its test controls). */
+  prepare?: (post: (path: string, body: unknown) => Promise<unknown>) => Promise<void>;
+}
+
 /** Two taps per module: its dashboard tile, then the first thing its home leads to. */
-const allRoads: Array<{ name: string; steps: Step[] }> = [
+const allRoads: Road[] = [
   {
     name: 'food',
     steps: [
@@ -104,9 +116,9 @@ const allRoads: Array<{ name: string; steps: Step[] }> = [
 
 // `BENCH_ROADS=food,services` times those modules' taps alone.
 const chosen = process.env.BENCH_ROADS?.split(',');
-const roads = allRoads.filter((road) => !chosen || chosen.includes(road.name)).map((road) => road.steps);
+const roads = allRoads.filter((road) => !chosen || chosen.includes(road.name));
 
-export const tapSteps = roads.flat();
+export const tapSteps = roads.flatMap((road) => road.steps);
 
 /** Where a step's time went, in the page's clock relative to the tap. */
 export interface StepTiming {
@@ -213,15 +225,28 @@ async function backToDashboard(page: Page, pages: number) {
  * One customer's taps through the four modules twice in a page loaded with `tapWatch`: first with none of their
  * code in the browser, then again once each module has been opened before.
  */
-export async function timeTapRun(page: Page): Promise<{ first: StepTiming[]; again: StepTiming[] }> {
+export async function timeTapRun(
+  page: Page,
+  backendUrl: string,
+): Promise<{ first: StepTiming[]; again: StepTiming[] }> {
+  const post = async (path: string, body: unknown) => {
+    const reply = await fetch(new URL(path, backendUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+    return reply.json() as Promise<unknown>;
+  };
   const pass = async () => {
     const timings: StepTiming[] = [];
     for (const road of roads) {
-      for (const step of road) {
+      await road.prepare?.(post);
+      for (const step of road.steps) {
         timings.push(await timeStep(page, step));
         await page.waitForTimeout(DWELL_MS);
       }
-      await backToDashboard(page, road.length);
+      await backToDashboard(page, road.pages ?? road.steps.length);
     }
     return timings;
   };
@@ -262,6 +287,7 @@ export function printTaps(title: string, runs: StepTiming[][], targetMs: number)
       at(mid.apiAtMs).padStart(7),
       ` ${kb(mid.codeBytes)} / ${kb(mid.pictureBytes)} / ${kb(mid.fontBytes)}`,
       median(ms) <= targetMs ? '' : ' MISSED',
+      mid.longestTaskMs <= LONG_TASK_LIMIT_MS ? '' : ' LONG TASK',
     ];
     console.log(`  ${row.join(' ')}`);
     if (mid.api.length) console.log(`      api: ${mid.api.join(', ')}`);
