@@ -31,8 +31,25 @@ interface Road {
   /** Pages the road leaves open over the dashboard (default: one per step). */
   pages?: number;
   /** Puts the demo backend where the road starts, before each pass (`post` reaches its test controls). */
-  prepare?: (post: (path: string, body: unknown) => Promise<unknown>) => Promise<void>;
+  prepare?: (post: Post) => Promise<void>;
+  /** Back to the dashboard where going back page by page cannot (a page that blocks back). */
+  leave?: (page: Page, post: Post) => Promise<void>;
 }
+
+type Post = (path: string, body: unknown) => Promise<unknown>;
+
+const myOrdersTab = (page: Page, name: string) =>
+  page.getByRole('tablist', { name: 'My Orders' }).getByRole('tab', { name, exact: true });
+
+/**
+ * The live ride page blocks back: the ride is ended on the driver's side, which takes the customer
+ * to the ride home, whose own back leads to the dashboard.
+ */
+const leaveEndedRide = async (page: Page, post: Post) => {
+  await post('/__test/cab_ride', { ride_id: '41', status: 'Ride Cancelled' });
+  await page.getByRole('button', { name: 'Where to' }).waitFor({ state: 'visible' });
+  await button(page, 'Back').click();
+};
 
 /** Two taps per module: its dashboard tile, then the first thing its home leads to. */
 const allRoads: Road[] = [
@@ -94,6 +111,48 @@ const allRoads: Road[] = [
         shown: { css: '[data-testid="pick-up-card"]', text: 'Pickup From' },
       },
     ],
+  },
+  {
+    name: 'trip',
+    prepare: async (post) => {
+      await post('/__test/cab_ride', { ride_id: '41', status: 'Ride Accepted' });
+    },
+    steps: [
+      {
+        tap: '"My Orders" tab',
+        until: 'its tabs',
+        press: (page) =>
+          page
+            .getByRole('navigation', { name: 'Main' })
+            .getByRole('button', { name: 'My Orders', exact: true })
+            .click(),
+        shown: { css: '[role="tablist"][aria-label="My Orders"] [role="tab"]', text: 'Rides' },
+      },
+      {
+        tap: '"Rides" in My Orders',
+        until: 'the rides list shows "CAB1004"',
+        press: (page) => myOrdersTab(page, 'Rides').click(),
+        shown: { css: '.zm-paged-list [role="button"], .zm-paged-list button', text: 'CAB1004' },
+      },
+      {
+        tap: '"CAB1004"',
+        until: 'the trip details',
+        press: (page) =>
+          page
+            .getByRole('button')
+            .filter({ has: page.getByText('CAB1004', { exact: true }) })
+            .first()
+            .click(),
+        shown: { css: 'button', text: 'Track Order' },
+      },
+      {
+        tap: '"Track Order"',
+        until: 'the live page’s "Trip Confirmed!"',
+        press: (page) => button(page, 'Track Order').click(),
+        shown: { css: '[data-testid="live-ride-screen"]', text: 'Trip Confirmed!' },
+      },
+    ],
+    leave: leaveEndedRide,
   },
   {
     name: 'services',
@@ -229,7 +288,7 @@ export async function timeTapRun(
   page: Page,
   backendUrl: string,
 ): Promise<{ first: StepTiming[]; again: StepTiming[] }> {
-  const post = async (path: string, body: unknown) => {
+  const post: Post = async (path, body) => {
     const reply = await fetch(new URL(path, backendUrl), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -246,7 +305,8 @@ export async function timeTapRun(
         timings.push(await timeStep(page, step));
         await page.waitForTimeout(DWELL_MS);
       }
-      await backToDashboard(page, road.pages ?? road.steps.length);
+      if (road.leave) await road.leave(page, post);
+      await backToDashboard(page, road.leave ? 0 : (road.pages ?? road.steps.length));
     }
     return timings;
   };
