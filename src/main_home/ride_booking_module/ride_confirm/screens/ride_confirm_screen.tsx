@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/react';
 import '../../ride_kit_providers';
 import { navigator } from '../../../../platform/navigator/app_navigator';
 import { usePageBlocker } from '../../../../platform/navigator/page_hooks';
-import { MapView } from '../../../../platform/map_view/map_view';
+import { TripMapView } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/wedgets/trip_map_view';
 import { useBlocListener, useBlocState } from '../../../../platform/state/hooks';
 import { useLookup } from '../../../../platform/state/providers';
 import { assetUrl } from '../../../../widgets/icons/asset_url';
@@ -284,7 +284,7 @@ export function RideConfirmScreen({ rideId }: RideConfirmScreenProps) {
     return (
       <>
         <div className="zm-live-ride__map">
-          <MapView
+          <TripMapView
             initialCamera={{ target: pickup, zoom: 15 }}
             markers={state.confirmMarkers}
             polylines={

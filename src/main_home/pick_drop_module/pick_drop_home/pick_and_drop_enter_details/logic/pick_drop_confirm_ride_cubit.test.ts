@@ -123,6 +123,21 @@ describe('PickDropConfirmRideCubit', () => {
     expect(liveTripBody(cubit.state)).toBe('error');
   });
 
+  it('the trip held stays in sight while it loads again, so its live page opens on it', async () => {
+    const cubit = newCubit();
+    replies = [record({ status: 'Ride Accepted', id: '57' }), record({ status: 'Ride Started', id: '57' })];
+    await cubit.fetchPickDropRideStatus('57');
+    const seen: Array<[string, string | null, boolean]> = [];
+    cubit.stream.subscribe((s) =>
+      seen.push([s.tripStatus, s.pickUPRideConfirmDataModel?.id ?? null, s.loadSuccess]),
+    );
+    expect(await cubit.fetchPickDropRideStatus('57')).toBe(true);
+    expect(seen.slice(0, 2)).toEqual([
+      ['Ride Accepted', '57', false],
+      ['Ride Started', '57', true],
+    ]);
+  });
+
   it('a poll emits once without a status change and twice with one', async () => {
     const cubit = newCubit();
     replies = [

@@ -48,15 +48,20 @@ export class PickDropConfirmRideCubit extends Cubit<PickDropConfirmRideState> {
   }
 
   /**
-   * Loads a trip. It starts from an empty record and status, so a previous trip never shows
-   * or moves a new one on; true when the trip loaded.
+   * Loads a trip; true when it loaded. The trip already held stays in sight while it loads again
+   * (the live page opens on the record its opener has just loaded); another trip starts from an
+   * empty record and status, so a previous trip never shows or moves a new one on.
    */
   async fetchPickDropRideStatus(rideId: string): Promise<boolean> {
     const s = this.state;
     const load = this.wanted.load + 1;
     this.wanted = { rideId: String(rideId), load };
     const current = () => this.wanted.load === load;
-    this.emit(new PickDropConfirmRideState({ errorMessage: '', addressSuccessLoad: s.addressSuccessLoad }));
+    this.emit(
+      s.pickUPRideConfirmDataModel?.id === String(rideId)
+        ? s.copyWith({ loadSuccess: false, errorMessage: '' })
+        : new PickDropConfirmRideState({ errorMessage: '', addressSuccessLoad: s.addressSuccessLoad }),
+    );
     try {
       const record = await this.repository.fetchpickAndDropConfirmTripDetails(rideId);
       if (!current()) return false;

@@ -3,7 +3,7 @@ import '../../../pick_drop_providers';
 import { useEffect, useRef, useState } from 'react';
 import { appConfig } from '../../../../../app_config';
 import { IonContent } from '@ionic/react';
-import { MapView } from '../../../../../platform/map_view/map_view';
+import { TripMapView } from '../wedgets/trip_map_view';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
 import { usePageBlocker } from '../../../../../platform/navigator/page_hooks';
 import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
@@ -195,7 +195,7 @@ export function PickAndDropRideConfirmScreen({ rideId }: { rideId: string }) {
   return (
     <div className="zm-live" data-testid="live-trip">
       <div className="zm-live__map">
-        <MapView
+        <TripMapView
           initialCamera={{
             target: { latitude: Number(r.source_latitude) || 0, longitude: Number(r.source_longitude) || 0 },
             zoom: 15,
