@@ -89,9 +89,10 @@ const allRoads: Road[] = [
       },
       {
         tap: '"Where to"',
-        until: '"Book Ride"',
+        until: '"Book Ride" with its fields',
         press: (page) => page.getByRole('button', { name: 'Where to' }).click(),
-        shown: { css: 'h1, h2, [role="heading"]', text: 'Book Ride' },
+        // The fields, not the title alone: the title comes a render before them.
+        shown: { css: '[data-testid="ride-drop"]' },
       },
     ],
   },

@@ -25,8 +25,13 @@ import { RideMapCubit } from '../../ride_map/logic/ride_map_cubit';
 import { NoTripsWidget } from '../../ride_map/widgets/no_trips_widget';
 import { GetRideAddressWidget } from '../widgets/get_ride_address_widget';
 import { SearchTextField } from '../widgets/search_text_field';
+import { useSecondRender } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/logic/second_render';
 import '../widgets/book_ride_widgets.css';
 import { rideMapScreen } from '../../ride_booking_screens';
+
+function RouteIcon({ name }: { name: 'pickL' | 'dropL' }) {
+  return <img src={assetUrl(`assets/pick_and_drop/svg_data/${name}.svg`)} alt="" width={20} height={20} />;
+}
 
 function Link({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -69,6 +74,9 @@ export function BookRideScreen() {
   const found = useBlocState(search);
   const [pickNode] = useState(() => new FocusNode());
   const [dropNode] = useState(() => new FocusNode());
+  // The page slides in with its bar and button at once; its fields and places follow in a render
+  // of their own, so opening it is not one long stretch of work on a slow phone.
+  const bodyShown = useSecondRender();
 
   useEffect(() => {
     address.clearController();
@@ -77,16 +85,20 @@ export function BookRideScreen() {
     void address.getLocation();
     void places.fetchRideAddressList({ showLoading: true });
     rideMap.initialState();
-    // The drop field is drawn with the new controller first.
-    const frame = requestAnimationFrame(() => dropNode.requestFocus());
     return () => {
-      cancelAnimationFrame(frame);
       pickNode.dispose();
       dropNode.dispose();
     };
     // Runs once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (!bodyShown) return undefined;
+    // The drop field is drawn with the new controller first.
+    const frame = requestAnimationFrame(() => dropNode.requestFocus());
+    return () => cancelAnimationFrame(frame);
+  }, [bodyShown, dropNode]);
 
   const onText = (text: string) => {
     if (text !== '') void search.getRideAddressSuggestions(text);
@@ -117,98 +129,92 @@ export function BookRideScreen() {
     else if (step?.kind === 'failed') ThemeToast.errorToast(step.text);
   });
 
+  const field = (hint: string, node: FocusNode, controller: TextEditingController, testId: string) => (
+    <RideField
+      hint={hint}
+      node={node}
+      controller={controller}
+      searching={found.isLoading}
+      onText={onText}
+      testId={testId}
+    />
+  );
+
   const stops = s.textFieldData;
   const suggestions = found.addressSugegstions;
   return (
     <>
       <LocationAppBar title="Book Ride" onBack={() => navigator.pop()} />
       <IonContent>
-        <div className="zm-book-ride__fields">
-          <div className="zm-book-ride__route" aria-hidden="true">
-            <img src={assetUrl('assets/pick_and_drop/svg_data/pickL.svg')} alt="" width={20} height={20} />
-            <DashedLineVerticalPainter height={60} />
-            <img src={assetUrl('assets/pick_and_drop/svg_data/dropL.svg')} alt="" width={20} height={20} />
-            {stops.map((e, i) => (
-              <div key={e.hint} className="zm-book-ride__route">
+        {bodyShown && (
+          <>
+            <div className="zm-book-ride__fields">
+              <div className="zm-book-ride__route" aria-hidden="true">
+                <RouteIcon name="pickL" />
                 <DashedLineVerticalPainter height={60} />
-                <span className="zm-book-ride__stop-no">{i + 1}</span>
-              </div>
-            ))}
-          </div>
-          <div className="zm-book-ride__column">
-            <RideField
-              hint="Enter Pickup Location"
-              node={pickNode}
-              controller={s.pickController}
-              searching={found.isLoading}
-              onText={onText}
-              testId="ride-pickup"
-            />
-            <div className="zm-book-ride__box">
-              <RideField
-                hint="Enter Dropping Location"
-                node={dropNode}
-                controller={s.dropController}
-                searching={found.isLoading}
-                onText={onText}
-                testId="ride-drop"
-              />
-              {stops.length === 0 && (
-                <>
-                  <CommonDottedWidget />
-                  <div className="zm-book-ride__links">
-                    <Link text=" +   " onTap={() => address.addTextField()} />
+                <RouteIcon name="dropL" />
+                {stops.map((e, i) => (
+                  <div key={e.hint} className="zm-book-ride__route">
+                    <DashedLineVerticalPainter height={60} />
+                    <span className="zm-book-ride__stop-no">{i + 1}</span>
                   </div>
-                </>
-              )}
-            </div>
-            {stops.map((e, i) => (
-              <div key={i} className="zm-book-ride__box">
-                <RideField
-                  hint={e.hint}
-                  node={e.focusNode}
-                  controller={e.controller}
-                  searching={found.isLoading}
-                  onText={onText}
-                  testId={`ride-stop-${i + 1}`}
-                />
-                <CommonDottedWidget />
-                <div className="zm-book-ride__links">
-                  <Link text=" Remove   " onTap={() => address.removeTextField(i, `stop${i}`)} />
-                  {i === stops.length - 1 && <Link text=" +   " onTap={() => address.addTextField()} />}
-                </div>
+                ))}
               </div>
-            ))}
-          </div>
-        </div>
-        <hr />
-        {suggestions.length === 0 && (
-          <GetRideAddressWidget pickUpFocusNode={pickNode} dropFocusNode={dropNode} stopEntries={stops} />
-        )}
-        {!found.showBlankScreen && suggestions.length > 0 && (
-          <section aria-label="Search results">
-            <h2 className="zm-book-ride__results-title">SEARCH RESULT</h2>
-            {suggestions.map((p, i) =>
-              p.addressData.address === '' ? null : (
-                <div key={`${p.placeId}-${i}`} onMouseDown={keepFocus}>
-                  <LocationListTile
-                    mainText={p.mainText}
-                    description={p.addressData.address}
-                    onTap={() => {
-                      fillFocusedField(
-                        address,
-                        p.addressData,
-                        pickNode,
-                        dropNode,
-                        address.state.textFieldData,
-                      );
-                      search.emptySuggestion();
-                    }}
-                  />
+              <div className="zm-book-ride__column">
+                {field('Enter Pickup Location', pickNode, s.pickController, 'ride-pickup')}
+                <div className="zm-book-ride__box">
+                  {field('Enter Dropping Location', dropNode, s.dropController, 'ride-drop')}
+                  {stops.length === 0 && (
+                    <>
+                      <CommonDottedWidget />
+                      <div className="zm-book-ride__links">
+                        <Link text=" +   " onTap={() => address.addTextField()} />
+                      </div>
+                    </>
+                  )}
                 </div>
-              ),
+                {stops.map((e, i) => (
+                  <div key={i} className="zm-book-ride__box">
+                    {field(e.hint, e.focusNode, e.controller, `ride-stop-${i + 1}`)}
+                    <CommonDottedWidget />
+                    <div className="zm-book-ride__links">
+                      <Link text=" Remove   " onTap={() => address.removeTextField(i, `stop${i}`)} />
+                      {i === stops.length - 1 && <Link text=" +   " onTap={() => address.addTextField()} />}
+                    </div>
+                  </div>
+                ))}
+              </div>
+            </div>
+            <hr />
+            {suggestions.length === 0 && (
+              <GetRideAddressWidget pickUpFocusNode={pickNode} dropFocusNode={dropNode} stopEntries={stops} />
             )}
-          </section>
+            {!found.showBlankScreen && suggestions.length > 0 && (
+              <section aria-label="Search results">
+                <h2 className="zm-book-ride__results-title">SEARCH RESULT</h2>
+                {suggestions.map((p, i) =>
+                  p.addressData.address === '' ? null : (
+                    <div key={`${p.placeId}-${i}`} onMouseDown={keepFocus}>
+                      <LocationListTile
+                        mainText={p.mainText}
+                        description={p.addressData.address}
+                        onTap={() => {
+                          fillFocusedField(
+                            address,
+                            p.addressData,
+                            pickNode,
+                            dropNode,
+                            address.state.textFieldData,
+                          );
+                          search.emptySuggestion();
+                        }}
+                      />
+                    </div>
+                  ),
+                )}
+              </section>
+            )}
+          </>
         )}
       </IonContent>
       <IonFooter className="zm-book-ride__footer">

@@ -21,6 +21,7 @@ import { dropCardFlags, dropTargets, isDropSet, pickUpTarget, type PointTarget }
 import { vehiclesReplyFault } from '../models/pick_up_near_by_riders_response_model';
 import { GoodsTypeWidget, KeepInMindWidget } from '../wedgets/goods_widgets';
 import { DropLocationCardWidget, PickedLocationScreenWidget, SetPointBox } from '../wedgets/point_cards';
+import { useSecondRender } from '../logic/second_render';
 import './enter_pick_and_drop_screen.css';
 import {
   setPickUpLocationScreen,
@@ -82,6 +83,7 @@ export function EnterPickAndDropScreen() {
   const cubit = useLookup(PickAndDropDetailsCubit);
   const state = useBlocState(cubit);
   const opened = useRef(false);
+  const bodyShown = useSecondRender();
 
   useEffect(() => {
     if (opened.current) return;
@@ -139,29 +141,31 @@ export function EnterPickAndDropScreen() {
     <>
       <LocationAppBar title="Enter your Pick & Drop details" onBack={() => navigator.pop()} />
       <IonContent className="zm-enter-pd">
-        <div className="zm-enter-pd__column">
-          {pickUpSet ? (
-            <PickedLocationScreenWidget
-              name={state.pickUpCustomerName ?? ''}
-              address={state.pickUpAddress ?? ''}
-              number={state.pickUpCustomerNumber ?? ''}
-              onChange={() => openBook(pickUpTarget)}
+        {bodyShown && (
+          <div className="zm-enter-pd__column">
+            {pickUpSet ? (
+              <PickedLocationScreenWidget
+                name={state.pickUpCustomerName ?? ''}
+                address={state.pickUpAddress ?? ''}
+                number={state.pickUpCustomerNumber ?? ''}
+                onChange={() => openBook(pickUpTarget)}
+              />
+            ) : (
+              <SetPointBox text=" Set Pickup Location" onTap={() => openBook(pickUpTarget)} />
+            )}
+            <DropCards state={state} cubit={cubit} />
+            <GoodsTypeWidget
+              text={goodsChosen ? (state.goodsType ?? '') : 'Goods Type'}
+              color={goodsChosen ? 0xff000000 : 0xff757575}
+              onTap={() => {
+                cubit.initializeGoodsDetails();
+                void goodsTypesScreen.open({});
+              }}
             />
-          ) : (
-            <SetPointBox text=" Set Pickup Location" onTap={() => openBook(pickUpTarget)} />
-          )}
-          <DropCards state={state} cubit={cubit} />
-          <GoodsTypeWidget
-            text={goodsChosen ? (state.goodsType ?? '') : 'Goods Type'}
-            color={goodsChosen ? 0xff000000 : 0xff757575}
-            onTap={() => {
-              cubit.initializeGoodsDetails();
-              void goodsTypesScreen.open({});
-            }}
-          />
-          <KeepInMindWidget />
-          <div style={{ height: 150 }} />
-        </div>
+            <KeepInMindWidget />
+            <div style={{ height: 150 }} />
+          </div>
+        )}
       </IonContent>
       <IonFooter className="zm-enter-pd__footer">
         {canProceed(state) ? (
