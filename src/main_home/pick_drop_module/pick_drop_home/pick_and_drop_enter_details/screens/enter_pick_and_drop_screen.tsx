@@ -83,6 +83,7 @@ export function EnterPickAndDropScreen() {
   const cubit = useLookup(PickAndDropDetailsCubit);
   const state = useBlocState(cubit);
   const opened = useRef(false);
+  // The points and goods come in a second render, so opening the page is no single long task.
   const bodyShown = useSecondRender();
 
   useEffect(() => {
