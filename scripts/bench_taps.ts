@@ -23,6 +23,10 @@ interface Step {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+const mainTab = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+const tab = (page: Page, list: string, name: string) =>
+  page.getByRole('tablist', { name: list }).getByRole('tab', { name, exact: true });
 
 /** A customer's road from the dashboard: its taps, then back to the dashboard. */
 interface Road {
@@ -30,6 +34,8 @@ interface Road {
   steps: Step[];
   /** Pages the road leaves open over the dashboard (default: one per step). */
   pages?: number;
+  /** How the road returns to the dashboard once its pages are gone, when going back does not (a tab). */
+  home?: (page: Page) => Promise<void>;
   /** Puts the demo backend where the road starts, before each pass (`post` reaches its test controls). */
   prepare?: (post: (path: string, body: unknown) => Promise<unknown>) => Promise<void>;
 }
@@ -111,6 +117,44 @@ const allRoads: Road[] = [
         shown: { css: 'article[aria-label="AC Repair"]', text: 'VISIT & QUOTE' },
       },
     ],
+  },
+  {
+    name: 'orders',
+    steps: [
+      {
+        tap: 'main bar’s "My Orders"',
+        until: 'the ongoing food orders',
+        press: (page) => mainTab(page, 'My Orders').click(),
+        shown: { css: '[aria-label="Ongoing orders"] [role="listitem"]', text: 'Order Id: R10002' },
+      },
+      {
+        tap: 'food orders’ "Past"',
+        until: 'the past food orders',
+        press: (page) => tab(page, 'Food orders', 'Past').click(),
+        shown: { css: '[aria-label="Past orders"] [role="listitem"]', text: 'Spice Hub' },
+      },
+      {
+        tap: '"Rides"',
+        until: 'the cab rides',
+        press: (page) => tab(page, 'My Orders', 'Rides').click(),
+        shown: { css: '[aria-label="Rides"] [role="listitem"]', text: 'CAB1004' },
+      },
+      {
+        tap: '"Pick & Drop"',
+        until: 'the parcel trips',
+        press: (page) => tab(page, 'My Orders', 'Pick & Drop').click(),
+        shown: { css: '[aria-label="Pick & Drop trips"] [role="listitem"]', text: 'PD2002' },
+      },
+      {
+        tap: '"Services"',
+        until: 'the service bookings',
+        press: (page) => tab(page, 'My Orders', 'Services').click(),
+        shown: { css: 'article[aria-label="Order Id: #ZMBPEND001"]' },
+      },
+    ],
+    // My Orders is a tab of the main bar, not a page: its Home tab leads back.
+    pages: 0,
+    home: (page) => mainTab(page, 'Home').click(),
   },
 ];
 
@@ -215,8 +259,9 @@ async function timeStep(page: Page, step: Step): Promise<StepTiming> {
 }
 
 /** Back to the dashboard, as the customer would go: one page at a time. */
-async function backToDashboard(page: Page, pages: number) {
+async function backToDashboard(page: Page, pages: number, home?: Road['home']) {
   for (let i = 0; i < pages; i++) await page.goBack();
+  await home?.(page);
   await button(page, 'Food').waitFor({ state: 'visible' });
   await page.waitForTimeout(DWELL_MS);
 }
@@ -246,7 +291,7 @@ export async function timeTapRun(
         timings.push(await timeStep(page, step));
         await page.waitForTimeout(DWELL_MS);
       }
-      await backToDashboard(page, road.pages ?? road.steps.length);
+      await backToDashboard(page, road.pages ?? road.steps.length, road.home);
     }
     return timings;
   };
