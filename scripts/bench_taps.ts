@@ -28,6 +28,14 @@ const mainTab = (page: Page, name: string) =>
 const tab = (page: Page, list: string, name: string) =>
   page.getByRole('tablist', { name: list }).getByRole('tab', { name, exact: true });
 
+/** A tap on tab `name` of tab list `tabs`, timed until the list `list` shows a row with `text`. */
+const listTab = (tabs: string, name: string, until: string, list: string, text: string): Step => ({
+  tap: `"${name}"`,
+  until,
+  press: (page) => tab(page, tabs, name).click(),
+  shown: { css: `[aria-label="${list}"] [role="listitem"]`, text },
+});
+
 /** A customer's road from the dashboard: its taps, then back to the dashboard. */
 interface Road {
   name: string;
@@ -127,24 +135,9 @@ const allRoads: Road[] = [
         press: (page) => mainTab(page, 'My Orders').click(),
         shown: { css: '[aria-label="Ongoing orders"] [role="listitem"]', text: 'Order Id: R10002' },
       },
-      {
-        tap: 'food orders’ "Past"',
-        until: 'the past food orders',
-        press: (page) => tab(page, 'Food orders', 'Past').click(),
-        shown: { css: '[aria-label="Past orders"] [role="listitem"]', text: 'Spice Hub' },
-      },
-      {
-        tap: '"Rides"',
-        until: 'the cab rides',
-        press: (page) => tab(page, 'My Orders', 'Rides').click(),
-        shown: { css: '[aria-label="Rides"] [role="listitem"]', text: 'CAB1004' },
-      },
-      {
-        tap: '"Pick & Drop"',
-        until: 'the parcel trips',
-        press: (page) => tab(page, 'My Orders', 'Pick & Drop').click(),
-        shown: { css: '[aria-label="Pick & Drop trips"] [role="listitem"]', text: 'PD2002' },
-      },
+      listTab('Food orders', 'Past', 'the past food orders', 'Past orders', 'Spice Hub'),
+      listTab('My Orders', 'Rides', 'the cab rides', 'Rides', 'CAB1004'),
+      listTab('My Orders', 'Pick & Drop', 'the parcel trips', 'Pick & Drop trips', 'PD2002'),
       {
         tap: '"Services"',
         until: 'the service bookings',
