@@ -3,6 +3,7 @@ import { AuthenticationTokenSharedPref } from '../../../authentication/auth_shar
 import { guestGate } from '../../../authentication/authentication_screens';
 import { InternetCheckCubit } from '../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../internet/screens/no_internet_screen';
+import { usePrefetchWhenSettled } from '../../../platform/navigator/prefetch';
 import { useBlocState } from '../../../platform/state/hooks';
 import { useLookup } from '../../../platform/state/providers';
 import { CommonAppBar } from '../../../widgets/common_app_bar/common_app_bar';
@@ -91,6 +92,8 @@ export function MyOrdersScreen() {
   const address = useStoredAddress(pref);
   const [selected, setSelected] = useState(0);
   const { disconnected } = useBlocState(useLookup(InternetCheckCubit));
+  // The other tabs' code, ready before they are picked.
+  usePrefetchWhenSettled(!disconnected, bookingsTabPages);
 
   if (disconnected) return <NoInterNetScreen />;
   const Bookings = selected === 0 ? null : bookingsTabPages[selected - 1]!.Page;
