@@ -146,7 +146,12 @@ function HomeBody({ state }: { state: ServicesHomeState }) {
 export function ServicesHomeScreen() {
   const [pref] = useState(() => new AuthenticationTokenSharedPref());
   const [repository] = useState(() => lookup(ServicesHomeRepository));
-  const [cubit] = useState(() => new ServicesHomeCubit(repository));
+  // The home's request leaves while the screen is first drawn, not once its first frame has painted.
+  const [cubit] = useState(() => {
+    const home = new ServicesHomeCubit(repository);
+    void home.fetchHomeDashboardData();
+    return home;
+  });
   const [address, setAddress] = useState<string | null>(null);
   const state = useBlocState(cubit);
   // Tiles show only beside banners (an empty home says it is coming soon).
@@ -163,7 +168,6 @@ export function ServicesHomeScreen() {
 
   useEffect(() => {
     let shown = true;
-    void cubit.fetchHomeDashboardData();
     pref
       .getAddress()
       .then((a) => {
@@ -173,7 +177,7 @@ export function ServicesHomeScreen() {
     return () => {
       shown = false;
     };
-  }, [cubit, pref]);
+  }, [pref]);
 
   useEffect(() => () => cubit.close(), [cubit]);
 
