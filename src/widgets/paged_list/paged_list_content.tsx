@@ -31,9 +31,15 @@ export interface PagedListContentProps<T> {
   header?: ReactNode;
   /** The screens a row opens: their code is fetched once the rows have shown and settled. */
   leadsTo?: readonly Prefetchable[];
+  /** Scrolls below the rows, inside the same scroll area. */
+  footer?: ReactNode;
+  /** The usual height of a row, where rows share one: the first draw then needs no probe row. */
+  rowHeight?: number;
 }
 
 const NOWHERE: readonly Prefetchable[] = [];
+/** Rows drawn with the list's first frame when their height is known: a phone screen's worth. */
+const firstRows = 5;
 
 /**
  * The scrolling page of a paged list: rows drawn as they come into view, pull to refresh,
@@ -50,6 +56,8 @@ export function PagedListContent<T>({
   label,
   header,
   leadsTo = NOWHERE,
+  rowHeight,
+  footer,
 }: PagedListContentProps<T>) {
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -97,6 +105,9 @@ export function PagedListContent<T>({
             customScrollParent={scroller}
             data={rows}
             increaseViewportBy={400}
+            defaultItemHeight={rowHeight}
+            // With a known row height the first rows are drawn at once, not after a measuring frame.
+            initialItemCount={rowHeight === undefined ? undefined : Math.min(rows.length, firstRows)}
             itemContent={(index, row) => (
               // Rows out of view are not drawn: each one says where it sits in the whole list.
               <div role="listitem" aria-setsize={rows.length} aria-posinset={index + 1}>
@@ -112,6 +123,7 @@ export function PagedListContent<T>({
           />
         </div>
       )}
+      {footer}
     </IonContent>
   );
 }
