@@ -41,6 +41,28 @@ const NOWHERE: readonly Prefetchable[] = [];
 /** Rows drawn with the list's first frame when their height is known: a phone screen's worth. */
 const firstRows = 5;
 
+/** How long a new list may wait for a quiet moment before its pull to refresh is set up. */
+const REFRESHER_WAIT_MS = 1000;
+
+/**
+ * Whether the pull to refresh is set up: once the page is first quiet, so building it (and its
+ * spinner) does not add to the page's first frames.
+ */
+function useRefresherWhenIdle(wanted: boolean): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!wanted || ready) return undefined;
+    const show = () => setReady(true);
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(show, { timeout: REFRESHER_WAIT_MS });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(show, 0);
+    return () => clearTimeout(timer);
+  }, [wanted, ready]);
+  return wanted && ready;
+}
+
 /**
  * The scrolling page of a paged list: rows drawn as they come into view, pull to refresh,
  * and the next page asked for at the end of the list. A list shorter than the screen cannot
@@ -64,6 +86,7 @@ export function PagedListContent<T>({
   const trigger = useScrollEndTrigger(onEnd);
   const latestEnd = useRef(onEnd);
   const filledFor = useRef(-1);
+  const refreshable = useRefresherWhenIdle(onRefresh !== undefined);
   usePrefetchWhenSettled(rows.length > 0, leadsTo);
   useEffect(() => {
     latestEnd.current = onEnd;
@@ -92,7 +115,7 @@ export function PagedListContent<T>({
 
   return (
     <IonContent ref={content} className={`zm-paged-list ${className ?? ''}`} {...trigger}>
-      {onRefresh && (
+      {refreshable && (
         <IonRefresher slot="fixed" className="zm-paged-list__refresher" onIonRefresh={refresh}>
           <IonRefresherContent />
         </IonRefresher>
