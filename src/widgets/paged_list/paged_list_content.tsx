@@ -41,6 +41,15 @@ const NOWHERE: readonly Prefetchable[] = [];
 /** Rows drawn with the list's first frame when their height is known: a phone screen's worth. */
 const firstRows = 5;
 
+/**
+ * Only this leaf follows whether the page is covered, so covering or uncovering the page does
+ * not draw its list again.
+ */
+function PrefetchWhenSettled({ shown, screens }: { shown: boolean; screens: readonly Prefetchable[] }) {
+  usePrefetchWhenSettled(shown, screens);
+  return null;
+}
+
 /** How long a new list may wait for a quiet moment before its pull to refresh is set up. */
 const REFRESHER_WAIT_MS = 1000;
 
@@ -87,7 +96,6 @@ export function PagedListContent<T>({
   const latestEnd = useRef(onEnd);
   const filledFor = useRef(-1);
   const refreshable = useRefresherWhenIdle(onRefresh !== undefined);
-  usePrefetchWhenSettled(rows.length > 0, leadsTo);
   useEffect(() => {
     latestEnd.current = onEnd;
   });
@@ -115,6 +123,7 @@ export function PagedListContent<T>({
 
   return (
     <IonContent ref={content} className={`zm-paged-list ${className ?? ''}`} {...trigger}>
+      <PrefetchWhenSettled shown={rows.length > 0} screens={leadsTo} />
       {refreshable && (
         <IonRefresher slot="fixed" className="zm-paged-list__refresher" onIonRefresh={refresh}>
           <IonRefresherContent />
