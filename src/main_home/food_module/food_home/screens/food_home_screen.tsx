@@ -51,6 +51,11 @@ async function openAddressBook(pref: AuthenticationTokenSharedPref): Promise<voi
   void guestGate.signUp.open({});
 }
 
+// The bold faces of the cards' names and titles come with this code (fetched once the dashboard
+// has settled), so they are in before the home first draws and no text is laid out twice.
+for (const face of ['700 16px Montserrat', '800 18px Montserrat'])
+  void document.fonts?.load(face).catch(() => undefined);
+
 // A nearby card opens its restaurant's page.
 const cardsLeadTo = [restaurantViewScreen];
 // A nearby card: its 140-high picture, the card's padding and its margins.
