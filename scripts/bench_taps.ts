@@ -23,6 +23,18 @@ interface Step {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+const mainTab = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+const tab = (page: Page, list: string, name: string) =>
+  page.getByRole('tablist', { name: list }).getByRole('tab', { name, exact: true });
+
+/** A tap on tab `name` of tab list `tabs`, timed until the list `list` shows a row with `text`. */
+const listTab = (tabs: string, name: string, until: string, list: string, text: string): Step => ({
+  tap: `"${name}"`,
+  until,
+  press: (page) => tab(page, tabs, name).click(),
+  shown: { css: `[aria-label="${list}"] [role="listitem"]`, text },
+});
 
 /** The customer `make bench` signs in as (the demo backend's seed). */
 const demoCustomerId = '101';
@@ -33,6 +45,8 @@ interface Road {
   steps: Step[];
   /** Pages the road leaves open over the dashboard (default: one per step). */
   pages?: number;
+  /** How the road returns to the dashboard once its pages are gone, when going back does not (a tab). */
+  home?: (page: Page) => Promise<void>;
   /** Puts the demo backend where the road starts, before each pass (`post` reaches its test controls). */
   prepare?: (post: (path: string, body: unknown) => Promise<unknown>) => Promise<void>;
 }
@@ -153,6 +167,29 @@ const allRoads: Road[] = [
       },
     ],
   },
+  {
+    name: 'orders',
+    steps: [
+      {
+        tap: 'main bar’s "My Orders"',
+        until: 'the ongoing food orders',
+        press: (page) => mainTab(page, 'My Orders').click(),
+        shown: { css: '[aria-label="Ongoing orders"] [role="listitem"]', text: 'Order Id: R10002' },
+      },
+      listTab('Food orders', 'Past', 'the past food orders', 'Past orders', 'Spice Hub'),
+      listTab('My Orders', 'Rides', 'the cab rides', 'Rides', 'CAB1004'),
+      listTab('My Orders', 'Pick & Drop', 'the parcel trips', 'Pick & Drop trips', 'PD2002'),
+      {
+        tap: '"Services"',
+        until: 'the service bookings',
+        press: (page) => tab(page, 'My Orders', 'Services').click(),
+        shown: { css: 'article[aria-label="Order Id: #ZMBPEND001"]' },
+      },
+    ],
+    // My Orders is a tab of the main bar, not a page: its Home tab leads back.
+    pages: 0,
+    home: (page) => mainTab(page, 'Home').click(),
+  },
 ];
 
 // `BENCH_ROADS=food,services` times those modules' taps alone.
@@ -256,8 +293,9 @@ async function timeStep(page: Page, step: Step): Promise<StepTiming> {
 }
 
 /** Back to the dashboard, as the customer would go: one page at a time. */
-async function backToDashboard(page: Page, pages: number) {
+async function backToDashboard(page: Page, pages: number, home?: Road['home']) {
   for (let i = 0; i < pages; i++) await page.goBack();
+  await home?.(page);
   await button(page, 'Food').waitFor({ state: 'visible' });
   await page.waitForTimeout(DWELL_MS);
 }
@@ -287,7 +325,7 @@ export async function timeTapRun(
         timings.push(await timeStep(page, step));
         await page.waitForTimeout(DWELL_MS);
       }
-      await backToDashboard(page, road.pages ?? road.steps.length);
+      await backToDashboard(page, road.pages ?? road.steps.length, road.home);
     }
     return timings;
   };

@@ -7,6 +7,7 @@ import { NoInterNetScreen } from '../../internet/screens/no_internet_screen';
 import { MainHomeDashboardCubit } from '../../main_home/main_home_logic/main_home_dashboard_cubit';
 import { MainHomeScreen } from '../../main_home/screens/main_home_screen';
 import { myOrdersScreen } from '../../main_home/my_orders/my_orders_screens';
+import { usePrefetchWhenSettled } from '../../platform/navigator/prefetch';
 import { useBlocState } from '../../platform/state/hooks';
 import { lookup, useLookup } from '../../platform/state/providers';
 import { BottomBarModel } from '../../widgets/bottom_bar/bottom_bar_model';
@@ -84,6 +85,15 @@ export function TabsShell({ pref, cubit, tabs, label = 'Main', announcesSignUp =
   );
 }
 
+const myOrdersCode = [myOrdersScreen];
+
+/** Fetches the My Orders tab's code once the dashboard has shown and settled, before the tab is tapped. */
+function MyOrdersAhead() {
+  const { dataLoading, error } = useBlocState(useLookup(MainHomeDashboardCubit));
+  usePrefetchWhenSettled(!dataLoading && error === null, myOrdersCode);
+  return null;
+}
+
 /** The signed-in shell: four tabs under a bottom bar; it always opens on Home. */
 export function MainHomeBottomBarScreen() {
   const [pref] = useState(() => new AuthenticationTokenSharedPref());
@@ -100,6 +110,9 @@ export function MainHomeBottomBarScreen() {
   // The first frame waits for the reset to Home, so a tab left selected earlier never starts.
   if (!started) return null;
   return (
-    <TabsShell pref={pref} cubit={lookup(BottomBarNavigatorCubit)} tabs={mainHomeTabs} announcesSignUp />
+    <>
+      <TabsShell pref={pref} cubit={lookup(BottomBarNavigatorCubit)} tabs={mainHomeTabs} announcesSignUp />
+      <MyOrdersAhead />
+    </>
   );
 }

@@ -64,9 +64,12 @@ const config = {
   ALLOW_DATA_ATTR: false,
 };
 
+// Set once: a config passed with each call is parsed anew every time, which a list of cards pays per card.
+purifier.setConfig(config);
+
 /** Backend rich text made safe to put into the page. */
 export function sanitizeHtml(html: string): string {
-  return purifier.sanitize(html, config);
+  return purifier.sanitize(html);
 }
 
 const launchable = /^(?:https?|mailto|tel):/i;

@@ -1,16 +1,19 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { AuthenticationTokenSharedPref } from '../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { guestGate } from '../../../authentication/authentication_screens';
 import { InternetCheckCubit } from '../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../internet/screens/no_internet_screen';
+import { usePageActive } from '../../../platform/navigator/page_hooks';
+import type { Prefetchable } from '../../../platform/navigator/prefetch';
 import { useBlocState } from '../../../platform/state/hooks';
-import { useLookup } from '../../../platform/state/providers';
+import { lookup, useLookup } from '../../../platform/state/providers';
 import { CommonAppBar } from '../../../widgets/common_app_bar/common_app_bar';
 import {
   MainHomeAddressHeader,
   openAddressBookOrSignIn,
   useStoredAddress,
 } from '../../widgets/main_home_address_header';
+import { dropFirstPagesAhead, OrdersAheadRepository } from '../repository/orders_ahead_repository';
 import { TabItemWidget } from '../widgets/tab_item_widget';
 import { bookingsTabPages } from './bookings_tab_pages';
 import { PastOrdersScreen } from './past_orders_screen';
@@ -63,6 +66,15 @@ function TabBar<T extends { label: string }>({
 
 const foodTabs = [{ label: 'Past' }, { label: 'On Going' }] as const;
 
+// Once one food list has shown its rows, the first page of the other is asked ahead (the tab picked
+// next takes it), then the code of the other top tabs is fetched.
+const nextFrom = (otherList: string): readonly Prefetchable[] => [
+  { prefetch: () => lookup(OrdersAheadRepository).fetchFirstPageAhead(otherList) },
+  ...bookingsTabPages,
+];
+const fromPast = nextFrom('Upcoming');
+const fromOnGoing = nextFrom('Past');
+
 function FoodOrdersTab() {
   // "On Going" is shown first.
   const [selected, setSelected] = useState(1);
@@ -78,7 +90,11 @@ function FoodOrdersTab() {
       />
       <div className="zm-my-orders__food-body">
         <div className="ion-page" key={selected}>
-          {selected === 0 ? <PastOrdersScreen type="Past" /> : <UpcommingOrdersScreen type="Upcoming" />}
+          {selected === 0 ? (
+            <PastOrdersScreen type="Past" leadsTo={fromPast} />
+          ) : (
+            <UpcommingOrdersScreen type="Upcoming" leadsTo={fromOnGoing} />
+          )}
         </div>
       </div>
     </div>
@@ -91,6 +107,11 @@ export function MyOrdersScreen() {
   const address = useStoredAddress(pref);
   const [selected, setSelected] = useState(0);
   const { disconnected } = useBlocState(useLookup(InternetCheckCubit));
+  // A page opened over My Orders (an order's details, a rating) may change the lists.
+  const active = usePageActive();
+  useEffect(() => {
+    if (!active) dropFirstPagesAhead();
+  }, [active]);
 
   if (disconnected) return <NoInterNetScreen />;
   const Bookings = selected === 0 ? null : bookingsTabPages[selected - 1]!.Page;

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
+import type { Prefetchable } from '../../../platform/navigator/prefetch';
 import { useBlocState } from '../../../platform/state/hooks';
 import { lookup, Provide } from '../../../platform/state/providers';
 import { assetUrl } from '../../../widgets/icons/asset_url';
@@ -10,7 +11,7 @@ import { CommonProximaNovaTextWidget } from '../../../widgets/text/common_proxim
 import { PagedListContent } from '../../../widgets/paged_list/paged_list_content';
 import { MyAllOrdersCubit } from '../logic/my_all_orders_cubit';
 import type { OrdersListDataModel } from '../models/all_orders_response_model';
-import { OrdersDataRespository } from '../repository/orders_data_respository';
+import { OrdersAheadRepository } from '../repository/orders_ahead_repository';
 import './my_orders_screen.css';
 
 export const firstLoadDelayMs = 100;
@@ -21,6 +22,8 @@ interface OrdersListTabProps {
   label: string;
   errorStyle: 'orange' | 'plain';
   renderRow: (order: OrdersListDataModel, cubit: MyAllOrdersCubit) => ReactNode;
+  /** What is fetched ahead once the rows have shown and settled (the other tabs' code and answers). */
+  leadsTo?: readonly Prefetchable[];
 }
 
 function Centred({ children }: { children: ReactNode }) {
@@ -36,6 +39,7 @@ function OrdersListBody({
   label,
   errorStyle,
   renderRow,
+  leadsTo,
   cubit,
 }: OrdersListTabProps & { cubit: MyAllOrdersCubit }) {
   const state = useBlocState(cubit);
@@ -93,6 +97,7 @@ function OrdersListBody({
       label={label}
       rows={held.results}
       renderRow={(order) => renderRow(order, cubit)}
+      leadsTo={leadsTo}
       loadingRow={held.hasMorePages ? <LinerLoadWidget /> : undefined}
       onEnd={() => {
         if (!cubit.state.dataLoading) void cubit.fetchAllOrder(type, { loadMoreData: true });
@@ -108,7 +113,7 @@ function OrdersListBody({
 
 /** One list tab: its own holder, a first load shortly after it opens, then paging and pull to refresh. */
 export function OrdersListTab(props: OrdersListTabProps) {
-  const [cubit] = useState(() => new MyAllOrdersCubit(lookup(OrdersDataRespository)));
+  const [cubit] = useState(() => new MyAllOrdersCubit(lookup(OrdersAheadRepository)));
   useEffect(() => {
     const timer = setTimeout(() => void cubit.fetchAllOrder(props.type), firstLoadDelayMs);
     return () => {

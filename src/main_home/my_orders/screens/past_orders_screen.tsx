@@ -1,3 +1,4 @@
+import type { Prefetchable } from '../../../platform/navigator/prefetch';
 import { pastOrderViewScreen } from '../../order_details/order_details_screens';
 import { rateYorMealScreen, rateYourDeliveryPersonScreen } from '../../rate_your_meal/rating_screens';
 import type { MyAllOrdersCubit } from '../logic/my_all_orders_cubit';
@@ -25,10 +26,11 @@ async function reviewOrder(order: OrdersListDataModel, type: string, cubit: MyAl
 }
 
 /** The customer's past food orders. */
-export function PastOrdersScreen({ type }: { type: string }) {
+export function PastOrdersScreen({ type, leadsTo }: { type: string; leadsTo?: readonly Prefetchable[] }) {
   return (
     <OrdersListTab
       type={type}
+      leadsTo={leadsTo}
       label="Past orders"
       errorStyle="orange"
       renderRow={(order, cubit) => (

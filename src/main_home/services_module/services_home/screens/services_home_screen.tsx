@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { guestGate } from '../../../../authentication/authentication_screens';
 import { AddressBookDataScreen } from '../../../../location/screens/address_book_data_screen';
 import { navigator } from '../../../../platform/navigator/app_navigator';
-import { usePrefetchWhenSettled } from '../../../../platform/navigator/prefetch';
+import { usePageActive } from '../../../../platform/navigator/page_hooks';
+import { usePrefetchWhenSettled, type Prefetchable } from '../../../../platform/navigator/prefetch';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { lookup } from '../../../../platform/state/providers';
 import { CommonAppBar } from '../../../../widgets/common_app_bar/common_app_bar';
@@ -31,8 +32,36 @@ import { ServicesHomeRepository } from '../services_repository/services_home_rep
 import './services_home_screen.css';
 import { serviceSearchScreen, serviceCategoryScreen } from '../../services_screens';
 
-// A category is the likeliest tap, then the search.
-const leadsTo = [serviceCategoryScreen, serviceSearchScreen];
+const noTiles: readonly ServicesCategoryModel[] = [];
+
+/** The tiles of the first screen (its first two rows), whose screens' first answers are asked ahead. */
+const AHEAD_CATEGORIES = 4;
+
+/**
+ * What the home leads to, likeliest first: the first category's screen code together with its first
+ * answers, then the search, then the other first tiles' answers one after the other.
+ */
+function leadsTo(
+  repository: ServicesHomeRepository,
+  categories: readonly ServicesCategoryModel[],
+  shown: () => boolean,
+) {
+  const [first, ...more] = categories.slice(0, AHEAD_CATEGORIES).map((c) => c.id);
+  const answers = (id: string): Prefetchable => ({
+    prefetch: () => repository.fetchCategoryAhead(id, shown),
+  });
+  const firstTap: Prefetchable =
+    first === undefined
+      ? serviceCategoryScreen
+      : {
+          prefetch: () =>
+            Promise.all([serviceCategoryScreen.prefetch(), repository.fetchCategoryAhead(first, shown)]).then(
+              () => {},
+            ),
+        };
+  return [firstTap, serviceSearchScreen, ...more.map(answers)];
+}
+
 const openSearch = () => serviceSearchScreen.open({});
 const openCategory = (category: ServicesCategoryModel) =>
   serviceCategoryScreen.open({ categoryId: category.id, categoryTitle: category.title });
@@ -116,14 +145,29 @@ function HomeBody({ state }: { state: ServicesHomeState }) {
 /** The Home tab of the services module: address, search, banners and the categories. */
 export function ServicesHomeScreen() {
   const [pref] = useState(() => new AuthenticationTokenSharedPref());
-  const [cubit] = useState(() => new ServicesHomeCubit(lookup(ServicesHomeRepository)));
+  const [repository] = useState(() => lookup(ServicesHomeRepository));
+  // The home's request leaves while the screen is first drawn, not once its first frame has painted.
+  const [cubit] = useState(() => {
+    const home = new ServicesHomeCubit(repository);
+    void home.fetchHomeDashboardData();
+    return home;
+  });
   const [address, setAddress] = useState<string | null>(null);
   const state = useBlocState(cubit);
-  usePrefetchWhenSettled(!state.dataLoading, leadsTo);
+  // Tiles show only beside banners (an empty home says it is coming soon).
+  const { banners, categories } = state.servicesHomeResponseModel.data;
+  const tiles = state.error === null && banners.length > 0 ? categories : noTiles;
+  // Whether the home is the page on top, read when a load ahead is about to send its second request.
+  const active = usePageActive();
+  const shown = useRef(active);
+  useEffect(() => {
+    shown.current = active;
+  }, [active]);
+  const next = useMemo(() => leadsTo(repository, tiles, () => shown.current), [repository, tiles]);
+  usePrefetchWhenSettled(!state.dataLoading, next);
 
   useEffect(() => {
     let shown = true;
-    void cubit.fetchHomeDashboardData();
     pref
       .getAddress()
       .then((a) => {
@@ -133,7 +177,7 @@ export function ServicesHomeScreen() {
     return () => {
       shown = false;
     };
-  }, [cubit, pref]);
+  }, [pref]);
 
   useEffect(() => () => cubit.close(), [cubit]);
 

@@ -8,6 +8,7 @@ import {
 } from '../../../../utility/api_manager/backend_request';
 import { FoodBaseApi } from '../../../../utility/api_manager/food_base_api';
 import type { ParamMap } from '../../../../utility/api_manager/form_data';
+import { HeadStart } from '../../../../utility/api_manager/head_start';
 import { RequestFailure } from '../../../../utility/api_manager/request_failure';
 import { UNREADABLE_REPLY } from '../../../../utility/constant/failure_texts';
 import { formatNumber } from '../../../../utility/extension_functions/number_extension';
@@ -51,6 +52,52 @@ async function postRead<T>(
   return body.err_code === 'valid' ? read(body) : refused(body);
 }
 
+// A category screen's first answers (its sub-categories, then the services of the first one),
+// asked for while the services home shows. The key is the whole form, token and session id
+// included, so an answer serves only the same customer's identical request. The services carry
+// the cart's quantities and totals: every cart change drops what is held, and a load ahead that
+// began before the change keeps its answer to itself.
+const aheadOptions = { renewAfterMs: 3_000 };
+
+class CategoryAhead {
+  readonly subCategories = new HeadStart<ServicesSubCategoryModel>(aheadOptions);
+  readonly services = new HeadStart<ItemBySubCategoryModel>(aheadOptions);
+}
+
+let held = new Map<string, CategoryAhead>();
+
+function aheadOf(categoryId: string, store = held): CategoryAhead {
+  let ahead = store.get(categoryId);
+  if (!ahead) {
+    ahead = new CategoryAhead();
+    store.set(categoryId, ahead);
+  }
+  return ahead;
+}
+
+/** Forgets every answer held ahead: the cart they were read with has changed. */
+export function dropCategoryAnswersAhead(): void {
+  held = new Map();
+}
+
+// An answer that was already in hand is handed over in a task of its own, as one from the network
+// would be, so the screen's first frame is not held up by drawing what it brings.
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+
+async function taken<T>(ahead: HeadStart<T>, key: string, request: () => Promise<T>): Promise<T> {
+  const reply = await ahead.run(key, request);
+  await nextTask();
+  return reply;
+}
+
 /**
  * The home-services catalogue and the cart the backend keeps under the access token and
  * the services session id, both read afresh for every request.
@@ -87,30 +134,75 @@ export class ServicesHomeRepository extends FoodBaseApi {
     return ServicesHomeResponseModel.fromData(reply.data);
   }
 
-  async fetchSubCategoryList(categoryId: string): Promise<ServicesSubCategoryModel> {
+  private async subCategoryForm(categoryId: string): Promise<ParamMap> {
+    return [
+      ['category_id', categoryId],
+      ['access_token', await this.token()],
+    ];
+  }
+
+  private async servicesForm(categoryId: string, subCategoryId: string): Promise<ParamMap> {
+    return [
+      ['category_id', categoryId],
+      ['access_token', await this.token()],
+      ['session_id', await this.sessionId()],
+      ['sub_category_id', subCategoryId],
+    ];
+  }
+
+  private sendSubCategoryList(form: ParamMap): Promise<ServicesSubCategoryModel> {
     return postRead(
       'homeservices/home/subcategories',
-      [
-        ['category_id', categoryId],
-        ['access_token', await this.token()],
-      ],
+      form,
       ServicesSubCategoryModel.fromJson,
       ServicesSubCategoryModel.refused,
     );
   }
 
-  async fetchItemsBySubCategory(categoryId: string, subCategoryId: string): Promise<ItemBySubCategoryModel> {
+  private sendItemsBySubCategory(form: ParamMap): Promise<ItemBySubCategoryModel> {
     return postRead(
       'homeservices/home/minicategories_wise_services',
-      [
-        ['category_id', categoryId],
-        ['access_token', await this.token()],
-        ['session_id', await this.sessionId()],
-        ['sub_category_id', subCategoryId],
-      ],
+      form,
       ItemBySubCategoryModel.fromJson,
       ItemBySubCategoryModel.refused,
     );
+  }
+
+  async fetchSubCategoryList(categoryId: string): Promise<ServicesSubCategoryModel> {
+    const form = await this.subCategoryForm(categoryId);
+    return taken(aheadOf(categoryId).subCategories, JSON.stringify(form), () =>
+      this.sendSubCategoryList(form),
+    );
+  }
+
+  async fetchItemsBySubCategory(categoryId: string, subCategoryId: string): Promise<ItemBySubCategoryModel> {
+    const form = await this.servicesForm(categoryId, subCategoryId);
+    return taken(aheadOf(categoryId).services, JSON.stringify(form), () => this.sendItemsBySubCategory(form));
+  }
+
+  /**
+   * Sends a category screen's first two requests ahead, in the screen's order (the services of the
+   * first sub-category once the sub-categories are in), so the screen's own take their answers;
+   * settles when both have, or when there is nothing more to ask. The second is left out once
+   * `wanted` says the home has gone meanwhile.
+   */
+  async fetchCategoryAhead(categoryId: string, wanted: () => boolean = () => true): Promise<void> {
+    const store = held;
+    try {
+      const subForm = await this.subCategoryForm(categoryId);
+      const subCategories = await aheadOf(categoryId, store).subCategories.start(
+        JSON.stringify(subForm),
+        () => this.sendSubCategoryList(subForm),
+      );
+      const first = subCategories.data[0];
+      if (!first || store !== held || !wanted()) return;
+      const form = await this.servicesForm(categoryId, first.id);
+      await aheadOf(categoryId, store).services.start(JSON.stringify(form), () =>
+        this.sendItemsBySubCategory(form),
+      );
+    } catch {
+      // A failure ahead counts as never asked: the screen sends its own request.
+    }
   }
 
   async fetchServiceView(serviceId: string): Promise<ServiceViewModel> {
@@ -162,7 +254,7 @@ export class ServicesHomeRepository extends FoodBaseApi {
     serviceId: string,
     price: string,
   ): Promise<CartChangeReply> {
-    return postObject('homeservices/cart/add', [
+    return this.changeCart('homeservices/cart/add', [
       ['category_id', categoryId],
       ['access_token', await this.token()],
       ['sub_category_id', subCategoryId],
@@ -182,8 +274,13 @@ export class ServicesHomeRepository extends FoodBaseApi {
     return this.changeLine('homeservices/cart/decrement_cart', cartId);
   }
 
+  private changeCart(path: string, params: ParamMap): Promise<CartChangeReply> {
+    dropCategoryAnswersAhead();
+    return postObject(path, params);
+  }
+
   private async changeLine(path: string, cartId: string): Promise<CartChangeReply> {
-    return postObject(path, [
+    return this.changeCart(path, [
       ['cart_id', cartId],
       ['access_token', await this.token()],
       ['session_id', await this.sessionId()],
@@ -191,7 +288,7 @@ export class ServicesHomeRepository extends FoodBaseApi {
   }
 
   async clearCart(): Promise<CartChangeReply> {
-    return postObject('homeservices/cart/clear_cart', [
+    return this.changeCart('homeservices/cart/clear_cart', [
       ['access_token', await this.token()],
       ['session_id', await this.sessionId()],
     ]);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { navigator, type CloseOverlay } from '../../../../../platform/navigator/app_navigator';
 import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
 import { useLookup } from '../../../../../platform/state/providers';
@@ -163,6 +163,10 @@ export function ServiceCategoryScreen({
 }) {
   const cubit = useLookup(ServicesCategoryCubit);
   const state = useBlocState(cubit);
+  // The shared state still holds the screen shown before until this one's load starts (right after
+  // the first render): until then the screen shows its spinner, not that screen's services.
+  const [before] = useState(() => cubit.state);
+  const starting = state === before;
   const list = useRef<HTMLDivElement>(null);
   const sections = useRef<Array<HTMLElement | null>>([]);
   const [scroller] = useState<{ stop?: () => void }>({});
@@ -171,15 +175,6 @@ export function ServiceCategoryScreen({
     void cubit.fetchSubCategoryList(categoryId);
     return () => scroller.stop?.();
   }, [cubit, categoryId, scroller]);
-
-  // Room after the last section, enough for it to scroll to the top and clear the PACKS button.
-  const tail = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const container = list.current;
-    const last = sections.current[(state.itemBySubCategory?.data.length ?? 0) - 1];
-    if (!container || !last || !tail.current) return;
-    tail.current.style.height = `${Math.max(96, container.clientHeight - last.offsetHeight)}px`;
-  });
 
   // A choice is scrolled to once the sections it opened are drawn: their offsets are the new ones.
   const [scrollTarget, setScrollTarget] = useState<{ index: number } | null>(null);
@@ -196,11 +191,11 @@ export function ServiceCategoryScreen({
     if (tab) void cubit.fetchItemsBySubCategory(categoryId, tab.id, i, true);
   };
   const sectionList = state.itemBySubCategory?.data ?? [];
-  const cartBar = state.itemsLoading ? cartBarDetails(state.itemBySubCategory) : null;
-  const showPacks = state.itemsLoading && sectionList.length > 0;
+  const cartBar = !starting && state.itemsLoading ? cartBarDetails(state.itemBySubCategory) : null;
+  const showPacks = !starting && state.itemsLoading && sectionList.length > 0;
 
   let body;
-  if (!state.dataLoading) body = <CentredSpinner />;
+  if (starting || !state.dataLoading) body = <CentredSpinner />;
   else if (subCategories.length === 0)
     body = (
       <CentredMessage
@@ -233,7 +228,7 @@ export function ServiceCategoryScreen({
               }}
             />
           ))}
-          <div ref={tail} style={{ height: 96 }} aria-hidden="true" />
+          <div className="zm-svc-sections__tail" aria-hidden="true" />
         </>
       );
     body = (
