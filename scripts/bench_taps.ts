@@ -36,6 +36,9 @@ const listTab = (tabs: string, name: string, until: string, list: string, text: 
   shown: { css: `[aria-label="${list}"] [role="listitem"]`, text },
 });
 
+/** The customer `make bench` signs in as (the demo backend's seed). */
+const demoCustomerId = '101';
+
 /** A customer's road from the dashboard: its taps, then back to the dashboard. */
 interface Road {
   name: string;
@@ -87,7 +90,45 @@ const allRoads: Road[] = [
             .click(),
         shown: { css: 'article[aria-label="Paneer Tikka"]' },
       },
+      {
+        tap: '"View Cart >" after adding',
+        until: '"My Cart" shows the line',
+        press: async (page) => {
+          await page.getByRole('button', { name: 'Add Paneer Tikka' }).click();
+          await button(page, 'View Cart >').click();
+        },
+        shown: { css: '[data-testid="cart-line"]', text: 'Paneer Tikka' },
+      },
+      {
+        tap: '"Add Address" on the cart',
+        until: 'the addresses to choose',
+        // Once an address was chosen (the pass before), the cart offers "Change" for the same sheet.
+        press: (page) =>
+          page
+            .getByRole('button', { name: /^(Add Address|Change)$/ })
+            .first()
+            .click(),
+        shown: { css: '.zm-address-row', text: 'Home' },
+      },
+      {
+        tap: '"Make a Payment"',
+        until: 'the payment options',
+        // "Home" closes the sheet and "Proceed to Pay.." opens the delivery choices over the cart;
+        // the step times the tap that opens the payment screen.
+        press: async (page) => {
+          await page.getByRole('button', { name: /^Home / }).click();
+          await button(page, 'Proceed to Pay..').click();
+          await button(page, 'Make a Payment').click();
+        },
+        shown: { css: '.zm-pay-option', text: 'Pay On Delivery' },
+      },
     ],
+    // The cart opens in the restaurant page's place: the food module, the cart and the payment screen.
+    pages: 3,
+    // The demo customer's carts are emptied, so each pass adds to an empty cart.
+    prepare: async (post) => {
+      await post('/__test/food_cart/empty', { customer_id: demoCustomerId });
+    },
   },
   {
     name: 'rides',

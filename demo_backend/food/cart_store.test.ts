@@ -6,6 +6,7 @@ import {
   cartOf,
   checkCoupon,
   clearCart,
+  clearCustomerCarts,
   lineCount,
   linePaise,
   priceCart,
@@ -95,6 +96,16 @@ describe('food cart store', () => {
     const again = spiceHubCart();
     clearCart(state, again);
     expect(cartOf(state, again.sessionId)).toBeNull();
+  });
+
+  it("empties all of one customer's carts and leaves another's", () => {
+    const first = spiceHubCart();
+    const second = spiceHubCart();
+    const other = addLine(state, { sessionId: '', customerId: '202' }, spiceHub, paneerTikka, 1);
+    clearCustomerCarts(state, '101');
+    expect(cartOf(state, first.sessionId)).toBeNull();
+    expect(cartOf(state, second.sessionId)).toBeNull();
+    expect(other.ok && cartOf(state, other.sessionId, '202')).not.toBeNull();
   });
 
   it.each([

@@ -169,6 +169,12 @@ export function clearCart(state: DemoState, cart: FoodCart | null): void {
   if (cart) cartBook(state).carts.delete(cart.sessionId);
 }
 
+/** Drops every cart one customer built, whatever session holds it. */
+export function clearCustomerCarts(state: DemoState, customerId: string): void {
+  const { carts } = cartBook(state);
+  for (const [sessionId, cart] of carts) if (cart.customerId === customerId) carts.delete(sessionId);
+}
+
 /** Per unit: the option's price, else the dish's, plus the add-ons. */
 export const unitPaise = (dish: CartDish) =>
   (dish.option ? dish.option.paise : dish.paise) + dish.addOns.reduce((sum, a) => sum + a.paise, 0);

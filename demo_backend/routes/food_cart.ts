@@ -11,6 +11,7 @@ import {
   cartOf,
   checkCoupon,
   clearCart,
+  clearCustomerCarts,
   updateQty,
   type CartDish,
   type CartRestaurant,
@@ -166,5 +167,12 @@ export const foodCartRoutes: RouteArea = (api, state, app) => {
       sessionId = added.sessionId;
     }
     return { ok: true, session_id: sessionId };
+  });
+
+  /** Empties a customer's carts, so a run of taps starts again from an empty cart. */
+  app.post('/__test/food_cart/empty', async (request) => {
+    const b = (request.body ?? {}) as { customer_id?: string };
+    clearCustomerCarts(state, String(b.customer_id ?? ''));
+    return { ok: true };
   });
 };

@@ -76,6 +76,9 @@ function configure(
     validateStatus: (status) => status >= 200 && status <= 299,
     maxRedirects: 5,
     transformResponse: [decodeBody],
+    // The backend knows no cross-site cookie: reading one (an asynchronous cookie-store look-up
+    // where the browser has one) would only hold each request back by a turn of a busy page.
+    withXSRFToken: false,
     ...options,
     ...(adapter ? { adapter } : {}),
   });

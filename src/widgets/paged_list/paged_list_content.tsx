@@ -31,9 +31,46 @@ export interface PagedListContentProps<T> {
   header?: ReactNode;
   /** The screens a row opens: their code is fetched once the rows have shown and settled. */
   leadsTo?: readonly Prefetchable[];
+  /** Scrolls below the rows, inside the same scroll area. */
+  footer?: ReactNode;
+  /** The usual height of a row, where rows share one: the first draw then needs no probe row. */
+  rowHeight?: number;
 }
 
 const NOWHERE: readonly Prefetchable[] = [];
+/** Rows drawn with the list's first frame when their height is known: a phone screen's worth. */
+const firstRows = 5;
+
+/**
+ * Only this leaf follows whether the page is covered, so covering or uncovering the page does
+ * not draw its list again.
+ */
+function PrefetchWhenSettled({ shown, screens }: { shown: boolean; screens: readonly Prefetchable[] }) {
+  usePrefetchWhenSettled(shown, screens);
+  return null;
+}
+
+/** How long a new list may wait for a quiet moment before its pull to refresh is set up. */
+const REFRESHER_WAIT_MS = 1000;
+
+/**
+ * Whether the pull to refresh is set up: once the page is first quiet, so building it (and its
+ * spinner) does not add to the page's first frames.
+ */
+function useRefresherWhenIdle(wanted: boolean): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!wanted || ready) return undefined;
+    const show = () => setReady(true);
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(show, { timeout: REFRESHER_WAIT_MS });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(show, 0);
+    return () => clearTimeout(timer);
+  }, [wanted, ready]);
+  return wanted && ready;
+}
 
 /**
  * The scrolling page of a paged list: rows drawn as they come into view, pull to refresh,
@@ -50,13 +87,15 @@ export function PagedListContent<T>({
   label,
   header,
   leadsTo = NOWHERE,
+  rowHeight,
+  footer,
 }: PagedListContentProps<T>) {
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const trigger = useScrollEndTrigger(onEnd);
   const latestEnd = useRef(onEnd);
   const filledFor = useRef(-1);
-  usePrefetchWhenSettled(rows.length > 0, leadsTo);
+  const refreshable = useRefresherWhenIdle(onRefresh !== undefined);
   useEffect(() => {
     latestEnd.current = onEnd;
   });
@@ -84,7 +123,8 @@ export function PagedListContent<T>({
 
   return (
     <IonContent ref={content} className={`zm-paged-list ${className ?? ''}`} {...trigger}>
-      {onRefresh && (
+      <PrefetchWhenSettled shown={rows.length > 0} screens={leadsTo} />
+      {refreshable && (
         <IonRefresher slot="fixed" className="zm-paged-list__refresher" onIonRefresh={refresh}>
           <IonRefresherContent />
         </IonRefresher>
@@ -97,6 +137,9 @@ export function PagedListContent<T>({
             customScrollParent={scroller}
             data={rows}
             increaseViewportBy={400}
+            defaultItemHeight={rowHeight}
+            // With a known row height the first rows are drawn at once, not after a measuring frame.
+            initialItemCount={rowHeight === undefined ? undefined : Math.min(rows.length, firstRows)}
             itemContent={(index, row) => (
               // Rows out of view are not drawn: each one says where it sits in the whole list.
               <div role="listitem" aria-setsize={rows.length} aria-posinset={index + 1}>
@@ -112,6 +155,7 @@ export function PagedListContent<T>({
           />
         </div>
       )}
+      {footer}
     </IonContent>
   );
 }

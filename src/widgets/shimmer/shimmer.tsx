@@ -16,6 +16,8 @@ export interface ShimmerProps {
   /** 0 means endless. */
   loop?: number;
   enabled?: boolean;
+  /** The child's size where it is fixed: no measuring, and the band is right from the first frame. */
+  size?: { width: number; height: number };
 }
 
 /** Measures the child once per size change; the sweep itself runs in CSS without re-rendering. */
@@ -24,7 +26,7 @@ function useBoxSize(active: boolean): [RefObject<HTMLDivElement | null>, { width
   const [size, setSize] = useState({ width: 0, height: 0 });
   useEffect(() => {
     const element = ref.current;
-    if (!element) return undefined;
+    if (!element || !active) return undefined;
     const measure = () => {
       const { width, height } = element.getBoundingClientRect();
       setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
@@ -50,9 +52,11 @@ export function Shimmer({
   gradient,
   loop = 0,
   enabled = true,
+  size: fixedSize,
 }: ShimmerProps) {
   const hasChild = children !== undefined && children !== null;
-  const [ref, size] = useBoxSize(hasChild && enabled);
+  const [ref, measured] = useBoxSize(hasChild && enabled && !fixedSize);
+  const size = fixedSize ?? measured;
   if (!hasChild) return null;
   if (!enabled) return <>{children}</>;
   // The gradient covers a band three times the child's width.
@@ -75,6 +79,7 @@ export interface ShimmerFromColorsProps {
   children?: ReactNode;
   period?: number;
   enabled?: boolean;
+  size?: ShimmerProps['size'];
 }
 
 /** The gradient of `Shimmer.fromColors`: base, base, highlight, base, base. */
@@ -92,12 +97,20 @@ export function shimmerGradientFromColors(
   };
 }
 
-function ShimmerFromColors({ baseColor, highlightColor, children, period, enabled }: ShimmerFromColorsProps) {
+function ShimmerFromColors({
+  baseColor,
+  highlightColor,
+  children,
+  period,
+  enabled,
+  size,
+}: ShimmerFromColorsProps) {
   return (
     <Shimmer
       gradient={shimmerGradientFromColors(baseColor, highlightColor)}
       period={period}
       enabled={enabled}
+      size={size}
     >
       {children}
     </Shimmer>

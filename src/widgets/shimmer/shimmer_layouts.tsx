@@ -18,8 +18,16 @@ function shimmerBox(
   base: ColourValue,
   highlight: ColourValue,
 ) {
+  // A box of fixed pixels needs no measuring.
+  const size =
+    typeof height === 'number' &&
+    typeof width === 'number' &&
+    Number.isFinite(height) &&
+    Number.isFinite(width)
+      ? { width, height }
+      : undefined;
   return (
-    <Shimmer.fromColors baseColor={base} highlightColor={highlight}>
+    <Shimmer.fromColors baseColor={base} highlightColor={highlight} size={size}>
       <div
         style={{
           height: cssLength(height),

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
@@ -26,6 +26,22 @@ export interface BannerCarouselProps {
   testId?: string;
 }
 
+/**
+ * Our own timer rather than the library's autoplay, which waits for each slide to end before
+ * counting again (4.8 s a page): one page every 4 seconds, paused under a finger and while a
+ * page above covers this one (no slides, no picture fetches out of sight). A leaf of its own,
+ * so covering the page does not draw the carousel again.
+ */
+function Autoplay({ swiper, running }: { swiper: RefObject<SwiperInstance | null>; running: boolean }) {
+  const shown = usePageActive();
+  useEffect(() => {
+    if (!running || !shown) return;
+    const timer = setInterval(() => swiper.current?.slideNext(bannerSlideMs), bannerAutoplayMs);
+    return () => clearInterval(timer);
+  }, [swiper, running, shown]);
+  return null;
+}
+
 /** The banner carousel the two home sliders share. */
 export function BannerCarousel({
   itemCount,
@@ -43,16 +59,6 @@ export function BannerCarousel({
   useEffect(() => {
     report.current = onPageChanged;
   });
-
-  // Our own timer rather than the library's autoplay, which waits for each slide to end
-  // before counting again (4.8 s a page): one page every 4 seconds, paused under a finger
-  // and while a page above covers this one (no slides, no picture fetches out of sight).
-  const shown = usePageActive();
-  useEffect(() => {
-    if (itemCount <= 1 || touching || !shown) return;
-    const timer = setInterval(() => swiper.current?.slideNext(bannerSlideMs), bannerAutoplayMs);
-    return () => clearInterval(timer);
-  }, [itemCount, touching, shown]);
 
   const onRealIndexChange = (swiper: SwiperInstance) => {
     const reason: CarouselPageChangedReason = swiped.current ? 'manual' : 'timed';
@@ -87,6 +93,7 @@ export function BannerCarousel({
           </SwiperSlide>
         ))}
       </Swiper>
+      <Autoplay swiper={swiper} running={itemCount > 1 && !touching} />
       <div style={{ height: dotsGap }} />
       <WormPageIndicator count={itemCount} index={currentIndex} dotSize={8} spacing={8} durationMs={300} />
     </div>

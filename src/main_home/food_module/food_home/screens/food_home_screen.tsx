@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { guestGate } from '../../../../authentication/authentication_screens';
 import { InternetCheckCubit } from '../../../../internet/cubit/internet_check_cubit';
@@ -51,8 +51,15 @@ async function openAddressBook(pref: AuthenticationTokenSharedPref): Promise<voi
   void guestGate.signUp.open({});
 }
 
+// The bold faces of the cards' names and titles come with this code (fetched once the dashboard
+// has settled), so they are in before the home first draws and no text is laid out twice.
+for (const face of ['700 16px Montserrat', '800 18px Montserrat'])
+  void document.fonts?.load(face).catch(() => undefined);
+
 // A nearby card opens its restaurant's page.
 const cardsLeadTo = [restaurantViewScreen];
+// A nearby card: its 140-high picture, the card's padding and its margins.
+const restaurantRowHeight = 168;
 
 function NearbyStatus({ state }: { state: LoadMoreRestaurentsState }) {
   if (state.dataLoading) return <ListLoadShimmerWidget />;
@@ -74,17 +81,20 @@ export function FoodHomeScreen() {
   const [address, setAddress] = useState<string | null>(null);
   const shown = useRef(true);
   const floating = useRef<HTMLDivElement>(null);
+  const room = useRef<HTMLDivElement>(null);
   const { disconnected } = useBlocState(useLookup(InternetCheckCubit));
 
   // The cart bar and the order strip float over the list's end: the list leaves room under its
-  // last card for them, so taps there reach the card.
-  useLayoutEffect(() => {
+  // last card for them, so taps there reach the card. Only that room's own height changes (not
+  // a value every card inherits), and the observer reads the strip once it is laid out.
+  useEffect(() => {
     const strip = floating.current;
-    const page = strip?.parentElement;
-    if (!strip || !page) return;
-    const keepRoom = () => page.style.setProperty('--zm-food-floating', `${strip.offsetHeight}px`);
-    keepRoom();
-    if (typeof ResizeObserver === 'undefined') return;
+    const spacer = room.current;
+    if (!strip || !spacer) return;
+    const keepRoom = () => {
+      spacer.style.height = `${strip.offsetHeight}px`;
+    };
+    if (typeof ResizeObserver === 'undefined') return keepRoom();
     const watcher = new ResizeObserver(keepRoom);
     watcher.observe(strip);
     return () => watcher.disconnect();
@@ -157,6 +167,7 @@ export function FoodHomeScreen() {
         className="zm-food-home"
         label="Nearby Restaurants"
         leadsTo={cardsLeadTo}
+        rowHeight={restaurantRowHeight}
         header={
           <>
             <FoodHomeSections deals={dealsState} categories={categories} banners={banners} />
@@ -181,6 +192,7 @@ export function FoodHomeScreen() {
           if (settled) void nearby.fetchMoreRestaurents({ loadMoreData: true });
         }}
         onRefresh={() => refreshFoodHome(deals, nearby, () => shown.current)}
+        footer={<div ref={room} aria-hidden="true" />}
       />
       <div ref={floating} className="zm-food-home__floating">
         <CartBar

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ph } from '../../../../widgets/padding/padding';
 import { buildSimmer, buildSimmer1 } from '../../../../widgets/shimmer/shimmer_layouts';
 import { ShimmerBannerWidget } from '../../../../widgets/shimmer/shimmer_banner_widget';
@@ -24,7 +24,9 @@ const gridTiles = 8;
 export const openCategory = (c: CategoryData) =>
   void filterRestoLoadMoreScreen.open({ catId: c.id, catName: c.name, catImage: c.image });
 
-function Banners({
+// Each section draws again only when its own state changes: a reply for one section does not
+// rebuild the carousels and grids of the others.
+const Banners = memo(function Banners({
   loading,
   list,
   testId,
@@ -47,9 +49,9 @@ function Banners({
       testId={testId}
     />
   );
-}
+});
 
-function CategoryGrid({ state }: { state: FoodCategoriesState }) {
+const CategoryGrid = memo(function CategoryGrid({ state }: { state: FoodCategoriesState }) {
   if (state.dataLoading)
     return (
       <div className="zm-food-home__grid" role="status" aria-label="Loading categories">
@@ -73,9 +75,9 @@ function CategoryGrid({ state }: { state: FoodCategoriesState }) {
       {withMore && <HMMoreCategoriesWidget onTap={() => void categoriesScreen.open({})} />}
     </div>
   );
-}
+});
 
-function HotDeals({ state }: { state: RestaurentsAndBestSellState }) {
+const HotDeals = memo(function HotDeals({ state }: { state: RestaurentsAndBestSellState }) {
   if (state.dataLoadingDeals)
     return (
       <div
@@ -100,9 +102,9 @@ function HotDeals({ state }: { state: RestaurentsAndBestSellState }) {
       ))}
     </div>
   );
-}
+});
 
-function BestSellers({ state }: { state: RestaurentsAndBestSellState }) {
+const BestSellers = memo(function BestSellers({ state }: { state: RestaurentsAndBestSellState }) {
   if (state.dataLoadingBestSell)
     return (
       <div className="zm-food-home__best" role="status" aria-label="Loading best sellers">
@@ -126,10 +128,10 @@ function BestSellers({ state }: { state: RestaurentsAndBestSellState }) {
       </div>
     </>
   );
-}
+});
 
 /** The food home's sections above its nearby list. */
-export function FoodHomeSections({
+export const FoodHomeSections = memo(function FoodHomeSections({
   deals,
   categories,
   banners,
@@ -164,4 +166,4 @@ export function FoodHomeSections({
       {ph(10)}
     </>
   );
-}
+});

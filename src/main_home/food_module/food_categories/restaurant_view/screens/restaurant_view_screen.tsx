@@ -4,6 +4,7 @@ import { AuthenticationTokenSharedPref } from '../../../../../authentication/aut
 import { InternetCheckCubit } from '../../../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../../../internet/screens/no_internet_screen';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
+import { usePrefetchWhenSettled } from '../../../../../platform/navigator/prefetch';
 import { useBlocState } from '../../../../../platform/state/hooks';
 import { useLookup } from '../../../../../platform/state/providers';
 import { ChevronLeftIcon } from '../../../../../widgets/icons/kit_icons';
@@ -25,6 +26,9 @@ import { AddressShimmer, AddressWidget, HeadInfoWidget } from '../widgets/restau
 import '../widgets/restaurant_view.css';
 import '../../../food_common_widgets/lists/food_list_page.css';
 
+// The menu's cart bar opens the cart.
+const menuLeadsTo = [GetCartScreen];
+
 /** The page of one restaurant: its header, coupons, filters and menu. */
 export function RestaurantViewScreen({ seoUrl }: { seoUrl: string }) {
   const repository = useLookup(FoodCategoriesTestRepository);
@@ -40,6 +44,7 @@ export function RestaurantViewScreen({ seoUrl }: { seoUrl: string }) {
   const restaurantState = useBlocState(restaurant);
   const couponsState = useBlocState(coupons);
   const menuState = useBlocState(menu);
+  usePrefetchWhenSettled(menuState.restaurantMenuData !== null && !menuState.dataLoading, menuLeadsTo);
 
   useEffect(() => {
     let shown = true;

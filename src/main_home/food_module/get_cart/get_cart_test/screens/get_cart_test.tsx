@@ -6,6 +6,7 @@ import { guestGate } from '../../../../../authentication/authentication_screens'
 import { InternetCheckCubit } from '../../../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../../../internet/screens/no_internet_screen';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
+import { usePrefetchWhenSettled } from '../../../../../platform/navigator/prefetch';
 import { Cubit } from '../../../../../platform/state/cubit';
 import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
 import { lookup, Provide, useLookup } from '../../../../../platform/state/providers';
@@ -120,12 +121,16 @@ function BillCard({ data, updating }: { data: GetCartData; updating: boolean }) 
 }
 
 /** The food cart: the backend's priced cart, every choice of the order, and the way to payment. */
+// The checkout leads to the payment screen.
+const cartLeadsTo = [PaymentMethodScreen];
+
 export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId?: string }) {
   const cubit = useLookup(GetCartTestCubit);
   const qtyCubit = useLookup(quntyUpdateCubit);
   const cms = useLookup(CmsDataCubit);
   const offline = useBlocState(useLookup(InternetCheckCubit)).disconnected;
   const state = useBlocState(cubit);
+  usePrefetchWhenSettled(state instanceof GetCartTestLoadedState, cartLeadsTo);
 
   const [tipCubit] = useState(() => new TipAmountTestCubit(new GetCartTestRepository()));
   const [addCookingCubit] = useState(() => new AddCookingRequestsTestCubit());
