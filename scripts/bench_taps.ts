@@ -45,11 +45,9 @@ interface Road {
   steps: Step[];
   /** Pages the road leaves open over the dashboard (default: one per step). */
   pages?: number;
-  /** How the road returns to the dashboard once its pages are gone, when going back does not (a tab). */
-  home?: (page: Page) => Promise<void>;
   /** Puts the demo backend where the road starts, before each pass (`post` reaches its test controls). */
   prepare?: (post: Post) => Promise<void>;
-  /** Back to the dashboard where going back page by page cannot (a page that blocks back). */
+  /** Back to the dashboard where going back page by page cannot (a tab, a page that blocks back). */
   leave?: (page: Page, post: Post) => Promise<void>;
 }
 
@@ -235,8 +233,7 @@ const allRoads: Road[] = [
       },
     ],
     // My Orders is a tab of the main bar, not a page: its Home tab leads back.
-    pages: 0,
-    home: (page) => mainTab(page, 'Home').click(),
+    leave: (page) => mainTab(page, 'Home').click(),
   },
 ];
 
@@ -341,9 +338,8 @@ async function timeStep(page: Page, step: Step): Promise<StepTiming> {
 }
 
 /** Back to the dashboard, as the customer would go: one page at a time. */
-async function backToDashboard(page: Page, pages: number, home?: Road['home']) {
+async function backToDashboard(page: Page, pages: number) {
   for (let i = 0; i < pages; i++) await page.goBack();
-  await home?.(page);
   await button(page, 'Food').waitFor({ state: 'visible' });
   await page.waitForTimeout(DWELL_MS);
 }
@@ -374,7 +370,7 @@ export async function timeTapRun(
         await page.waitForTimeout(DWELL_MS);
       }
       if (road.leave) await road.leave(page, post);
-      await backToDashboard(page, road.leave ? 0 : (road.pages ?? road.steps.length), road.home);
+      await backToDashboard(page, road.leave ? 0 : (road.pages ?? road.steps.length));
     }
     return timings;
   };
