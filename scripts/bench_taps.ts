@@ -63,7 +63,7 @@ const leaveEndedRide = async (page: Page, post: Post) => {
   await button(page, 'Back').click();
 };
 
-/** Two taps per module: its dashboard tile, then the first thing its home leads to. */
+/** The main roads from the dashboard: each module's tile and what its home leads to, the food order, My Orders. */
 const allRoads: Road[] = [
   {
     name: 'food',
