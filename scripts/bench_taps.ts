@@ -39,6 +39,14 @@ const listTab = (tabs: string, name: string, until: string, list: string, text: 
 /** The customer `make bench` signs in as (the demo backend's seed). */
 const demoCustomerId = '101';
 
+/** A dashboard tile, timed until the module's home shows a button with `text`. */
+const tileStep = (tap: string, tile: string, until: string, text: string): Step => ({
+  tap,
+  until,
+  press: (page) => button(page, tile).click(),
+  shown: { css: 'button, [role="button"]', text },
+});
+
 /** A customer's road from the dashboard: its taps, then back to the dashboard. */
 interface Road {
   name: string;
@@ -131,12 +139,7 @@ const allRoads: Road[] = [
   {
     name: 'rides',
     steps: [
-      {
-        tap: 'second tile',
-        until: 'ride home’s "Where to"',
-        press: (page) => button(page, 'Cab / Ride').click(),
-        shown: { css: 'button, [role="button"]', text: 'Where to' },
-      },
+      tileStep('second tile', 'Cab / Ride', 'ride home’s "Where to"', 'Where to'),
       {
         tap: '"Where to"',
         until: '"Book Ride" with its fields',
@@ -149,12 +152,7 @@ const allRoads: Road[] = [
   {
     name: 'parcel',
     steps: [
-      {
-        tap: 'third tile',
-        until: 'parcel home’s "Where to"',
-        press: (page) => button(page, 'Pick & Drop').click(),
-        shown: { css: 'button, [role="button"]', text: 'Where to' },
-      },
+      tileStep('third tile', 'Pick & Drop', 'parcel home’s "Where to"', 'Where to'),
       {
         tap: '"Where to"',
         until: 'the parcel request',
@@ -199,12 +197,7 @@ const allRoads: Road[] = [
   {
     name: 'services',
     steps: [
-      {
-        tap: 'fourth tile',
-        until: 'services home’s categories',
-        press: (page) => button(page, 'Home Services').click(),
-        shown: { css: 'button, [role="button"]', text: 'AC Repair & Service' },
-      },
+      tileStep('fourth tile', 'Home Services', 'services home’s categories', 'AC Repair & Service'),
       {
         tap: '"AC Repair & Service"',
         until: 'the category’s services',
