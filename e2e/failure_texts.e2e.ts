@@ -4,7 +4,7 @@ import { openBookRide, openRideHome, STATION } from './support/rides';
 interface Road {
   name: string;
   path: string;
-  fault: { status: number; body?: unknown };
+  fault: { status: number; body?: unknown; times?: number };
   /** Opens the screen whose request fails. */
   open: (page: Page) => Promise<void>;
   shown: string;
@@ -30,7 +30,9 @@ const roads: Road[] = [
   {
     name: 'a refusal without a readable body on a services category',
     path: 'homeservices/home/subcategories',
-    fault: { status: 401, body: 'Unauthorized' },
+    // The services home asks its first four categories ahead once it settles: those may take the
+    // fault first (a failure ahead counts as never asked), so the screen's own request meets it too.
+    fault: { status: 401, body: 'Unauthorized', times: 5 },
     open: async (page) => {
       await page.getByRole('button', { name: 'Home Services', exact: true }).click();
       await page.getByRole('button', { name: /^AC Repair & Service/ }).click();
@@ -48,7 +50,7 @@ const roads: Road[] = [
 ];
 
 async function failOnce(backend: Backend, road: Road): Promise<void> {
-  await backend.fault({ path: road.path, ...road.fault, times: 1 });
+  await backend.fault({ path: road.path, times: 1, ...road.fault });
 }
 
 for (const road of roads) {
