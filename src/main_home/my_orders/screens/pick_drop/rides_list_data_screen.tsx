@@ -35,6 +35,10 @@ function TripCard({ trip, onTap }: { trip: MoreRidesDataModel; onTap: () => void
   );
 }
 
+/** The usual trip card's height, its margins included: one drop, short addresses. */
+const tripRowHeight = 198;
+const rowLeadsTo = [pickUpRideDetailsScreen];
+
 /** The Rides ("cab") or Pick & Drop ("pickup_and_drop") tab of My Orders: page 1 at every showing, then paging. */
 export function RidesListDataScreen({ type }: { type: string }) {
   const cubit = useLookup(MyRidesPickAndDropCubit);
@@ -76,6 +80,8 @@ export function RidesListDataScreen({ type }: { type: string }) {
     <PagedListContent
       label={type === 'cab' ? 'Rides' : 'Pick & Drop trips'}
       rows={held.results}
+      rowHeight={tripRowHeight}
+      leadsTo={rowLeadsTo}
       renderRow={(trip) => (
         <TripCard
           trip={trip}
