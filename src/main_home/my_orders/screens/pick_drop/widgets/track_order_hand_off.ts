@@ -1,3 +1,4 @@
+import { prefetchWhenSettled } from '../../../../../platform/navigator/prefetch';
 import { lookup } from '../../../../../platform/state/providers';
 import { SERVER_UNREACHABLE_TRY_AGAIN } from '../../../../../utility/constant/failure_texts';
 import { wholeRideId } from './trip_rules';
@@ -5,7 +6,8 @@ import { waitingForRiderScreen, liveTripScreen } from '../../../../pick_drop_mod
 import { rideConfirmScreen, rideWaitScreen } from '../../../../ride_booking_module/ride_booking_screens';
 
 // Where "Track Order" hands a trip over: reload it into its module's shared state, then open
-// the screen its status calls for. The modules' code is fetched only here, on the tap.
+// the screen its status calls for. The modules' code is fetched only here, on the tap; the
+// screens' own code comes while the reload's answer is on its way.
 
 export type TrackedScreen = 'rideWait' | 'rideLive' | 'parcelWait' | 'parcelLive';
 
@@ -57,7 +59,9 @@ const reloadRide = guarded(async (rideId) => {
     import('../../../../ride_booking_module/ride_kit_providers'),
   ]);
   const cubit = lookup(RideConfirmCubit);
-  await cubit.fetchRideStatus(rideId);
+  const reloaded = cubit.fetchRideStatus(rideId);
+  prefetchWhenSettled([rideConfirmScreen, rideWaitScreen], 0);
+  await reloaded;
   const { errorMessage, tripStatus, confirmRideDetails } = cubit.state;
   if (errorMessage) return { failure: errorMessage };
   // Another ride asked for meanwhile took the state over; this one was not loaded.
@@ -71,7 +75,9 @@ const reloadParcel = guarded(async (rideId) => {
     import('../../../../pick_drop_module/pick_drop_providers'),
   ]);
   const cubit = lookup(PickDropConfirmRideCubit);
-  if (!(await cubit.fetchPickDropRideStatus(rideId))) return { failure: cubit.state.errorMessage ?? '' };
+  const reloaded = cubit.fetchPickDropRideStatus(rideId);
+  prefetchWhenSettled([liveTripScreen, waitingForRiderScreen], 0);
+  if (!(await reloaded)) return { failure: cubit.state.errorMessage ?? '' };
   return { status: cubit.state.tripStatus };
 });
 
