@@ -193,23 +193,26 @@ export function PickUpRideDetailsScreen({ bookingId, type, status }: PickUpRideD
   const cubit = useLookup(MyRidesPickAndDropCubit);
   const state = useBlocState(cubit);
   const { disconnected } = useBlocState(useLookup(InternetCheckCubit));
-  useEffect(
-    () => void cubit.fetchpickDropRideDetailsData(bookingId, status, type),
-    [cubit, bookingId, status, type],
-  );
+  // Until its own load has started the page shows the spinner: the held details are the
+  // previous visit's, and drawing them only to drop them would lengthen the tap.
+  const [asked, setAsked] = useState(false);
+  useEffect(() => {
+    void cubit.fetchpickDropRideDetailsData(bookingId, status, type);
+    setAsked(true);
+  }, [cubit, bookingId, status, type]);
   useDownloadPort();
 
   if (disconnected) return <NoInterNetScreen />;
 
   const reply = state.rideDetailsResponseModel;
   let body: ReactNode;
-  if (state.errorDetails !== null) body = <p className="zm-trip-history__error">{state.errorDetails}</p>;
-  else if (state.detailsLoading)
+  if (!asked || state.detailsLoading)
     body = (
       <div className="zm-trip-history__centred" role="status" aria-label="Loading the trip">
         <ThemeSpinner />
       </div>
     );
+  else if (state.errorDetails !== null) body = <p className="zm-trip-history__error">{state.errorDetails}</p>;
   else if (reply === null) body = <div className="zm-trip-history__centred">No Rides found</div>;
   else body = <TripDetails d={reply.data} type={type} />;
 
