@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { LocationAppBar } from '../../../../location/widgets/location_app_bar';
 import { LocationListTile } from '../../../../location/widgets/location_list_tile';
 import { navigator } from '../../../../platform/navigator/app_navigator';
@@ -25,6 +25,7 @@ import { RideMapCubit } from '../../ride_map/logic/ride_map_cubit';
 import { NoTripsWidget } from '../../ride_map/widgets/no_trips_widget';
 import { GetRideAddressWidget } from '../widgets/get_ride_address_widget';
 import { SearchTextField } from '../widgets/search_text_field';
+import { PageFooter } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/wedgets/page_footer';
 import { useSecondRender } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/logic/second_render';
 import '../widgets/book_ride_widgets.css';
 import { rideMapScreen } from '../../ride_booking_screens';
@@ -217,7 +218,7 @@ export function BookRideScreen() {
           </>
         )}
       </IonContent>
-      <IonFooter className="zm-book-ride__footer">
+      <PageFooter className="zm-book-ride__footer">
         {hitRideProceedLoad ? (
           <div className="zm-book-ride__spinner" role="status" aria-label="Finding rides">
             <ThemeSpinner size={12} color={0xffffffff} />
@@ -225,7 +226,7 @@ export function BookRideScreen() {
         ) : (
           <ThemeElevatedButton text="Confirm Request" fontSize={15} onPressed={confirm} height={50} />
         )}
-      </IonFooter>
+      </PageFooter>
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { PageFooter } from '../wedgets/page_footer';
 import { AuthenticationTokenSharedPref } from '../../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { guestGate } from '../../../../../authentication/authentication_screens';
 import { LocationAppBar } from '../../../../../location/widgets/location_app_bar';
@@ -168,7 +169,7 @@ export function EnterPickAndDropScreen() {
           </div>
         )}
       </IonContent>
-      <IonFooter className="zm-enter-pd__footer">
+      <PageFooter className="zm-enter-pd__footer">
         {canProceed(state) ? (
           <ThemeElevatedButton
             text="Proceed"
@@ -178,7 +179,7 @@ export function EnterPickAndDropScreen() {
         ) : (
           <img src={assetUrl('assets/pick_and_drop/details_gb.png')} alt="" className="zm-enter-pd__image" />
         )}
-      </IonFooter>
+      </PageFooter>
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { PageFooter } from '../wedgets/page_footer';
 import { LocationAppBar } from '../../../../../location/widgets/location_app_bar';
 import { navigator } from '../../../../../platform/navigator/app_navigator';
 import { useBlocState } from '../../../../../platform/state/hooks';
@@ -93,7 +94,7 @@ export function GoodsTypesScreen() {
     <>
       <LocationAppBar title="Goods Type Documents" onBack={() => navigator.pop()} />
       <IonContent className="zm-goods">{body}</IonContent>
-      <IonFooter className="zm-goods__footer">
+      <PageFooter className="zm-goods__footer">
         <ThemeElevatedButton
           text="Continue"
           onPressed={
@@ -105,7 +106,7 @@ export function GoodsTypesScreen() {
                 }
           }
         />
-      </IonFooter>
+      </PageFooter>
     </>
   );
 }
