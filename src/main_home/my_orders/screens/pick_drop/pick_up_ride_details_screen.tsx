@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent, IonToolbar } from '@ionic/react';
 import { InternetCheckCubit } from '../../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../../internet/screens/no_internet_screen';
 import {
@@ -218,14 +218,16 @@ export function PickUpRideDetailsScreen({ bookingId, type, status }: PickUpRideD
 
   return (
     <>
-      <IonHeader className="ion-no-border">
+      {/* Ionic's header in a plain element: its style sheet, added to the document by the first
+          one of a session, would restyle every page below as the page opens. */}
+      <header className="zm-trip-details__header">
         <IonToolbar>
           <div className="zm-trip-details__bar">
             {BackBtn.backButton()}
             <h1>Trip Details</h1>
           </div>
         </IonToolbar>
-      </IonHeader>
+      </header>
       <IonContent>{body}</IonContent>
     </>
   );
