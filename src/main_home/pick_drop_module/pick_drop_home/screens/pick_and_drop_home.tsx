@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { navigator } from '../../../../platform/navigator/app_navigator';
-import { usePrefetchWhenSettled } from '../../../../platform/navigator/prefetch';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { lookup } from '../../../../platform/state/providers';
 import { OpenSoonCard } from '../../../../widgets/open_soon_card/open_soon_card';
@@ -12,7 +11,7 @@ import { PickDropHomeCubit } from '../logic/pick_drop_home_cubit';
 import type { PickDropHomeState } from '../logic/pick_drop_home_state';
 import { PickAndDropHomeRepository } from '../repository/pick_and_drop_home_repository';
 import { OngoingTripsStrip } from '../widgets/ongoing_trips_strip';
-import { TripHomeAppBar, TripHomeContent } from '../widgets/trip_home_parts';
+import { PrefetchWhenSettled, TripHomeAppBar, TripHomeContent } from '../widgets/trip_home_parts';
 import './pick_and_drop_home.css';
 import { enterPickAndDropScreen } from '../../pick_drop_screens';
 
@@ -72,7 +71,6 @@ export function PickAndDropHome() {
   const [home] = useState(() => new PickDropHomeCubit(lookup(PickAndDropHomeRepository)));
   const [ongoing] = useState(() => new OngoingRidesCubit(lookup(PickAndDropHomeRepository)));
   const state = useBlocState(home);
-  usePrefetchWhenSettled(!state.dataLoading, leadsTo);
 
   useEffect(() => {
     void home.fetchHomeDashboardData();
@@ -86,6 +84,7 @@ export function PickAndDropHome() {
   return (
     <>
       <TripHomeAppBar onBack={() => navigator.pop()} onWhereTo={openRequest} searchIconSize={20} />
+      <PrefetchWhenSettled shown={!state.dataLoading} screens={leadsTo} />
       <IonContent className="zm-pd-home">
         <HomeBody state={state} />
         <div className="zm-pd-home__strip-space" />

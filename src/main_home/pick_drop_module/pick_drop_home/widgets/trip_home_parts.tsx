@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { guestGate } from '../../../../authentication/authentication_screens';
 import { navigator } from '../../../../platform/navigator/app_navigator';
+import { usePrefetchWhenSettled, type Prefetchable } from '../../../../platform/navigator/prefetch';
 import { CommonAppBar } from '../../../../widgets/common_app_bar/common_app_bar';
 import { SearchIcon } from '../../../../widgets/icons/kit_icons';
 import { CommonProximaNovaTextWidget } from '../../../../widgets/text/common_proxima_nova_text_widget';
@@ -14,6 +15,21 @@ import {
   useStoredAddress,
 } from '../../../widgets/main_home_address_header';
 import '../screens/pick_and_drop_home.css';
+
+/**
+ * Fetches what a trip home leads to once it has settled. A leaf of its own: covering the home
+ * (the page it opens slides in) then redraws only this, not the home with its banners.
+ */
+export function PrefetchWhenSettled({
+  shown,
+  screens,
+}: {
+  shown: boolean;
+  screens: readonly Prefetchable[];
+}) {
+  usePrefetchWhenSettled(shown, screens);
+  return null;
+}
 
 export interface TripHomeAppBarProps {
   onBack: () => void;

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { navigator } from '../../../../platform/navigator/app_navigator';
-import { usePrefetchWhenSettled } from '../../../../platform/navigator/prefetch';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { lookup } from '../../../../platform/state/providers';
 import { assetUrl } from '../../../../widgets/icons/asset_url';
@@ -11,6 +10,7 @@ import { OngoingRidesCubit } from '../../../pick_drop_module/pick_drop_home/logi
 import { PickAndDropHomeRepository } from '../../../pick_drop_module/pick_drop_home/repository/pick_and_drop_home_repository';
 import { OngoingTripsStrip } from '../../../pick_drop_module/pick_drop_home/widgets/ongoing_trips_strip';
 import {
+  PrefetchWhenSettled,
   TripHomeAppBar,
   TripHomeContent,
 } from '../../../pick_drop_module/pick_drop_home/widgets/trip_home_parts';
@@ -94,7 +94,6 @@ export function RideBookingHome() {
   const [home] = useState(() => new RideBookingHomeCubit(lookup(RideBookingHomeRepository)));
   const [ongoing] = useState(() => new OngoingRidesCubit(lookup(PickAndDropHomeRepository)));
   const state = useBlocState(home);
-  usePrefetchWhenSettled(!state.dataLoading, leadsTo);
 
   useEffect(() => {
     void home.fetchHomeDashboardData();
@@ -108,6 +107,7 @@ export function RideBookingHome() {
   return (
     <>
       <TripHomeAppBar onBack={leaveRideModule} onWhereTo={openBooking} searchIconSize={18} />
+      <PrefetchWhenSettled shown={!state.dataLoading} screens={leadsTo} />
       <IonContent className="zm-pd-home">
         <HomeBody state={state} />
         <div className="zm-pd-home__strip-space" />
