@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { useLookup } from '../../../../platform/state/providers';
@@ -7,6 +7,7 @@ import { cssColour } from '../../../../widgets/theme/application_colours';
 import { PagedListContent } from '../../../../widgets/paged_list/paged_list_content';
 import './history_root';
 import { MyRidesPickAndDropCubit } from './logic/cubit/my_rides_pick_and_drop_cubit';
+import type { MyRidesPickAndDropState } from './logic/cubit/my_rides_pick_and_drop_state';
 import type { MoreRidesDataModel } from './models/load_more_rides_data_model';
 import { tripLabel } from './widgets/trip_rules';
 import { TripRoute } from './widgets/trip_route';
@@ -39,10 +40,20 @@ function TripCard({ trip, onTap }: { trip: MoreRidesDataModel; onTap: () => void
 const tripRowHeight = 198;
 const rowLeadsTo = [pickUpRideDetailsScreen];
 
-/** The Rides ("cab") or Pick & Drop ("pickup_and_drop") tab of My Orders: page 1 at every showing, then paging. */
-export function RidesListDataScreen({ type }: { type: string }) {
+/** The list's own fields: a trip opened over the list (its details, in the same state) does not redraw it. */
+const listChanged = (a: MyRidesPickAndDropState, b: MyRidesPickAndDropState) =>
+  a.dataLoading !== b.dataLoading ||
+  a.error !== b.error ||
+  a.listType !== b.listType ||
+  a.loadMoreRidesResponseModel !== b.loadMoreRidesResponseModel;
+
+/**
+ * The Rides ("cab") or Pick & Drop ("pickup_and_drop") tab of My Orders: page 1 at every showing, then
+ * paging. My Orders drawn again (a page covering it) leaves it as it is.
+ */
+export const RidesListDataScreen = memo(function RidesListDataScreen({ type }: { type: string }) {
   const cubit = useLookup(MyRidesPickAndDropCubit);
-  const state = useBlocState(cubit);
+  const state = useBlocState(cubit, listChanged);
   // Page 1 each time the tab comes into view; until its own load has started, and its list is there,
   // the spinner shows (the held list is the previous visit's).
   const [started, setStarted] = useState<string | null>(null);
@@ -100,4 +111,4 @@ export function RidesListDataScreen({ type }: { type: string }) {
       onEnd={() => void cubit.fetchpickDropOrdersData(type, { loadMoreData: true })}
     />
   );
-}
+});
