@@ -1,7 +1,9 @@
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type AnimationEvent,
@@ -79,8 +81,11 @@ export function NavigatorHost({
 
   const topPage = entries.findLastIndex((e) => e.kind === 'page');
   const topEntering = topPage >= 0 && isEntering(entries[topPage], entered);
-  // While the top page slides in, the page it covers stays in sight beneath it.
-  const alsoShown = topEntering ? entries.findLastIndex((e, i) => i < topPage && e.kind === 'page') : -1;
+  const below = topEntering ? entries.findLastIndex((e, i) => i < topPage && e.kind === 'page') : -1;
+  // While the top page slides in, the page it covers stays in sight beneath it, if that page
+  // was in sight when it came.
+  const belowWasShown = useCameOverShownPage(entries[topPage]?.id, entries[below]?.id);
+  const alsoShown = belowWasShown ? below : -1;
 
   // One keyed list, so a closed overlay keeps its instance while it animates away.
   const slots = entries.map((entry, index) => {
@@ -115,6 +120,25 @@ export function NavigatorHost({
   );
 
   return <NavigatorContext.Provider value={nav}>{slots}</NavigatorContext.Provider>;
+}
+
+/**
+ * Whether the page below a newly shown top page was on screen when it came, not hidden
+ * under a page taken away in the same frame (a pop then a push, a replacement): uncovering
+ * it just for the slide-in would have the browser style and lay out that whole page.
+ */
+function useCameOverShownPage(top: number | undefined, below: number | undefined): boolean {
+  // The top page of the last frame the browser drew.
+  const drawn = useRef(top);
+  const [seen, setSeen] = useState({ top, below, shown: false });
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => (drawn.current = top));
+    return () => cancelAnimationFrame(frame);
+  }, [top]);
+  if (seen.top === top && seen.below === below) return seen.shown;
+  const shown = below !== undefined && below === drawn.current;
+  setSeen({ top, below, shown });
+  return shown;
 }
 
 function isEntering(entry: NavEntry, entered: ReadonlySet<number>): boolean {
