@@ -184,6 +184,23 @@ describe('NavigatorHost while a page slides in', () => {
     return nav;
   }
 
+  it('draws a page pushed to be drawn in its own task after the push, and only then slides it in', async () => {
+    const nav = setup();
+    act(() => void nav.push(<Counter name="A" />, { drawInOwnTask: true }));
+    const pages = document.querySelectorAll('.zem-page');
+    expect(pages).toHaveLength(2);
+    expect(pages[1].textContent).toBe('');
+    expect(pages[1].classList.contains('zem-page--entering')).toBe(false);
+    // The page below is out of reach at once, so a second tap opens nothing from it.
+    expect(pages[0].hasAttribute('inert')).toBe(true);
+    expect(hidden('Home')).toBe(false);
+
+    await waitFor(() => expect(shownPage()).toBe('A 0 active'));
+    expect(pageOf('A').classList.contains('zem-page--entering')).toBe(true);
+    act(() => nav.pop());
+    expect(shownPage()).toBe('Home 0 active');
+  });
+
   it('keeps the page it covers in sight until it has come', async () => {
     const nav = setup();
     act(() => void nav.push(<Counter name="A" />));

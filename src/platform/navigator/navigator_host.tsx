@@ -9,6 +9,7 @@ import {
   type AnimationEvent,
   type ReactElement,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { Capacitor } from '@capacitor/core';
 import {
   navigator as appNavigator,
@@ -155,10 +156,12 @@ interface PageSlotProps {
 
 function PageSlot({ entry, active, shown, entering, onEntered }: PageSlotProps) {
   const route = useMemo(() => ({ id: entry.id, active }), [entry.id, active]);
+  const drawn = useDrawn(entry.drawInOwnTask);
   const onAnimationEnd = (event: AnimationEvent<HTMLElement>) => {
     if (event.target === event.currentTarget) onEntered(entry.id);
   };
-  const classes = ['zem-page', entering && 'zem-page--entering', !shown && 'zem-page--hidden']
+  // It slides in once it is there.
+  const classes = ['zem-page', entering && drawn && 'zem-page--entering', !shown && 'zem-page--hidden']
     .filter(Boolean)
     .join(' ');
   return (
@@ -171,10 +174,26 @@ function PageSlot({ entry, active, shown, entering, onEntered }: PageSlotProps) 
         inert={!active}
         onAnimationEnd={onAnimationEnd}
       >
-        {entry.element}
+        {drawn && entry.element}
       </div>
     </RouteContext.Provider>
   );
+}
+
+/**
+ * Whether the page's content is drawn: at once, or for `inOwnTask` in the next task, drawn
+ * there in one go so its effects (its first requests) still leave before the browser's frame.
+ */
+function useDrawn(inOwnTask: boolean): boolean {
+  const [drawn, setDrawn] = useState(!inOwnTask);
+  useEffect(() => {
+    if (drawn) return;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => flushSync(() => setDrawn(true));
+    channel.port2.postMessage(null);
+    return () => channel.port1.close();
+  }, [drawn]);
+  return drawn;
 }
 
 /**
