@@ -11,6 +11,9 @@ import type { OrderData } from '../model/service_order_model';
 import { ServiceBookingsWidget } from '../widgets/services_bookings_list_widget';
 import { serviceRateScreen, bookingDetailsScreen } from '../../../my_orders_screens';
 
+/** A booking card's usual height: the first cards are drawn with the list, not after a measuring frame. */
+const bookingCardHeight = 190;
+
 /** The Services tab of My Orders: the customer's bookings, page by page, page 1 at every showing. */
 export function ServiceBookingScreen() {
   const cubit = useLookup(ServiceBookingCubit);
@@ -54,6 +57,7 @@ export function ServiceBookingScreen() {
     <PagedListContent
       rows={before === undefined ? (list?.results ?? []) : []}
       label="Service bookings"
+      rowHeight={bookingCardHeight}
       header={before}
       loadingRow={morePages ? <LinerLoadWidget /> : undefined}
       onEnd={() => void cubit.fetchServiceOrderList({ loadMoreData: true })}
