@@ -1,4 +1,4 @@
-import { startWarmUp } from '../../../widgets/dashboard_warm_up';
+import { startWarmUp, timeout, type Wait } from '../../../widgets/dashboard_warm_up';
 import type { LoadMoreRestaurentsCubit } from '../logic/load_more_restaurents_cubit';
 import type { RestaurentsAndBestSellCubit } from '../logic/restaurents_and_best_sell_cubit';
 import { lookup } from '../../../../platform/state/providers';
@@ -11,6 +11,25 @@ export function refreshCart(): void {
   lookup(AddToCartCubit).setInitialState();
 }
 
+interface TaskScheduler {
+  postTask: (
+    run: () => void,
+    options: { priority: 'user-blocking'; delay: number; signal: AbortSignal },
+  ) => Promise<void>;
+}
+
+/**
+ * A wait whose step runs as soon as it is due: a plain timer on a busy page (the page-enter
+ * frames, the replies' renders) runs hundreds of ms late, and each late step delays the next.
+ */
+export const promptWait: Wait = (ms, run) => {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask !== 'function') return timeout(ms, run);
+  const abort = new AbortController();
+  scheduler.postTask(run, { priority: 'user-blocking', delay: ms, signal: abort.signal }).catch(() => {});
+  return () => abort.abort();
+};
+
 /**
  * The food home's timed first load: the deals (and after them the best sellers) at 100 ms,
  * the first nearby page 500 ms later. The returned function stops what has not started yet.
@@ -19,16 +38,19 @@ export function startFoodHomeLoads(
   deals: RestaurentsAndBestSellCubit,
   nearby: LoadMoreRestaurentsCubit,
 ): () => void {
-  return startWarmUp([
-    { afterMs: 100, run: () => void deals.fetchDealsResto() },
-    {
-      afterMs: 500,
-      run: () => {
-        void nearby.fetchMoreRestaurents();
-        lookup(AddToCartCubit).setInitialState();
+  return startWarmUp(
+    [
+      { afterMs: 100, run: () => void deals.fetchDealsResto() },
+      {
+        afterMs: 500,
+        run: () => {
+          void nearby.fetchMoreRestaurents();
+          lookup(AddToCartCubit).setInitialState();
+        },
       },
-    },
-  ]);
+    ],
+    promptWait,
+  );
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
