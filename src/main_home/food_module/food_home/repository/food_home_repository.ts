@@ -3,6 +3,7 @@ import type { ReplyEnvelope } from '../../../../utility/api_manager/backend_requ
 import { FoodBaseApi } from '../../../../utility/api_manager/food_base_api';
 import type { ParamMap } from '../../../../utility/api_manager/form_data';
 import { HeadStart } from '../../../../utility/api_manager/head_start';
+import { nextTask } from '../logic/prompt_wait';
 import { postFoodForm, storedPosition, tokenAndPosition } from '../../common_food/Repository/food_request';
 import { FoodCategoriesResponseModel } from '../models/food_categories_response_model';
 import {
@@ -58,6 +59,9 @@ export class FoodHomeRepository extends FoodBaseApi {
 
   async featchHomeBestSelling(): Promise<BestSellingRestaurentTestResponseModel> {
     const reply = await this.bestSellers(via(bestAhead, 'run'));
+    // Held ahead, the answer would come in the task that draws the deals: it is drawn in a task
+    // of its own instead, so the two sections are not one long stretch of work.
+    await nextTask();
     return BestSellingRestaurentTestResponseModel.fromJson(reply.data);
   }
 

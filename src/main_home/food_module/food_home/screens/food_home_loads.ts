@@ -1,4 +1,5 @@
-import { startWarmUp, timeout, type Wait } from '../../../widgets/dashboard_warm_up';
+import { startWarmUp } from '../../../widgets/dashboard_warm_up';
+import { promptWait } from '../logic/prompt_wait';
 import type { LoadMoreRestaurentsCubit } from '../logic/load_more_restaurents_cubit';
 import type { RestaurentsAndBestSellCubit } from '../logic/restaurents_and_best_sell_cubit';
 import { lookup } from '../../../../platform/state/providers';
@@ -10,25 +11,6 @@ export function refreshCart(): void {
   lookup(CartCountBloc).add(new getCartCount());
   lookup(AddToCartCubit).setInitialState();
 }
-
-interface TaskScheduler {
-  postTask: (
-    run: () => void,
-    options: { priority: 'user-blocking'; delay: number; signal: AbortSignal },
-  ) => Promise<void>;
-}
-
-/**
- * A wait whose step runs as soon as it is due: a plain timer on a busy page (the page-enter
- * frames, the replies' renders) runs hundreds of ms late, and each late step delays the next.
- */
-export const promptWait: Wait = (ms, run) => {
-  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-  if (typeof scheduler?.postTask !== 'function') return timeout(ms, run);
-  const abort = new AbortController();
-  scheduler.postTask(run, { priority: 'user-blocking', delay: ms, signal: abort.signal }).catch(() => {});
-  return () => abort.abort();
-};
 
 /**
  * The food home's timed first load: the deals (and after them the best sellers) at 100 ms,

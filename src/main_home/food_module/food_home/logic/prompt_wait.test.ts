@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startWarmUp } from '../../../widgets/dashboard_warm_up';
-import { promptWait } from './food_home_loads';
+import { promptWait } from './prompt_wait';
 
 // A browser task scheduler as far as the wait uses it: a delayed task that an abort signal cancels.
 const postTask = vi.fn(
