@@ -18,10 +18,11 @@ import {
 
 type Ask = (key: string, request: () => Promise<ReplyEnvelope>) => Promise<ReplyEnvelope>;
 
-// The food home's first answers (deals, best sellers, nearby page 1), asked for while the dashboard shows. The key is the whole
-// form, token and position included, so an answer serves only the same customer's identical
-// request; any failure ahead counts as never asked. Each return to the dashboard asks anew
-// unless it just did, so a tap a while later still finds a fresh answer.
+// The food home's first answers (deals, best sellers, nearby page 1), asked for while the
+// dashboard shows. The key is the whole form, token and position included, so an answer serves
+// only the same customer's identical request; any failure ahead counts as never asked. Each
+// return to the dashboard asks anew unless it just did, so a tap a while later still finds a
+// fresh answer.
 const aheadOptions = { renewAfterMs: 3_000 };
 const dealsAhead = new HeadStart<ReplyEnvelope>(aheadOptions);
 const bestAhead = new HeadStart<ReplyEnvelope>(aheadOptions);
