@@ -40,7 +40,8 @@ test('first start: splash, onboarding pages from the backend, then a guest goes 
 
   // A swipe turns one page; the pager holds at the last.
   const pager = page.getByRole('region', { name: 'Introduction' });
-  const shownPage = () => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+  // Whole pages only: half way through a snap the next swipe would start from the page before.
+  const shownPage = () => pager.evaluate((el) => Math.round((el.scrollLeft / el.clientWidth) * 100) / 100);
   const box = (await pager.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 3;
