@@ -7,6 +7,11 @@ export type OverlayRender<R> = (close: CloseOverlay<R>) => ReactElement;
 export interface PushOptions {
   /** Plays the entry transition (default true). */
   animate?: boolean;
+  /**
+   * Draws a page that slides in in a task of its own after the push (default false): the tap
+   * that pushed it ends first, rather than both making one long task.
+   */
+  drawInOwnTask?: boolean;
 }
 
 export interface DialogOptions {
@@ -47,6 +52,7 @@ export interface PageEntry extends EntryBase {
   readonly kind: 'page';
   readonly element: ReactElement;
   readonly animate: boolean;
+  readonly drawInOwnTask: boolean;
 }
 
 export interface DialogEntry extends EntryBase {
@@ -99,7 +105,7 @@ export class AppNavigator {
   installRoot(page: ReactElement): void {
     if (this.rootInstalled) return;
     this.rootInstalled = true;
-    this.commit([this.pageEntry(page, false, () => {}), ...this.entries]);
+    this.commit([this.pageEntry(page, { animate: false }, () => {}), ...this.entries]);
   }
 
   setExitHandler(handler: () => void): void {
@@ -108,10 +114,7 @@ export class AppNavigator {
 
   push<R = unknown>(page: ReactElement, opts: PushOptions = {}): Promise<R | undefined> {
     return new Promise((resolve) => {
-      this.commit([
-        ...this.entries,
-        this.pageEntry(page, opts.animate ?? true, resolve as (r: unknown) => void),
-      ]);
+      this.commit([...this.entries, this.pageEntry(page, opts, resolve as (r: unknown) => void)]);
     });
   }
 
@@ -141,7 +144,7 @@ export class AppNavigator {
   ): Promise<R | undefined> {
     return new Promise((resolve) => {
       const replaced = this.entries.at(-1);
-      const entry = this.pageEntry(page, opts.animate ?? true, resolve as (r: unknown) => void);
+      const entry = this.pageEntry(page, opts, resolve as (r: unknown) => void);
       this.commit([...this.entries.slice(0, -1), entry]);
       replaced?.settle(result);
     });
@@ -155,7 +158,7 @@ export class AppNavigator {
   pushAndRemoveAll<R = unknown>(page: ReactElement, opts: PushOptions = {}): Promise<R | undefined> {
     return new Promise((resolve) => {
       const removed = this.entries;
-      this.commit([this.pageEntry(page, opts.animate ?? true, resolve as (r: unknown) => void)]);
+      this.commit([this.pageEntry(page, opts, resolve as (r: unknown) => void)]);
       settleTopDown(removed, undefined);
     });
   }
@@ -164,7 +167,7 @@ export class AppNavigator {
   replaceRoot(page: ReactElement): void {
     const old = this.entries[0];
     this.rootInstalled = true;
-    this.commit([this.pageEntry(page, false, () => {}), ...this.entries.slice(1)]);
+    this.commit([this.pageEntry(page, { animate: false }, () => {}), ...this.entries.slice(1)]);
     old?.settle(undefined);
   }
 
@@ -264,8 +267,11 @@ export class AppNavigator {
     return (this.blockers.get(entryId) ?? []).filter((b) => b.active).at(-1);
   }
 
-  private pageEntry(element: ReactElement, animate: boolean, resolve: (r: unknown) => void): PageEntry {
-    return { id: this.nextId++, kind: 'page', element, animate, settle: once(resolve) };
+  private pageEntry(element: ReactElement, opts: PushOptions, resolve: (r: unknown) => void): PageEntry {
+    const animate = opts.animate ?? true;
+    // A page that does not slide in would leave nothing in sight meanwhile.
+    const drawInOwnTask = animate && (opts.drawInOwnTask ?? false);
+    return { id: this.nextId++, kind: 'page', element, animate, drawInOwnTask, settle: once(resolve) };
   }
 
   /** Drops entries from `from` upwards; the top one gets `result`, the others nothing. */

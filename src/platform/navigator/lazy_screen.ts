@@ -99,7 +99,8 @@ export function lazyScreen<P extends object>(
     } finally {
       opening = false;
     }
-    return nav.push<R>(page, opts);
+    // Mostly a tap's: it ends before the page is drawn.
+    return nav.push<R>(page, { drawInOwnTask: true, ...opts });
   };
 
   const prefetch = () =>

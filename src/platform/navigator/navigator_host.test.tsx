@@ -168,6 +168,86 @@ describe('NavigatorHost', () => {
   });
 });
 
+describe('NavigatorHost while a page slides in', () => {
+  const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  const pageOf = (name: string) => screen.getByText(new RegExp(`^${name} `)).closest('.zem-page')!;
+  const hidden = (name: string) => pageOf(name).classList.contains('zem-page--hidden');
+  const entered = (name: string) => fireEvent.animationEnd(pageOf(name));
+
+  /** Home under an entered page A, as the browser has drawn it. */
+  async function overA() {
+    const nav = setup();
+    act(() => void nav.push(<Counter name="A" />));
+    await nextFrame();
+    entered('A');
+    expect(hidden('Home')).toBe(true);
+    return nav;
+  }
+
+  it('draws a page pushed to be drawn in its own task after the push, and only then slides it in', async () => {
+    const nav = setup();
+    act(() => void nav.push(<Counter name="A" />, { drawInOwnTask: true }));
+    const pages = document.querySelectorAll('.zem-page');
+    expect(pages).toHaveLength(2);
+    expect(pages[1].textContent).toBe('');
+    expect(pages[1].classList.contains('zem-page--entering')).toBe(false);
+    // The page below is out of reach at once, so a second tap opens nothing from it.
+    expect(pages[0].hasAttribute('inert')).toBe(true);
+    expect(hidden('Home')).toBe(false);
+
+    await waitFor(() => expect(shownPage()).toBe('A 0 active'));
+    expect(pageOf('A').classList.contains('zem-page--entering')).toBe(true);
+    act(() => nav.pop());
+    expect(shownPage()).toBe('Home 0 active');
+  });
+
+  it('keeps the page it covers in sight until it has come', async () => {
+    const nav = setup();
+    act(() => void nav.push(<Counter name="A" />));
+    expect(hidden('Home')).toBe(false);
+    entered('A');
+    expect(hidden('Home')).toBe(true);
+    act(() => nav.pop());
+    expect(shownPage()).toBe('Home 0 active');
+  });
+
+  it.each([
+    [
+      'a pop then a push in one frame',
+      false,
+      (nav: AppNavigator) =>
+        act(() => {
+          nav.pop();
+          void nav.push(<Counter name="B" />);
+        }),
+    ],
+    [
+      'a replacement',
+      false,
+      (nav: AppNavigator) => act(() => void nav.pushReplacement(<Counter name="B" />)),
+    ],
+    [
+      'a pop, a drawn frame, then a push',
+      true,
+      async (nav: AppNavigator) => {
+        act(() => nav.pop());
+        await nextFrame();
+        act(() => void nav.push(<Counter name="B" />));
+      },
+    ],
+  ] as const)('after %s, shows the page below only if it was in sight', async (_name, belowShown, open) => {
+    const nav = await overA();
+    await open(nav);
+    expect(shownPage()).toBe('B 0 active');
+    expect(hidden('Home')).toBe(!belowShown);
+    entered('B');
+    expect(hidden('Home')).toBe(true);
+    act(() => nav.pop());
+    expect(shownPage()).toBe('Home 0 active');
+    expect(hidden('Home')).toBe(false);
+  });
+});
+
 describe('AppNavigator on the first page', () => {
   it('hands back to the exit handler only when nothing is left to close', () => {
     const nav = new AppNavigator();

@@ -1,12 +1,15 @@
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type AnimationEvent,
   type ReactElement,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { Capacitor } from '@capacitor/core';
 import {
   navigator as appNavigator,
@@ -79,8 +82,11 @@ export function NavigatorHost({
 
   const topPage = entries.findLastIndex((e) => e.kind === 'page');
   const topEntering = topPage >= 0 && isEntering(entries[topPage], entered);
-  // While the top page slides in, the page it covers stays in sight beneath it.
-  const alsoShown = topEntering ? entries.findLastIndex((e, i) => i < topPage && e.kind === 'page') : -1;
+  const below = topEntering ? entries.findLastIndex((e, i) => i < topPage && e.kind === 'page') : -1;
+  // While the top page slides in, the page it covers stays in sight beneath it, if that page
+  // was in sight when it came.
+  const belowWasShown = useCameOverShownPage(entries[topPage]?.id, entries[below]?.id);
+  const alsoShown = belowWasShown ? below : -1;
 
   // One keyed list, so a closed overlay keeps its instance while it animates away.
   const slots = entries.map((entry, index) => {
@@ -117,6 +123,25 @@ export function NavigatorHost({
   return <NavigatorContext.Provider value={nav}>{slots}</NavigatorContext.Provider>;
 }
 
+/**
+ * Whether the page below a newly shown top page was on screen when it came, not hidden
+ * under a page taken away in the same frame (a pop then a push, a replacement): uncovering
+ * it just for the slide-in would have the browser style and lay out that whole page.
+ */
+function useCameOverShownPage(top: number | undefined, below: number | undefined): boolean {
+  // The top page of the last frame the browser drew.
+  const drawn = useRef(top);
+  const [seen, setSeen] = useState({ top, below, shown: false });
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => (drawn.current = top));
+    return () => cancelAnimationFrame(frame);
+  }, [top]);
+  if (seen.top === top && seen.below === below) return seen.shown;
+  const shown = below !== undefined && below === drawn.current;
+  setSeen({ top, below, shown });
+  return shown;
+}
+
 function isEntering(entry: NavEntry, entered: ReadonlySet<number>): boolean {
   return entry.kind === 'page' && entry.animate && !entered.has(entry.id);
 }
@@ -131,10 +156,12 @@ interface PageSlotProps {
 
 function PageSlot({ entry, active, shown, entering, onEntered }: PageSlotProps) {
   const route = useMemo(() => ({ id: entry.id, active }), [entry.id, active]);
+  const drawn = useDrawn(entry.drawInOwnTask);
   const onAnimationEnd = (event: AnimationEvent<HTMLElement>) => {
     if (event.target === event.currentTarget) onEntered(entry.id);
   };
-  const classes = ['zem-page', entering && 'zem-page--entering', !shown && 'zem-page--hidden']
+  // It slides in once it is there.
+  const classes = ['zem-page', entering && drawn && 'zem-page--entering', !shown && 'zem-page--hidden']
     .filter(Boolean)
     .join(' ');
   return (
@@ -147,10 +174,26 @@ function PageSlot({ entry, active, shown, entering, onEntered }: PageSlotProps) 
         inert={!active}
         onAnimationEnd={onAnimationEnd}
       >
-        {entry.element}
+        {drawn && entry.element}
       </div>
     </RouteContext.Provider>
   );
+}
+
+/**
+ * Whether the page's content is drawn: at once, or for `inOwnTask` in the next task, drawn
+ * there in one go so its effects (its first requests) still leave before the browser's frame.
+ */
+function useDrawn(inOwnTask: boolean): boolean {
+  const [drawn, setDrawn] = useState(!inOwnTask);
+  useEffect(() => {
+    if (drawn) return;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => flushSync(() => setDrawn(true));
+    channel.port2.postMessage(null);
+    return () => channel.port1.close();
+  }, [drawn]);
+  return drawn;
 }
 
 /**

@@ -24,6 +24,8 @@ interface OrdersListTabProps {
   renderRow: (order: OrdersListDataModel, cubit: MyAllOrdersCubit) => ReactNode;
   /** What is fetched ahead once the rows have shown and settled (the other tabs' code and answers). */
   leadsTo?: readonly Prefetchable[];
+  /** A card's usual height, where the first cards are best drawn with the list. */
+  rowHeight?: number;
 }
 
 function Centred({ children }: { children: ReactNode }) {
@@ -40,6 +42,7 @@ function OrdersListBody({
   errorStyle,
   renderRow,
   leadsTo,
+  rowHeight,
   cubit,
 }: OrdersListTabProps & { cubit: MyAllOrdersCubit }) {
   const state = useBlocState(cubit);
@@ -96,6 +99,7 @@ function OrdersListBody({
       className="zm-orders-list"
       label={label}
       rows={held.results}
+      rowHeight={rowHeight}
       renderRow={(order) => renderRow(order, cubit)}
       leadsTo={leadsTo}
       loadingRow={held.hasMorePages ? <LinerLoadWidget /> : undefined}

@@ -25,6 +25,12 @@ async function reviewOrder(order: OrdersListDataModel, type: string, cubit: MyAl
   if (result === 'true') void cubit.fetchAllOrder(type);
 }
 
+/**
+ * A past order card's usual height. A page of past orders fills the screen: drawing its first cards
+ * with the list keeps their drawing and their layout in separate tasks.
+ */
+const pastCardHeight = 150;
+
 /** The customer's past food orders. */
 export function PastOrdersScreen({ type, leadsTo }: { type: string; leadsTo?: readonly Prefetchable[] }) {
   return (
@@ -32,6 +38,7 @@ export function PastOrdersScreen({ type, leadsTo }: { type: string; leadsTo?: re
       type={type}
       leadsTo={leadsTo}
       label="Past orders"
+      rowHeight={pastCardHeight}
       errorStyle="orange"
       renderRow={(order, cubit) => (
         <MyOrdersDataWdiget

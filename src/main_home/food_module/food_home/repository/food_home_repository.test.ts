@@ -154,7 +154,12 @@ describe('the filtered list request', () => {
 });
 
 describe('the food home answers fetched ahead', () => {
-  const homeAsks = () => Promise.all([repository.featchHomeDeals(), repository.featchMoreHomeRestaurents()]);
+  const homeAsks = () =>
+    Promise.all([
+      repository.featchHomeDeals(),
+      repository.featchHomeBestSelling(),
+      repository.featchMoreHomeRestaurents(),
+    ]);
   const stored: Array<[string, string]> = [
     ['access_token', 'tok'],
     ['latitude', '17.72861'],
@@ -162,9 +167,9 @@ describe('the food home answers fetched ahead', () => {
   ];
 
   it.each<[string, Array<[string, string]>, number]>([
-    ['the same customer at the same position takes them', [], 2],
-    ['another customer asks anew', [['access_token', 'other']], 4],
-    ['a new position asks anew', [['latitude', '12.9716']], 4],
+    ['the same customer at the same position takes them', [], 3],
+    ['another customer asks anew', [['access_token', 'other']], 6],
+    ['a new position asks anew', [['latitude', '12.9716']], 6],
   ])('%s', async (_, changed, sent) => {
     await repository.fetchFirstAhead();
     setKeyValueStoreForTests(createMemoryKeyValueStore([...stored, ...changed]));
@@ -181,12 +186,7 @@ describe('the food home answers fetched ahead', () => {
     await repository.fetchFirstAhead();
     await repository.featchMoreHomeRestaurents({ page: 2 });
     expect(fake.requests.map((r) => r.fields?.find(([k]) => k === 'page')?.[1])).toEqual([
-      '1',
-      '1',
-      '1',
-      '1',
-      '1',
-      '1',
+      ...Array<string>(9).fill('1'),
       '2',
     ]);
   });

@@ -3,6 +3,7 @@ import type { ReplyEnvelope } from '../../../../utility/api_manager/backend_requ
 import { FoodBaseApi } from '../../../../utility/api_manager/food_base_api';
 import type { ParamMap } from '../../../../utility/api_manager/form_data';
 import { HeadStart } from '../../../../utility/api_manager/head_start';
+import { nextTask } from '../logic/prompt_wait';
 import { postFoodForm, storedPosition, tokenAndPosition } from '../../common_food/Repository/food_request';
 import { FoodCategoriesResponseModel } from '../models/food_categories_response_model';
 import {
@@ -17,12 +18,14 @@ import {
 
 type Ask = (key: string, request: () => Promise<ReplyEnvelope>) => Promise<ReplyEnvelope>;
 
-// The food home's first answers, asked for while the dashboard shows. The key is the whole
-// form, token and position included, so an answer serves only the same customer's identical
-// request; any failure ahead counts as never asked. Each return to the dashboard asks anew
-// unless it just did, so a tap a while later still finds a fresh answer.
+// The food home's first answers (deals, best sellers, nearby page 1), asked for while the
+// dashboard shows. The key is the whole form, token and position included, so an answer serves
+// only the same customer's identical request; any failure ahead counts as never asked. Each
+// return to the dashboard asks anew unless it just did, so a tap a while later still finds a
+// fresh answer.
 const aheadOptions = { renewAfterMs: 3_000 };
 const dealsAhead = new HeadStart<ReplyEnvelope>(aheadOptions);
+const bestAhead = new HeadStart<ReplyEnvelope>(aheadOptions);
 const nearbyAhead = new HeadStart<ReplyEnvelope>(aheadOptions);
 
 const via =
@@ -56,12 +59,10 @@ export class FoodHomeRepository extends FoodBaseApi {
   }
 
   async featchHomeBestSelling(): Promise<BestSellingRestaurentTestResponseModel> {
-    const reply = await postFoodForm(
-      'items/by_tag',
-      [...(await tokenAndPosition(this.pref)), ['page', '1'], ['is_trending', 'yes']],
-      'Unable to get best sell restaurants',
-      { knows508: true },
-    );
+    const reply = await this.bestSellers(via(bestAhead, 'run'));
+    // Held ahead, the answer would come in the task that draws the deals: it is drawn in a task
+    // of its own instead, so the two sections are not one long stretch of work.
+    await nextTask();
     return BestSellingRestaurentTestResponseModel.fromJson(reply.data);
   }
 
@@ -73,12 +74,13 @@ export class FoodHomeRepository extends FoodBaseApi {
   }
 
   /**
-   * Sends the food home's deals and first nearby page ahead (once the dashboard has settled),
-   * so the home's own requests take their answers; settles when both have.
+   * Sends the food home's deals, best sellers and first nearby page ahead (once the dashboard
+   * has settled), so the home's own requests take their answers; settles when all have.
    */
   async fetchFirstAhead(): Promise<void> {
     await Promise.allSettled([
       this.deals(via(dealsAhead, 'start')),
+      this.bestSellers(via(bestAhead, 'start')),
       this.nearby(1, via(nearbyAhead, 'start')),
     ]);
   }
@@ -87,6 +89,13 @@ export class FoodHomeRepository extends FoodBaseApi {
     const form: ParamMap = [...(await tokenAndPosition(this.pref)), ['page', '1'], ['is_exclusive', 'yes']];
     return ask(JSON.stringify(form), () =>
       postFoodForm('items/by_tag', form, 'Unable to get restaurants deals', { knows508: true }),
+    );
+  }
+
+  private async bestSellers(ask: Ask): Promise<ReplyEnvelope> {
+    const form: ParamMap = [...(await tokenAndPosition(this.pref)), ['page', '1'], ['is_trending', 'yes']];
+    return ask(JSON.stringify(form), () =>
+      postFoodForm('items/by_tag', form, 'Unable to get best sell restaurants', { knows508: true }),
     );
   }
 

@@ -1,4 +1,5 @@
 import { startWarmUp } from '../../../widgets/dashboard_warm_up';
+import { promptWait } from '../logic/prompt_wait';
 import type { LoadMoreRestaurentsCubit } from '../logic/load_more_restaurents_cubit';
 import type { RestaurentsAndBestSellCubit } from '../logic/restaurents_and_best_sell_cubit';
 import { lookup } from '../../../../platform/state/providers';
@@ -19,16 +20,19 @@ export function startFoodHomeLoads(
   deals: RestaurentsAndBestSellCubit,
   nearby: LoadMoreRestaurentsCubit,
 ): () => void {
-  return startWarmUp([
-    { afterMs: 100, run: () => void deals.fetchDealsResto() },
-    {
-      afterMs: 500,
-      run: () => {
-        void nearby.fetchMoreRestaurents();
-        lookup(AddToCartCubit).setInitialState();
+  return startWarmUp(
+    [
+      { afterMs: 100, run: () => void deals.fetchDealsResto() },
+      {
+        afterMs: 500,
+        run: () => {
+          void nearby.fetchMoreRestaurents();
+          lookup(AddToCartCubit).setInitialState();
+        },
       },
-    },
-  ]);
+    ],
+    promptWait,
+  );
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

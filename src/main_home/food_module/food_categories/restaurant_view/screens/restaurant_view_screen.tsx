@@ -12,7 +12,7 @@ import '../../../food_module_providers';
 import { foodBottomBarScreen, GetCartScreen } from '../../../food_screens';
 import { CartTempHoldValues } from '../../../get_cart/model/cart_temp_hold_values';
 import { TestRestaurantCouponsCubit } from '../../logic/test_restaurant_coupons_cubit';
-import { TestRestaurantMenuCubit } from '../../logic/test_restaurant_menu_cubit';
+import { TestRestaurantMenuCubit, TestRestaurantMenuState } from '../../logic/test_restaurant_menu_cubit';
 import { FoodCategoriesTestRepository } from '../../repository/food_categories_test_repository';
 import { RestaurantDataTestCubit } from '../logic/restaurant_data_test_cubit';
 import { AddToCartCubit } from '../../logic/add_to_cart_cubit';
@@ -28,6 +28,7 @@ import '../../../food_common_widgets/lists/food_list_page.css';
 
 // The menu's cart bar opens the cart.
 const menuLeadsTo = [GetCartScreen];
+const menuLoading = new TestRestaurantMenuState(true);
 
 /** The page of one restaurant: its header, coupons, filters and menu. */
 export function RestaurantViewScreen({ seoUrl }: { seoUrl: string }) {
@@ -43,7 +44,11 @@ export function RestaurantViewScreen({ seoUrl }: { seoUrl: string }) {
   const { disconnected } = useBlocState(useLookup(InternetCheckCubit));
   const restaurantState = useBlocState(restaurant);
   const couponsState = useBlocState(coupons);
-  const menuState = useBlocState(menu);
+  // The shared menu still holds the restaurant opened last until this page's load starts (right
+  // after the first render): until then the page shows the menu loading, not that one's dishes.
+  const [menuBefore] = useState(() => menu.state);
+  const sharedMenu = useBlocState(menu);
+  const menuState = sharedMenu === menuBefore ? menuLoading : sharedMenu;
   usePrefetchWhenSettled(menuState.restaurantMenuData !== null && !menuState.dataLoading, menuLeadsTo);
 
   useEffect(() => {

@@ -130,7 +130,11 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
   const cms = useLookup(CmsDataCubit);
   const offline = useBlocState(useLookup(InternetCheckCubit)).disconnected;
   const state = useBlocState(cubit);
-  usePrefetchWhenSettled(state instanceof GetCartTestLoadedState, cartLeadsTo);
+  // The shared cart still holds the last visit's outcome until this page's load starts (right
+  // after the first render): until then the page shows its loading view, not that old cart.
+  const [before] = useState(() => cubit.state);
+  const starting = state === before;
+  usePrefetchWhenSettled(!starting && state instanceof GetCartTestLoadedState, cartLeadsTo);
 
   const [tipCubit] = useState(() => new TipAmountTestCubit(new GetCartTestRepository()));
   const [addCookingCubit] = useState(() => new AddCookingRequestsTestCubit());
@@ -354,7 +358,7 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
 
   if (offline) return <NoInterNetScreen />;
 
-  if (state instanceof GetCartTestInvalidLogin)
+  if (!starting && state instanceof GetCartTestInvalidLogin)
     return (
       <IonContent>
         <InvalidCartWidget
@@ -368,7 +372,7 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
       </IonContent>
     );
 
-  const model = cubit.lastPriced;
+  const model = starting ? null : cubit.lastPriced;
   const data = model?.data;
   if (!model || !data)
     return (

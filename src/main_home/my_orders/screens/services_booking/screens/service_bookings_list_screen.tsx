@@ -11,6 +11,17 @@ import type { OrderData } from '../model/service_order_model';
 import { ServiceBookingsWidget } from '../widgets/services_bookings_list_widget';
 import { serviceRateScreen, bookingDetailsScreen } from '../../../my_orders_screens';
 
+/** A booking card's usual height: the first cards are drawn with the list, not after a measuring frame. */
+const bookingCardHeight = 190;
+
+const noRows: readonly OrderData[] = [];
+
+const spinner = (
+  <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+    <ThemeSpinner />
+  </div>
+);
+
 /** The Services tab of My Orders: the customer's bookings, page by page, page 1 at every showing. */
 export function ServiceBookingScreen() {
   const cubit = useLookup(ServiceBookingCubit);
@@ -31,12 +42,7 @@ export function ServiceBookingScreen() {
         <CommonProximaNovaTextWidget text={state.error} fontSize={14} color={0xff000000} />
       </div>
     );
-  else if (state.dataLoading || list === null)
-    before = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <ThemeSpinner />
-      </div>
-    );
+  else if (state.dataLoading || list === null) before = spinner;
   else if (list.results.length === 0)
     before = (
       <div style={{ padding: 40, textAlign: 'center' }}>
@@ -49,12 +55,21 @@ export function ServiceBookingScreen() {
       </div>
     );
   const morePages = list !== null && list.pagination.currentPage !== list.pagination.totalPages;
+  const rows = before === undefined && list !== null ? list.results : noRows;
+  // New cards are drawn a task after the answer's own (a state set in an effect), so the list's
+  // measuring reads a page the browser has already laid out; the spinner shows until then. A list
+  // that goes away goes at once.
+  const [drawnRows, setDrawnRows] = useState(noRows);
+  useEffect(() => setDrawnRows(rows), [rows]);
+  const shownRows = rows === noRows ? noRows : drawnRows;
+  const drawing = shownRows === noRows && rows !== noRows;
 
   return (
     <PagedListContent
-      rows={before === undefined ? (list?.results ?? []) : []}
+      rows={shownRows}
       label="Service bookings"
-      header={before}
+      rowHeight={bookingCardHeight}
+      header={drawing ? spinner : before}
       loadingRow={morePages ? <LinerLoadWidget /> : undefined}
       onEnd={() => void cubit.fetchServiceOrderList({ loadMoreData: true })}
       renderRow={(b: OrderData) => (
