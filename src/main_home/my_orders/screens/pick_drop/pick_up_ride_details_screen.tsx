@@ -10,6 +10,7 @@ import {
   type DownloadMessage,
 } from '../../../../platform/file_download';
 import { useBlocState } from '../../../../platform/state/hooks';
+import { useStateSinceMount } from '../../../../platform/state/state_since_mount';
 import { useLookup } from '../../../../platform/state/providers';
 import { BackBtn } from '../../../../widgets/buttons/back_btn';
 import { ThemeElevatedButton } from '../../../../widgets/buttons/theme_elevated_button';
@@ -191,22 +192,20 @@ function TripDetails({ d, type }: { d: RideDetailsDataModel; type: string }) {
 /** "Trip Details" of a cab ride or a parcel trip from the history. */
 export function PickUpRideDetailsScreen({ bookingId, type, status }: PickUpRideDetailsScreenProps) {
   const cubit = useLookup(MyRidesPickAndDropCubit);
-  const state = useBlocState(cubit);
+  // Until its own load has started the page shows the spinner, not the previous visit's trip.
+  const { state, stale } = useStateSinceMount(cubit);
   const { disconnected } = useBlocState(useLookup(InternetCheckCubit));
-  // Until its own load has started the page shows the spinner: the held details are the
-  // previous visit's, and drawing them only to drop them would lengthen the tap.
-  const [asked, setAsked] = useState(false);
-  useEffect(() => {
-    void cubit.fetchpickDropRideDetailsData(bookingId, status, type);
-    setAsked(true);
-  }, [cubit, bookingId, status, type]);
+  useEffect(
+    () => void cubit.fetchpickDropRideDetailsData(bookingId, status, type),
+    [cubit, bookingId, status, type],
+  );
   useDownloadPort();
 
   if (disconnected) return <NoInterNetScreen />;
 
   const reply = state.rideDetailsResponseModel;
   let body: ReactNode;
-  if (!asked || state.detailsLoading)
+  if (stale || state.detailsLoading)
     body = (
       <div className="zm-trip-history__centred" role="status" aria-label="Loading the trip">
         <ThemeSpinner />

@@ -6,6 +6,7 @@ import { NoInterNetScreen } from '../../../../../internet/screens/no_internet_sc
 import { navigator } from '../../../../../platform/navigator/app_navigator';
 import { usePrefetchWhenSettled } from '../../../../../platform/navigator/prefetch';
 import { useBlocState } from '../../../../../platform/state/hooks';
+import { useStateSinceMount } from '../../../../../platform/state/state_since_mount';
 import { useLookup } from '../../../../../platform/state/providers';
 import { ChevronLeftIcon } from '../../../../../widgets/icons/kit_icons';
 import '../../../food_module_providers';
@@ -44,11 +45,9 @@ export function RestaurantViewScreen({ seoUrl }: { seoUrl: string }) {
   const { disconnected } = useBlocState(useLookup(InternetCheckCubit));
   const restaurantState = useBlocState(restaurant);
   const couponsState = useBlocState(coupons);
-  // The shared menu still holds the restaurant opened last until this page's load starts (right
-  // after the first render): until then the page shows the menu loading, not that one's dishes.
-  const [menuBefore] = useState(() => menu.state);
-  const sharedMenu = useBlocState(menu);
-  const menuState = sharedMenu === menuBefore ? menuLoading : sharedMenu;
+  // Until this page's load starts the menu shows loading, not the last restaurant's dishes.
+  const sharedMenu = useStateSinceMount(menu);
+  const menuState = sharedMenu.stale ? menuLoading : sharedMenu.state;
   usePrefetchWhenSettled(menuState.restaurantMenuData !== null && !menuState.dataLoading, menuLeadsTo);
 
   useEffect(() => {

@@ -9,6 +9,7 @@ import { navigator } from '../../../../../platform/navigator/app_navigator';
 import { usePrefetchWhenSettled } from '../../../../../platform/navigator/prefetch';
 import { Cubit } from '../../../../../platform/state/cubit';
 import { useBlocListener, useBlocState } from '../../../../../platform/state/hooks';
+import { useStateSinceMount } from '../../../../../platform/state/state_since_mount';
 import { lookup, Provide, useLookup } from '../../../../../platform/state/providers';
 import { paiseOrZero, receivedAmountText } from '../../../../../utility/money';
 import { assetUrl } from '../../../../../widgets/icons/asset_url';
@@ -129,11 +130,8 @@ export function GetCartTestScreeen({ initialAddressId = '' }: { initialAddressId
   const qtyCubit = useLookup(quntyUpdateCubit);
   const cms = useLookup(CmsDataCubit);
   const offline = useBlocState(useLookup(InternetCheckCubit)).disconnected;
-  const state = useBlocState(cubit);
-  // The shared cart still holds the last visit's outcome until this page's load starts (right
-  // after the first render): until then the page shows its loading view, not that old cart.
-  const [before] = useState(() => cubit.state);
-  const starting = state === before;
+  // Until this page's load starts it shows its loading view, not the last visit's cart.
+  const { state, stale: starting } = useStateSinceMount(cubit);
   usePrefetchWhenSettled(!starting && state instanceof GetCartTestLoadedState, cartLeadsTo);
 
   const [tipCubit] = useState(() => new TipAmountTestCubit(new GetCartTestRepository()));
