@@ -169,8 +169,7 @@ export function FoodHomeScreen() {
         leadsTo={cardsLeadTo}
         rowHeight={restaurantRowHeight}
         header={
-          <>
-            <FoodHomeSections deals={dealsState} categories={categories} banners={banners} />
+          <FoodHomeSections deals={dealsState} categories={categories} banners={banners}>
             <div className="zm-food-home__row">
               <Text text="Nearby Restaurants" fontWeight={700} />
               <button
@@ -183,7 +182,7 @@ export function FoodHomeScreen() {
             </div>
             {ph(10)}
             <NearbyStatus state={nearbyState} />
-          </>
+          </FoodHomeSections>
         }
         rows={held?.results ?? []}
         renderRow={(r) => <RestaurantDataWidget restaurant={r} onTap={() => openRestaurant(r.seoUrl)} />}

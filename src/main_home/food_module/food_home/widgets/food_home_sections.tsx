@@ -1,4 +1,5 @@
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
+import { useDrawStage } from '../../../../platform/navigator/draw_stages';
 import { ph } from '../../../../widgets/padding/padding';
 import { buildSimmer, buildSimmer1 } from '../../../../widgets/shimmer/shimmer_layouts';
 import { ShimmerBannerWidget } from '../../../../widgets/shimmer/shimmer_banner_widget';
@@ -130,16 +131,23 @@ const BestSellers = memo(function BestSellers({ state }: { state: RestaurentsAnd
   );
 });
 
-/** The food home's sections above its nearby list. */
-export const FoodHomeSections = memo(function FoodHomeSections({
+/**
+ * The food home's sections above its nearby list, then `children` (the list's heading). The
+ * first screenful is drawn with the page; the second banner, then the rest, each in a task of
+ * its own after it, so no single task draws the whole page and nothing below moves.
+ */
+export function FoodHomeSections({
   deals,
   categories,
   banners,
+  children,
 }: {
   deals: RestaurentsAndBestSellState;
   categories: FoodCategoriesState;
   banners: FoodHomeBannersState;
+  children: ReactNode;
 }) {
+  const stage = useDrawStage(2);
   return (
     <>
       <Banners
@@ -153,17 +161,24 @@ export const FoodHomeSections = memo(function FoodHomeSections({
         <CategoryGrid state={categories} />
       </div>
       {ph(10)}
-      <Banners
-        loading={banners.dataLoadingSecond}
-        list={banners.foodHomeBannersSecondListModel.data}
-        testId="food-second-banners"
-      />
-      {ph(10)}
-      <Text className="zm-food-home__section" text="Hot Deals" fontWeight={700} />
-      <HotDeals state={deals} />
-      {ph(10)}
-      <BestSellers state={deals} />
-      {ph(10)}
+      {stage >= 1 && (
+        <Banners
+          loading={banners.dataLoadingSecond}
+          list={banners.foodHomeBannersSecondListModel.data}
+          testId="food-second-banners"
+        />
+      )}
+      {stage >= 2 && (
+        <>
+          {ph(10)}
+          <Text className="zm-food-home__section" text="Hot Deals" fontWeight={700} />
+          <HotDeals state={deals} />
+          {ph(10)}
+          <BestSellers state={deals} />
+          {ph(10)}
+          {children}
+        </>
+      )}
     </>
   );
-});
+}

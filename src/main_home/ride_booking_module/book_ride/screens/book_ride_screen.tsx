@@ -26,7 +26,7 @@ import { NoTripsWidget } from '../../ride_map/widgets/no_trips_widget';
 import { GetRideAddressWidget } from '../widgets/get_ride_address_widget';
 import { SearchTextField } from '../widgets/search_text_field';
 import { PageFooter } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/wedgets/page_footer';
-import { useSecondRender } from '../../../pick_drop_module/pick_drop_home/pick_and_drop_enter_details/logic/second_render';
+import { useSecondRender } from '../../../../platform/navigator/draw_stages';
 import '../widgets/book_ride_widgets.css';
 import { rideMapScreen } from '../../ride_booking_screens';
 

@@ -22,7 +22,7 @@ import { dropCardFlags, dropTargets, isDropSet, pickUpTarget, type PointTarget }
 import { vehiclesReplyFault } from '../models/pick_up_near_by_riders_response_model';
 import { GoodsTypeWidget, KeepInMindWidget } from '../wedgets/goods_widgets';
 import { DropLocationCardWidget, PickedLocationScreenWidget, SetPointBox } from '../wedgets/point_cards';
-import { useSecondRender } from '../logic/second_render';
+import { useSecondRender } from '../../../../../platform/navigator/draw_stages';
 import './enter_pick_and_drop_screen.css';
 import {
   setPickUpLocationScreen,
