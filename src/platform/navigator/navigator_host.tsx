@@ -10,6 +10,7 @@ import {
   type ReactElement,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { inNextTask } from './next_task';
 import { Capacitor } from '@capacitor/core';
 import {
   navigator as appNavigator,
@@ -186,13 +187,7 @@ function PageSlot({ entry, active, shown, entering, onEntered }: PageSlotProps) 
  */
 function useDrawn(inOwnTask: boolean): boolean {
   const [drawn, setDrawn] = useState(!inOwnTask);
-  useEffect(() => {
-    if (drawn) return;
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => flushSync(() => setDrawn(true));
-    channel.port2.postMessage(null);
-    return () => channel.port1.close();
-  }, [drawn]);
+  useEffect(() => (drawn ? undefined : inNextTask(() => flushSync(() => setDrawn(true)))), [drawn]);
   return drawn;
 }
 
