@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startWarmUp } from '../../../widgets/dashboard_warm_up';
-import { promptWait } from './prompt_wait';
+import { fromStart, promptWait } from './prompt_wait';
 
 // A browser task scheduler as far as the wait uses it: a delayed task that an abort signal cancels.
 const postTask = vi.fn(
@@ -45,5 +45,38 @@ describe('the food home steps wait', () => {
     vi.advanceTimersByTime(1000);
     expect(ran).toEqual(['deals']);
     expect(postTask).toHaveBeenCalledTimes(scheduled ? 2 : 0);
+  });
+});
+
+describe('the food home steps counted from its start', () => {
+  // Each case: when the waiting begins and when the first step actually runs, in ms after the
+  // start; what each step is left to wait.
+  it.each([
+    ['on time', 0, 100, [100, 500]],
+    ['after a long first draw', 150, 160, [0, 440]],
+    ['with the first step run late', 0, 400, [100, 200]],
+    ['with the first step run past the second one', 0, 700, [100, 0]],
+  ])('%s', (_, beginsAt, firstRunsAt, expected) => {
+    let clock = 1000 + beginsAt;
+    const waits: number[] = [];
+    const runs: (() => void)[] = [];
+    const record = (ms: number, run: () => void) => {
+      waits.push(ms);
+      runs.push(run);
+      return () => {};
+    };
+    const ran: string[] = [];
+    startWarmUp(
+      [
+        { afterMs: 100, run: () => ran.push('deals') },
+        { afterMs: 500, run: () => ran.push('nearby') },
+      ],
+      fromStart(1000, record, () => clock),
+    );
+    clock = 1000 + firstRunsAt;
+    runs[0]();
+    runs[1]();
+    expect(waits).toEqual(expected);
+    expect(ran).toEqual(['deals', 'nearby']);
   });
 });

@@ -19,5 +19,18 @@ export const promptWait: Wait = (ms, run) => {
   return () => abort.abort();
 };
 
+/**
+ * The waits of a start-up counted on one clock from `startedAt` instead of each from the step
+ * before: a step that ran late (the thread busy with the page's first frames) does not push the
+ * next one back. A step already due runs at once, still after the one before it.
+ */
+export function fromStart(startedAt: number, wait: Wait, now = () => performance.now()): Wait {
+  let due = startedAt;
+  return (ms, run) => {
+    due += ms;
+    return wait(Math.max(0, due - now()), run);
+  };
+}
+
 /** Settles in a task of its own, ahead of other waiting work. */
 export const nextTask = () => new Promise<void>((resolve) => void promptWait(0, resolve));

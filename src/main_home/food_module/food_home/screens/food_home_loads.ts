@@ -1,5 +1,5 @@
 import { startWarmUp } from '../../../widgets/dashboard_warm_up';
-import { promptWait } from '../logic/prompt_wait';
+import { fromStart, promptWait } from '../logic/prompt_wait';
 import type { LoadMoreRestaurentsCubit } from '../logic/load_more_restaurents_cubit';
 import type { RestaurentsAndBestSellCubit } from '../logic/restaurents_and_best_sell_cubit';
 import { lookup } from '../../../../platform/state/providers';
@@ -14,11 +14,13 @@ export function refreshCart(): void {
 
 /**
  * The food home's timed first load: the deals (and after them the best sellers) at 100 ms,
- * the first nearby page 500 ms later. The returned function stops what has not started yet.
+ * the first nearby page 500 ms later, both counted from `openedAt`, when the home started.
+ * The returned function stops what has not started yet.
  */
 export function startFoodHomeLoads(
   deals: RestaurentsAndBestSellCubit,
   nearby: LoadMoreRestaurentsCubit,
+  openedAt: number,
 ): () => void {
   return startWarmUp(
     [
@@ -31,7 +33,7 @@ export function startFoodHomeLoads(
         },
       },
     ],
-    promptWait,
+    fromStart(openedAt, promptWait),
   );
 }
 

@@ -74,6 +74,9 @@ function NearbyStatus({ state }: { state: LoadMoreRestaurentsState }) {
 /** The food module's Home tab. */
 export function FoodHomeScreen() {
   const [pref] = useState(() => new AuthenticationTokenSharedPref());
+  // The home starts when it is first drawn: its timed loads count from here, not from after
+  // that first (long) draw.
+  const [openedAt] = useState(() => performance.now());
   const repository = useLookup(FoodHomeRepository);
   const [deals] = useState(() => new RestaurentsAndBestSellCubit(repository));
   const [nearby] = useState(() => new LoadMoreRestaurentsCubit(repository));
@@ -106,13 +109,13 @@ export function FoodHomeScreen() {
       .getAddress()
       .then((stored) => shown.current && setAddress(stored))
       .catch(() => {});
-    const stop = startFoodHomeLoads(deals, nearby);
+    const stop = startFoodHomeLoads(deals, nearby, openedAt);
     refreshCart();
     return () => {
       shown.current = false;
       stop();
     };
-  }, [pref, deals, nearby]);
+  }, [pref, deals, nearby, openedAt]);
 
   const nearbyState = useBlocState(nearby);
   const dealsState = useBlocState(deals);
