@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { useDrawStage } from './draw_stages';
+import { inNextTask } from './next_task';
 
-/** Lets one message task run (and a little more), as the browser would between tasks. */
-const nextTask = () =>
-  act(
-    () =>
-      new Promise<void>((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve();
-        channel.port2.postMessage(null);
-      }),
-  );
+/** Lets one task run, as the browser would between tasks. */
+const nextTask = () => act(() => new Promise<void>((resolve) => void inNextTask(resolve)));
 
 function Staged({ last, seen }: { last: number; seen: number[] }) {
   const stage = useDrawStage(last);
