@@ -7,6 +7,7 @@ import { NoInterNetScreen } from '../../internet/screens/no_internet_screen';
 import { MainHomeDashboardCubit } from '../../main_home/main_home_logic/main_home_dashboard_cubit';
 import { MainHomeScreen } from '../../main_home/screens/main_home_screen';
 import { myOrdersScreen } from '../../main_home/my_orders/my_orders_screens';
+import { TabOpenedAtProvider, useTabOpenedAt } from '../../platform/navigator/opened_at';
 import { usePrefetchWhenSettled } from '../../platform/navigator/prefetch';
 import { useBlocState } from '../../platform/state/hooks';
 import { lookup, useLookup } from '../../platform/state/providers';
@@ -57,6 +58,7 @@ export function TabsShell({ pref, cubit, tabs, label = 'Main', announcesSignUp =
     cubit,
     (previous, current) => previous.currentSelectedScreenIndex !== current.currentSelectedScreenIndex,
   );
+  const openedAt = useTabOpenedAt(selected);
 
   const onTap = async (index: number) => {
     if (index === myAccountIndex && (await pref.getAccessToken()) === '') {
@@ -72,7 +74,7 @@ export function TabsShell({ pref, cubit, tabs, label = 'Main', announcesSignUp =
       <div className="zm-main-bottom-bar__body">
         {/* Keyed by tab: a new tab's page is built afresh and the old one discarded. */}
         <div className="ion-page" key={selected}>
-          {tabs[selected]?.page()}
+          <TabOpenedAtProvider value={openedAt}>{tabs[selected]?.page()}</TabOpenedAtProvider>
         </div>
       </div>
       <AnimatedBottomBar

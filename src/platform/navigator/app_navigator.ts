@@ -53,6 +53,8 @@ export interface PageEntry extends EntryBase {
   readonly element: ReactElement;
   readonly animate: boolean;
   readonly drawInOwnTask: boolean;
+  /** When it was pushed (`performance.now()`): the moment the page opens for its timed steps. */
+  readonly openedAt: number;
 }
 
 export interface DialogEntry extends EntryBase {
@@ -271,7 +273,15 @@ export class AppNavigator {
     const animate = opts.animate ?? true;
     // A page that does not slide in would leave nothing in sight meanwhile.
     const drawInOwnTask = animate && (opts.drawInOwnTask ?? false);
-    return { id: this.nextId++, kind: 'page', element, animate, drawInOwnTask, settle: once(resolve) };
+    return {
+      id: this.nextId++,
+      kind: 'page',
+      element,
+      animate,
+      drawInOwnTask,
+      openedAt: performance.now(),
+      settle: once(resolve),
+    };
   }
 
   /** Drops entries from `from` upwards; the top one gets `result`, the others nothing. */

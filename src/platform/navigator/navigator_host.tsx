@@ -156,7 +156,10 @@ interface PageSlotProps {
 }
 
 function PageSlot({ entry, active, shown, entering, onEntered }: PageSlotProps) {
-  const route = useMemo(() => ({ id: entry.id, active }), [entry.id, active]);
+  const route = useMemo(
+    () => ({ id: entry.id, active, openedAt: entry.openedAt }),
+    [entry.id, active, entry.openedAt],
+  );
   const drawn = useDrawn(entry.drawInOwnTask);
   const onAnimationEnd = (event: AnimationEvent<HTMLElement>) => {
     if (event.target === event.currentTarget) onEntered(entry.id);

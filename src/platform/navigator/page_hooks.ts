@@ -6,6 +6,8 @@ export interface RouteInfo {
   readonly id: number;
   /** True while it is the top page (an overlay above it does not count). */
   readonly active: boolean;
+  /** When its page was pushed; overlays leave it out. */
+  readonly openedAt?: number;
 }
 
 export const NavigatorContext = createContext<AppNavigator>(navigator);

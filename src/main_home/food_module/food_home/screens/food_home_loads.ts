@@ -14,7 +14,7 @@ export function refreshCart(): void {
 
 /**
  * The food home's timed first load: the deals (and after them the best sellers) at 100 ms,
- * the first nearby page 500 ms later, both counted from `openedAt`, when the home started.
+ * the first nearby page 500 ms later, both counted from `openedAt`, when the home opened.
  * The returned function stops what has not started yet.
  */
 export function startFoodHomeLoads(

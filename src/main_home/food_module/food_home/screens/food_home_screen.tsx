@@ -4,6 +4,7 @@ import { guestGate } from '../../../../authentication/authentication_screens';
 import { InternetCheckCubit } from '../../../../internet/cubit/internet_check_cubit';
 import { NoInterNetScreen } from '../../../../internet/screens/no_internet_screen';
 import { navigator } from '../../../../platform/navigator/app_navigator';
+import { usePageOpenedAt } from '../../../../platform/navigator/opened_at';
 import { useBlocState } from '../../../../platform/state/hooks';
 import { useLookup } from '../../../../platform/state/providers';
 import { CommonAppBar } from '../../../../widgets/common_app_bar/common_app_bar';
@@ -74,9 +75,9 @@ function NearbyStatus({ state }: { state: LoadMoreRestaurentsState }) {
 /** The food module's Home tab. */
 export function FoodHomeScreen() {
   const [pref] = useState(() => new AuthenticationTokenSharedPref());
-  // The home starts when it is first drawn: its timed loads count from here, not from after
-  // that first (long) draw.
-  const [openedAt] = useState(() => performance.now());
+  // The home opens with its page's push (or the choice of its tab): its timed loads count from
+  // there, not from after its first (long) draw.
+  const openedAt = usePageOpenedAt();
   const repository = useLookup(FoodHomeRepository);
   const [deals] = useState(() => new RestaurentsAndBestSellCubit(repository));
   const [nearby] = useState(() => new LoadMoreRestaurentsCubit(repository));
