@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { indiaTime } from '../rules';
 import { startDemoBackend } from '../test_support';
 import { DEMO_MOBILE, openSession } from '../customers';
 import { addLine } from '../food/cart_store';
@@ -110,9 +111,9 @@ describe("a customer's food cart asked for without their token", () => {
 
 describe('demo order-later slots', () => {
   it('gives the three slots for today and later, none for a day gone by', async () => {
+    // The backend's days are India's: in the machine's own zone the date may be a day behind.
     const today = new Date();
-    const day = (d: Date) =>
-      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const day = (d: Date) => indiaTime(d).day;
     const slots = await demo.post('Restaurants/time_slots', [
       ['access_token', token],
       ['date', day(today)],
