@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AuthenticationTokenSharedPref } from '../../../../authentication/auth_shared_preference/authentication_token_shared_pref';
 import { guestGate } from '../../../../authentication/authentication_screens';
 import { InternetCheckCubit } from '../../../../internet/cubit/internet_check_cubit';
@@ -27,7 +27,6 @@ import {
 } from '../../food_screens';
 import { FoodCategoriesCubit } from '../logic/food_categories_cubit';
 import { FoodHomeBannersCubit } from '../logic/food_home_banners_cubit';
-import type { LoadMoreRestaurentsState } from '../logic/food_home_states';
 import { LoadMoreRestaurentsCubit } from '../logic/load_more_restaurents_cubit';
 import { RestaurentsAndBestSellCubit } from '../logic/restaurents_and_best_sell_cubit';
 import { FoodHomeRepository } from '../repository/food_home_repository';
@@ -62,7 +61,8 @@ const cardsLeadTo = [restaurantViewScreen];
 // A nearby card: its 140-high picture, the card's padding and its margins.
 const restaurantRowHeight = 168;
 
-function NearbyStatus({ state }: { state: LoadMoreRestaurentsState }) {
+function NearbyStatus({ nearby }: { nearby: LoadMoreRestaurentsCubit }) {
+  const state = useBlocState(nearby);
   if (state.dataLoading) return <ListLoadShimmerWidget />;
   if (state.errorRestaurents !== null)
     return <Text className="zm-food-home__status" text={state.errorRestaurents} fontSize={12} />;
@@ -70,6 +70,44 @@ function NearbyStatus({ state }: { state: LoadMoreRestaurentsState }) {
   if (state.moreRestaurentResponseModel.results.length === 0)
     return <Text className="zm-food-home__status" text="No Data Found" fontSize={12} />;
   return null;
+}
+
+interface NearbyListProps {
+  nearby: LoadMoreRestaurentsCubit;
+  /** The sections above the list: the same element while only the nearby state changes. */
+  header: ReactNode;
+  footer: ReactNode;
+  /** Whether every other section has finished loading, for asking the next page. */
+  othersSettled: boolean;
+  onRefresh: () => Promise<void>;
+}
+
+/**
+ * The nearby list: only it (and its status line) follows the nearby state, so a page of nearby
+ * restaurants does not draw the app bar, the sections or the cart bar again.
+ */
+function NearbyList({ nearby, header, footer, othersSettled, onRefresh }: NearbyListProps) {
+  const state = useBlocState(nearby);
+  // The next page is asked for only while nothing is loading and the list shows no failure.
+  const settled = othersSettled && !state.dataLoading && state.errorRestaurents === null;
+  const held = state.dataLoading ? null : state.moreRestaurentResponseModel;
+  return (
+    <PagedListContent
+      className="zm-food-home"
+      label="Nearby Restaurants"
+      leadsTo={cardsLeadTo}
+      rowHeight={restaurantRowHeight}
+      header={header}
+      rows={held?.results ?? []}
+      renderRow={(r) => <RestaurantDataWidget restaurant={r} onTap={() => openRestaurant(r.seoUrl)} />}
+      loadingRow={held?.hasMorePages ? <LinerLoadWidget /> : undefined}
+      onEnd={() => {
+        if (settled) void nearby.fetchMoreRestaurents({ loadMoreData: true });
+      }}
+      onRefresh={onRefresh}
+      footer={footer}
+    />
+  );
 }
 
 /** The food module's Home tab. */
@@ -118,7 +156,6 @@ export function FoodHomeScreen() {
     };
   }, [pref, deals, nearby, openedAt]);
 
-  const nearbyState = useBlocState(nearby);
   const dealsState = useBlocState(deals);
   const categories = useBlocState(useLookup(FoodCategoriesCubit));
   const banners = useBlocState(useLookup(FoodHomeBannersCubit));
@@ -128,17 +165,13 @@ export function FoodHomeScreen() {
 
   if (disconnected) return <NoInterNetScreen />;
 
-  // The next page is asked for only while nothing is loading and the list shows no failure.
-  const settled =
+  const othersSettled =
     !profile.dataLoading &&
     !categories.dataLoading &&
     !dealsState.dataLoadingDeals &&
     !dealsState.dataLoadingBestSell &&
     !banners.dataLoadingFirst &&
-    !banners.dataLoadingSecond &&
-    !nearbyState.dataLoading &&
-    nearbyState.errorRestaurents === null;
-  const held = nearbyState.dataLoading ? null : nearbyState.moreRestaurentResponseModel;
+    !banners.dataLoadingSecond;
 
   return (
     <>
@@ -167,11 +200,9 @@ export function FoodHomeScreen() {
           </button>
         }
       />
-      <PagedListContent
-        className="zm-food-home"
-        label="Nearby Restaurants"
-        leadsTo={cardsLeadTo}
-        rowHeight={restaurantRowHeight}
+      <NearbyList
+        nearby={nearby}
+        othersSettled={othersSettled}
         header={
           <FoodHomeSections deals={dealsState} categories={categories} banners={banners}>
             <div className="zm-food-home__row">
@@ -185,15 +216,9 @@ export function FoodHomeScreen() {
               </button>
             </div>
             {ph(10)}
-            <NearbyStatus state={nearbyState} />
+            <NearbyStatus nearby={nearby} />
           </FoodHomeSections>
         }
-        rows={held?.results ?? []}
-        renderRow={(r) => <RestaurantDataWidget restaurant={r} onTap={() => openRestaurant(r.seoUrl)} />}
-        loadingRow={held?.hasMorePages ? <LinerLoadWidget /> : undefined}
-        onEnd={() => {
-          if (settled) void nearby.fetchMoreRestaurents({ loadMoreData: true });
-        }}
         onRefresh={() => refreshFoodHome(deals, nearby, () => shown.current)}
         footer={<div ref={room} aria-hidden="true" />}
       />
