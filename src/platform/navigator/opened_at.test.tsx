@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app_navigator';
 import { NavigatorHost } from './navigator_host';
@@ -41,7 +41,7 @@ function Rebuilt() {
   );
 }
 
-async function pushAt(at: number, page: React.ReactElement, drawnAt: number) {
+async function pushAt(at: number, page: ReactElement, drawnAt: number) {
   const nav = new AppNavigator();
   render(<NavigatorHost root={<p>root</p>} navigator={nav} syncBrowserHistory={false} />);
   clock = at;
