@@ -35,11 +35,13 @@ export interface PagedListContentProps<T> {
   footer?: ReactNode;
   /** The usual height of a row, where rows share one: the first draw then needs no probe row. */
   rowHeight?: number;
+  /** Rows drawn with the list's first frame, when `rowHeight` is known (by default a phone screen's worth). */
+  firstRows?: number;
 }
 
 const NOWHERE: readonly Prefetchable[] = [];
 /** Rows drawn with the list's first frame when their height is known: a phone screen's worth. */
-const firstRows = 5;
+const screenRows = 5;
 
 /**
  * Only this leaf follows whether the page is covered, so covering or uncovering the page does
@@ -88,6 +90,7 @@ export function PagedListContent<T>({
   header,
   leadsTo = NOWHERE,
   rowHeight,
+  firstRows = screenRows,
   footer,
 }: PagedListContentProps<T>) {
   const content = useRef<HTMLIonContentElement>(null);

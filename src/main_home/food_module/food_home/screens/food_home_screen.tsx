@@ -97,6 +97,9 @@ function NearbyList({ nearby, header, footer, othersSettled, onRefresh }: Nearby
       label="Nearby Restaurants"
       leadsTo={cardsLeadTo}
       rowHeight={restaurantRowHeight}
+      // The list starts under the home's sections, below the first screen: its first frame, in the
+      // task that brings the page, draws only the nearest two; the rest follow once it is measured.
+      firstRows={2}
       header={header}
       rows={held?.results ?? []}
       renderRow={(r) => <RestaurantDataWidget restaurant={r} onTap={() => openRestaurant(r.seoUrl)} />}
