@@ -40,7 +40,7 @@ export interface PagedListContentProps<T> {
 }
 
 const NOWHERE: readonly Prefetchable[] = [];
-/** Rows drawn with the list's first frame when their height is known: a phone screen's worth. */
+/** A phone screen's worth of rows. */
 const screenRows = 5;
 
 /**
