@@ -14,13 +14,25 @@ const cases: Array<[string, string, RegExp | null]> = [
   ],
   ['pale text', '<p style="color:#bbb">Pale</p>', /color-contrast/],
   ['pale text the design keeps', `<p class="${excepted}" style="color:#bbb">Pale</p>`, null],
+  [
+    'a grid widened past the screen by one-line texts',
+    `<div style="display:grid;grid-template-columns:repeat(3,1fr)">${'<p style="white-space:nowrap">A name far too long for a third of a phone</p>'.repeat(3)}</div>`,
+    /past the screen's right edge/,
+  ],
+  [
+    'a row that scrolls sideways',
+    `<div style="display:flex;overflow-x:auto">${'<button style="flex:0 0 300px;height:48px">Card</button>'.repeat(3)}</div>`,
+    null,
+  ],
   // Landmarks are a lesser finding: it does not fail a walk.
   ['a page without landmarks', '<p>Plain</p>', null],
 ];
 
 for (const [name, body, finding] of cases) {
   test(`the audit on ${name}: ${finding ? 'fails' : 'passes'}`, async ({ page }) => {
-    await page.setContent(`<!doctype html><html lang="en"><title>t</title><body>${body}</body></html>`);
+    // Laid out at the phone's width, as the app's page is.
+    const head = '<title>t</title><meta name="viewport" content="width=device-width">';
+    await page.setContent(`<!doctype html><html lang="en">${head}<body>${body}</body></html>`);
     if (finding) await expect(audit(page)).rejects.toThrow(finding);
     else await audit(page);
   });

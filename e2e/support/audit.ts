@@ -65,7 +65,8 @@ export interface AuditOptions {
 const SETTLE_MS = 3000;
 
 /**
- * Runs axe-core over the screen in sight and fails on any serious or critical finding.
+ * Runs axe-core over the screen in sight and fails on any serious or critical finding, or on
+ * anything cut off at the screen's right edge.
  * Call it once for each distinct screen a walk reaches, after the screen shows what it is for.
  */
 export async function audit(page: Page, options: AuditOptions = {}): Promise<void> {
@@ -81,6 +82,34 @@ export async function audit(page: Page, options: AuditOptions = {}): Promise<voi
     exceptions: AUDIT_EXCEPTIONS.map(({ rule, selector }) => ({ rule, selector })),
   });
   expect(findings, `accessibility findings on this screen:\n${findings.join('\n')}`).toEqual([]);
+  const past = await page.evaluate(pastTheEdge);
+  expect(past, `laid out past the screen's right edge:\n${past.join('\n')}`).toEqual([]);
+}
+
+/**
+ * What reaches past the screen's right edge outside any box that scrolls or clips it: a row or
+ * grid widened by its one-line texts, cut off where the customer cannot reach it.
+ */
+function pastTheEdge(): string[] {
+  const edge = document.documentElement.clientWidth + 1;
+  // A page and its content clip what is wider than the screen: only a box inside them counts.
+  const held = (el: Element) => {
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      if (up.matches('ion-content, .ion-page')) return false;
+      if (getComputedStyle(up).overflowX !== 'visible') return true;
+    }
+    return false;
+  };
+  const found: string[] = [];
+  for (const el of document.body.querySelectorAll('*')) {
+    if (el.getBoundingClientRect().right <= edge || !el.checkVisibility()) continue;
+    if (held(el)) continue;
+    found.push(
+      `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${(el.textContent ?? '').slice(0, 40)}"`,
+    );
+    if (found.length === 5) break;
+  }
+  return found;
 }
 
 /**
