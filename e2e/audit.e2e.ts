@@ -4,6 +4,9 @@ import { audit, AUDIT_EXCEPTIONS } from './support/audit';
 // The audit's own checks, on small pages of their own: no app, no backend.
 const excepted = AUDIT_EXCEPTIONS.find((e) => e.rule === 'color-contrast')!.selector.replace(/^\./, '');
 
+// Laid out at the phone's width, as the app's page is.
+const head = '<title>t</title><meta name="viewport" content="width=device-width">';
+
 const cases: Array<[string, string, RegExp | null]> = [
   ['an icon button without a name', '<button><svg width="24" height="24"></svg></button>', /button-name/],
   ['a 16-pixel button', '<button style="width:16px;height:16px;padding:0">X</button>', /target-size/],
@@ -30,8 +33,6 @@ const cases: Array<[string, string, RegExp | null]> = [
 
 for (const [name, body, finding] of cases) {
   test(`the audit on ${name}: ${finding ? 'fails' : 'passes'}`, async ({ page }) => {
-    // Laid out at the phone's width, as the app's page is.
-    const head = '<title>t</title><meta name="viewport" content="width=device-width">';
     await page.setContent(`<!doctype html><html lang="en">${head}<body>${body}</body></html>`);
     if (finding) await expect(audit(page)).rejects.toThrow(finding);
     else await audit(page);
