@@ -4,6 +4,15 @@ import { createDemoServer, type DemoServer } from '../../demo_backend/server';
 
 export const DEFAULT_POSITION = { latitude: 17.72861, longitude: 83.30511 };
 
+/**
+ * The suite's phones: the usual one (the config's) and the narrowest the app is laid out for, where
+ * a row's long text squeezes what stands beside it.
+ */
+export const PHONES = [
+  { phone: 'a phone', viewport: undefined },
+  { phone: 'a narrow phone', viewport: { width: 320, height: 760 } },
+] as const;
+
 interface LoggedRequest {
   method: string;
   path: string;
