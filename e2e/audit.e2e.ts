@@ -27,6 +27,11 @@ const cases: Array<[string, string, RegExp | null]> = [
     `<div style="display:flex;overflow-x:auto">${'<button style="flex:0 0 300px;height:48px">Card</button>'.repeat(3)}</div>`,
     null,
   ],
+  [
+    'a spent animation piece, transparent past the edge',
+    '<p>Paid</p><span style="position:absolute;left:90%;width:80px;height:12px;background:red;opacity:0"></span>',
+    null,
+  ],
   // Landmarks are a lesser finding: it does not fail a walk.
   ['a page without landmarks', '<p>Plain</p>', null],
 ];

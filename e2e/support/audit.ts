@@ -102,7 +102,8 @@ function pastTheEdge(): string[] {
   };
   const found: string[] = [];
   for (const el of document.body.querySelectorAll('*')) {
-    if (el.getBoundingClientRect().right <= edge || !el.checkVisibility()) continue;
+    // A spent piece of an animation rests where it flew, fully transparent: nothing is cut off.
+    if (el.getBoundingClientRect().right <= edge || !el.checkVisibility({ opacityProperty: true })) continue;
     if (held(el)) continue;
     found.push(
       `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${(el.textContent ?? '').slice(0, 40)}"`,
