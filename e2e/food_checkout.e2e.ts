@@ -1,6 +1,6 @@
 import { paneerTikka, spiceHub, vegSpringRoll } from '../demo_backend/food/cart_fixtures';
 import { test, expect, audit } from './support/fixtures';
-import { goToPayment, openFilledCart } from './support/food_cart';
+import { askToCancelOrder, goToPayment, openFilledCart } from './support/food_cart';
 
 const twoDishes = [
   { dish: paneerTikka, qty: 1 },
@@ -30,8 +30,7 @@ test('cash on delivery with the wallet: one order for a double tap, then its can
   await expect(page.getByText(/If you cancel within {2}5 Minutes/)).toBeVisible();
   await audit(page);
 
-  await page.getByRole('button', { name: 'Cancel Order' }).click();
-  await page.getByRole('button', { name: 'Cancel Order' }).last().click();
+  await askToCancelOrder(page);
   await page.getByRole('radio', { name: 'I found another restuarant' }).check();
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByText('Order cancelled successfully')).toBeVisible();
@@ -51,8 +50,7 @@ test('the cancellation window closes after 61 seconds and nothing is sent', asyn
   await page.getByRole('radio', { name: 'Pay On Delivery' }).check();
   await page.getByRole('button', { name: 'Proceed to Pay' }).click();
   await expect(page.getByRole('heading', { name: 'Order Placed Successfully' })).toBeVisible();
-  await page.getByRole('button', { name: 'Cancel Order' }).click();
-  await page.getByRole('button', { name: 'Cancel Order' }).last().click();
+  await askToCancelOrder(page);
   await page.clock.runFor(61_000);
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByText('Order cancellation time out!')).toBeVisible();

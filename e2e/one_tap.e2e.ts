@@ -1,6 +1,6 @@
 import { paneerTikka, spiceHub, vegSpringRoll } from '../demo_backend/food/cart_fixtures';
 import { test, expect, audit, openDashboard, type Backend, type Page } from './support/fixtures';
-import { goToPayment, openFilledCart } from './support/food_cart';
+import { askToCancelOrder, goToPayment, openFilledCart } from './support/food_cart';
 import { rideMapToStation } from './support/rides';
 import type { Locator } from '@playwright/test';
 
@@ -84,8 +84,7 @@ const roads: Road[] = [
       await goToPayment(page);
       await page.getByRole('radio', { name: 'Pay On Delivery' }).check();
       await page.getByRole('button', { name: 'Proceed to Pay' }).click();
-      await page.getByRole('button', { name: 'Cancel Order' }).click();
-      await page.getByRole('button', { name: 'Cancel Order' }).last().click();
+      await askToCancelOrder(page);
       return page.getByRole('button', { name: 'SUBMIT' });
     },
     done: (page) => expect(page.getByText('Order cancelled successfully')).toBeVisible(),

@@ -82,7 +82,7 @@ test('an ongoing trip from the home strip: back leaves it, and it can be cancell
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'View PD2002' }).click();
   await page.getByRole('button', { name: 'Cancel Ride' }).click();
-  await page.getByRole('button', { name: 'Cancel Ride' }).last().click();
+  await page.getByLabel('Cancel the ride').getByRole('button', { name: 'Cancel Ride' }).click();
   await page.getByRole('button', { name: 'Cancel Trip' }).click();
   await expect(page.getByTestId('toast')).toHaveText('Ride cancelled successfully');
   await expect(page.getByTestId('dashboard-banners')).toBeVisible();

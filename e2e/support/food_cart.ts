@@ -45,3 +45,15 @@ export async function goToPayment(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Make a Payment' }).click();
   await expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible();
 }
+
+/**
+ * From the order-placed page: "Cancel Order", then the same-named button of the question it asks,
+ * found in that question's sheet (the page's own button stays under it).
+ */
+export async function askToCancelOrder(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Cancel Order' }).click();
+  await page
+    .locator('ion-modal', { hasText: 'Are you sure you want to cancel' })
+    .getByRole('button', { name: 'Cancel Order' })
+    .click();
+}
