@@ -24,8 +24,11 @@ test.describe('UI kit page', () => {
   test('a cached picture still shows after the network is cut', async ({ page, backend }) => {
     await page.goto(`${backend.url}/#/kit`);
     await expect(page.locator('[data-testid=kit-network-image][data-state=shown]')).toBeVisible();
+    // On a first start a picture shows before it is kept; from the next start on it shows once kept.
+    await page.reload();
+    await expect(page.locator('[data-testid=kit-network-image][data-state=shown]')).toBeVisible();
 
-    // Cut the picture's address off the network: the second view must come from the disk cache.
+    // Cut the picture's address off the network: the next view must come from the disk cache.
     let asked = 0;
     await page.route('**/demo-assets/kit-sample.png', (route) => {
       asked++;
