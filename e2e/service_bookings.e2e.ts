@@ -1,4 +1,14 @@
-import { test, expect, audit, openDashboard, mainTab, recorded, PHONES, type Page } from './support/fixtures';
+import {
+  test,
+  expect,
+  audit,
+  openDashboard,
+  mainTab,
+  recorded,
+  PHONES,
+  type Backend,
+  type Page,
+} from './support/fixtures';
 import { openDownloadedInvoice } from './support/trips';
 
 const booking = (page: Page, id: string) => page.getByRole('article', { name: `Order Id: #${id}` });
@@ -9,7 +19,13 @@ const listSize = (page: Page) =>
     .first()
     .getAttribute('aria-setsize');
 
-async function openServiceBookings(page: Page) {
+/** Signed in as the demo customer: My Orders, its Services tab, the first booking shown. */
+async function openServiceBookings(
+  page: Page,
+  openApp: Parameters<typeof openDashboard>[1],
+  backend: Backend,
+) {
+  await openDashboard(page, openApp, await backend.session());
   await mainTab(page, 'My Orders').click();
   await page.getByRole('tab', { name: 'Services', exact: true }).click();
   await expect(booking(page, 'ZMBPEND001')).toBeVisible();
@@ -32,8 +48,7 @@ for (const { phone, viewport } of PHONES) {
       openApp,
       backend,
     }) => {
-      await openDashboard(page, openApp, await backend.session());
-      await openServiceBookings(page);
+      await openServiceBookings(page, openApp, backend);
       await expect(booking(page, 'ZMBPEND001')).toContainText('Pending');
       await expect(booking(page, 'ZMBACPT002')).toContainText('On Going');
       await audit(page);
@@ -79,8 +94,7 @@ test('a quote is paid once, an invoice downloads, a booking is booked again and 
   openApp,
   backend,
 }) => {
-  await openDashboard(page, openApp, await backend.session());
-  await openServiceBookings(page);
+  await openServiceBookings(page, openApp, backend);
 
   await page.getByRole('button', { name: 'Open ZMBQUOT003' }).click();
   await expect(page.getByText('Quote Created')).toBeVisible();
