@@ -32,7 +32,8 @@ const roads: Road[] = [
     path: 'homeservices/home/subcategories',
     // The services home asks its first four categories ahead once it settles: those may take the
     // fault first (a failure ahead counts as never asked), so the screen's own request meets it too.
-    fault: { status: 401, body: 'Unauthorized', times: 5 },
+    // Not a 401: that says the session is gone, and whichever request meets it first signs out.
+    fault: { status: 403, body: 'Forbidden', times: 5 },
     open: async (page) => {
       await page.getByRole('button', { name: 'Home Services', exact: true }).click();
       await page.getByRole('button', { name: /^AC Repair & Service/ }).click();
