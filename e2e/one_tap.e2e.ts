@@ -1,10 +1,16 @@
 import { paneerTikka, spiceHub, vegSpringRoll } from '../demo_backend/food/cart_fixtures';
-import { test, expect, audit, openDashboard, type Backend, type Page } from './support/fixtures';
+import {
+  test,
+  expect,
+  audit,
+  openDashboard,
+  type Backend,
+  type OpenApp,
+  type Page,
+} from './support/fixtures';
 import { askToCancelOrder, goToPayment, openFilledCart } from './support/food_cart';
 import { rideMapToStation } from './support/rides';
 import type { Locator } from '@playwright/test';
-
-type OpenApp = (opts?: { token?: string | null; path?: string }) => Promise<void>;
 
 interface Road {
   name: string;

@@ -5,8 +5,9 @@ import {
   openDashboard,
   mainTab,
   recorded,
-  PHONES,
+  onEveryPhone,
   type Backend,
+  type OpenApp,
   type Page,
 } from './support/fixtures';
 import { openDownloadedInvoice } from './support/trips';
@@ -20,11 +21,7 @@ const listSize = (page: Page) =>
     .getAttribute('aria-setsize');
 
 /** Signed in as the demo customer: My Orders, its Services tab, the first booking shown. */
-async function openServiceBookings(
-  page: Page,
-  openApp: Parameters<typeof openDashboard>[1],
-  backend: Backend,
-) {
+async function openServiceBookings(page: Page, openApp: OpenApp, backend: Backend) {
   await openDashboard(page, openApp, await backend.session());
   await mainTab(page, 'My Orders').click();
   await page.getByRole('tab', { name: 'Services', exact: true }).click();
@@ -40,54 +37,51 @@ async function pull(page: Page) {
   await page.mouse.up();
 }
 
-for (const { phone, viewport } of PHONES) {
-  test.describe(phone, () => {
-    if (viewport) test.use({ viewport });
-    test('the Services tab pages the bookings, and a booking follows its professional and tracking', async ({
-      page,
-      openApp,
-      backend,
-    }) => {
-      await openServiceBookings(page, openApp, backend);
-      await expect(booking(page, 'ZMBPEND001')).toContainText('Pending');
-      await expect(booking(page, 'ZMBACPT002')).toContainText('On Going');
-      await audit(page);
-      await expect.poll(() => listSize(page)).toBe('10');
-      const list = page.getByRole('list', { name: 'Service bookings' });
-      await list.hover();
-      await page.mouse.wheel(0, 20_000);
-      await expect.poll(() => listSize(page)).toBe('13');
-      await page.mouse.wheel(0, -40_000);
+onEveryPhone(() => {
+  test('the Services tab pages the bookings, and a booking follows its professional and tracking', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await openServiceBookings(page, openApp, backend);
+    await expect(booking(page, 'ZMBPEND001')).toContainText('Pending');
+    await expect(booking(page, 'ZMBACPT002')).toContainText('On Going');
+    await audit(page);
+    await expect.poll(() => listSize(page)).toBe('10');
+    const list = page.getByRole('list', { name: 'Service bookings' });
+    await list.hover();
+    await page.mouse.wheel(0, 20_000);
+    await expect.poll(() => listSize(page)).toBe('13');
+    await page.mouse.wheel(0, -40_000);
 
-      await page.getByRole('button', { name: 'Open ZMBPEND001' }).click();
-      await expect(page.getByText('Finding for a Professional')).toBeVisible();
-      await expect(page.getByText('CANCELLATION POLICY')).toBeVisible();
-      await audit(page);
+    await page.getByRole('button', { name: 'Open ZMBPEND001' }).click();
+    await expect(page.getByText('Finding for a Professional')).toBeVisible();
+    await expect(page.getByText('CANCELLATION POLICY')).toBeVisible();
+    await audit(page);
 
-      await backend.post('/__test/service_booking', { booking_id: 'ZMBPEND001', status: 'Accepted' });
-      await pull(page);
-      await expect(page.getByRole('button', { name: 'About Ramesh Naidu' })).toBeVisible();
-      await page.getByRole('button', { name: 'Call Ramesh Naidu' }).click();
-      expect(await recorded(page, 'launcher')).toEqual(['tel:9000011111']);
+    await backend.post('/__test/service_booking', { booking_id: 'ZMBPEND001', status: 'Accepted' });
+    await pull(page);
+    await expect(page.getByRole('button', { name: 'About Ramesh Naidu' })).toBeVisible();
+    await page.getByRole('button', { name: 'Call Ramesh Naidu' }).click();
+    expect(await recorded(page, 'launcher')).toEqual(['tel:9000011111']);
 
-      await page.getByRole('button', { name: 'Track Order' }).click();
-      await expect(page.getByRole('heading', { name: 'Tracking' })).toBeVisible();
-      await expect(page.getByRole('list', { name: 'Tracking steps' }).getByRole('listitem')).toHaveCount(2);
-      await audit(page);
-      await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByRole('button', { name: 'Back' }).click();
-      await expect(booking(page, 'ZMBPEND001')).toContainText('On Going');
+    await page.getByRole('button', { name: 'Track Order' }).click();
+    await expect(page.getByRole('heading', { name: 'Tracking' })).toBeVisible();
+    await expect(page.getByRole('list', { name: 'Tracking steps' }).getByRole('listitem')).toHaveCount(2);
+    await audit(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(booking(page, 'ZMBPEND001')).toContainText('On Going');
 
-      // Losing the connection on a booking's details shows the offline screen, as everywhere else.
-      await page.getByRole('button', { name: 'Open ZMBPEND001' }).click();
-      await expect(page.getByRole('heading', { name: 'Service Details' })).toBeVisible();
-      await page.context().setOffline(true);
-      // The page on top shows it (the last in the stack), not only the tab bar below.
-      await expect(page.getByText('YOUR INTERNET IS A LITTLE WONKY').last()).toBeVisible();
-      await page.context().setOffline(false);
-    });
+    // Losing the connection on a booking's details shows the offline screen, as everywhere else.
+    await page.getByRole('button', { name: 'Open ZMBPEND001' }).click();
+    await expect(page.getByRole('heading', { name: 'Service Details' })).toBeVisible();
+    await page.context().setOffline(true);
+    // The page on top shows it (the last in the stack), not only the tab bar below.
+    await expect(page.getByText('YOUR INTERNET IS A LITTLE WONKY').last()).toBeVisible();
+    await page.context().setOffline(false);
   });
-}
+});
 
 test('a quote is paid once, an invoice downloads, a booking is booked again and rated', async ({
   page,

@@ -5,7 +5,7 @@ import {
   mainTab,
   openDashboard,
   openLoginScreen,
-  PHONES,
+  onEveryPhone,
   type Page,
 } from './support/fixtures';
 import { WRONG_OTP } from '../demo_backend/routes/auth';
@@ -93,41 +93,38 @@ test('a registered customer signs in with the code and stays signed in after a r
   await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toHaveCount(0);
 });
 
-for (const { phone, viewport } of PHONES) {
-  test.describe(phone, () => {
-    if (viewport) test.use({ viewport });
-    test('a new number registers once the terms are accepted, then signs in', async ({ page, backend }) => {
-      await page.goto(backend.url);
-      await page.getByRole('button', { name: 'I’m New, Register Now' }).click();
-      await expect(page.getByText('Register Now!')).toBeVisible();
-      await audit(page);
-      await page.getByLabel('Full name').fill('Ravi Kumar');
-      await page.getByLabel('Phone Number').fill('9123456780');
-      await page.getByLabel('Email ID').fill('ravi@example.in');
+onEveryPhone(() => {
+  test('a new number registers once the terms are accepted, then signs in', async ({ page, backend }) => {
+    await page.goto(backend.url);
+    await page.getByRole('button', { name: 'I’m New, Register Now' }).click();
+    await expect(page.getByText('Register Now!')).toBeVisible();
+    await audit(page);
+    await page.getByLabel('Full name').fill('Ravi Kumar');
+    await page.getByLabel('Phone Number').fill('9123456780');
+    await page.getByLabel('Email ID').fill('ravi@example.in');
 
-      const register = page.getByRole('button', { name: 'Register Now', exact: true });
-      await register.click();
-      await expect(page.getByText('Accept Terms & Conditions')).toBeVisible();
-      expect(await backend.requests('Register')).toEqual([]);
+    const register = page.getByRole('button', { name: 'Register Now', exact: true });
+    await register.click();
+    await expect(page.getByText('Accept Terms & Conditions')).toBeVisible();
+    expect(await backend.requests('Register')).toEqual([]);
 
-      await page.getByRole('checkbox').check();
-      await register.click();
-      await expect(page.getByText('Verification!')).toBeVisible();
-      const [registration] = await backend.requests('Register');
-      expect(registration.fields).toEqual([
-        ['customer_name', 'Ravi Kumar'],
-        ['email', 'ravi@example.in'],
-        ['mobile', '9123456780'],
-        ['referral_code', ''],
-        ['id', ''],
-      ]);
+    await page.getByRole('checkbox').check();
+    await register.click();
+    await expect(page.getByText('Verification!')).toBeVisible();
+    const [registration] = await backend.requests('Register');
+    expect(registration.fields).toEqual([
+      ['customer_name', 'Ravi Kumar'],
+      ['email', 'ravi@example.in'],
+      ['mobile', '9123456780'],
+      ['referral_code', ''],
+      ['id', ''],
+    ]);
 
-      await enterCode(page, '1234');
-      await expectSignedIn(page);
-      expect((await backend.requests('Verify_otp')).length).toBe(1);
-    });
+    await enterCode(page, '1234');
+    await expectSignedIn(page);
+    expect((await backend.requests('Verify_otp')).length).toBe(1);
   });
-}
+});
 
 test('the code can be sent again only after 30 seconds', async ({ page, backend }) => {
   await openLoginScreen(page, backend.url);

@@ -8,7 +8,7 @@ export const DEFAULT_POSITION = { latitude: 17.72861, longitude: 83.30511 };
  * The suite's phones: the usual one (the config's) and the narrowest the app is laid out for, where
  * a row's long text squeezes what stands beside it.
  */
-export const PHONES = [
+const PHONES = [
   { phone: 'a phone', viewport: undefined },
   { phone: 'a narrow phone', viewport: { width: 320, height: 760 } },
 ] as const;
@@ -29,10 +29,12 @@ export interface Backend {
   post(path: string, body?: unknown): Promise<unknown>;
 }
 
+/** Opens the app signed in (or as given) with the default position granted. */
+export type OpenApp = (opts?: { token?: string | null; path?: string }) => Promise<void>;
+
 interface Fixtures {
   backend: Backend;
-  /** Opens the app signed in (or as given) with the default position granted. */
-  openApp: (opts?: { token?: string | null; path?: string }) => Promise<void>;
+  openApp: OpenApp;
 }
 
 export const test = base.extend<Fixtures, { server: DemoServer }>({
@@ -85,6 +87,16 @@ export const test = base.extend<Fixtures, { server: DemoServer }>({
   },
 });
 
+/** Defines the tests of `define` once on each of the suite's phones. */
+export function onEveryPhone(define: () => void): void {
+  for (const { phone, viewport } of PHONES) {
+    test.describe(phone, () => {
+      if (viewport) test.use({ viewport });
+      define();
+    });
+  }
+}
+
 /**
  * Opens the app with its clock stopped, so the 3-second splash runs only when the test says,
  * however long the machine takes to start the page.
@@ -120,7 +132,7 @@ export const recorded = (page: Page, channel: string) =>
   );
 
 /** Signed in, past the splash and the current-location screen, on the dashboard. */
-export async function openDashboard(page: Page, openApp: Fixtures['openApp'], token: string): Promise<void> {
+export async function openDashboard(page: Page, openApp: OpenApp, token: string): Promise<void> {
   await openApp({ token });
   await expect(mainTab(page, 'Home')).toBeVisible({ timeout: 20_000 });
 }

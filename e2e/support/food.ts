@@ -1,4 +1,4 @@
-import { openDashboard, type Backend, type Page } from './fixtures';
+import { openDashboard, type Backend, type OpenApp, type Page } from './fixtures';
 
 /** A card of the food home's nearby list, by the restaurant's name. */
 export const nearbyRestaurant = (page: Page, name: string) =>
@@ -10,7 +10,7 @@ export const menuDish = (page: Page, name: string) => page.getByRole('article', 
 /** Signed in as the demo customer, from the dashboard through the food home to a nearby restaurant's page. */
 export async function openNearbyRestaurant(
   page: Page,
-  openApp: Parameters<typeof openDashboard>[1],
+  openApp: OpenApp,
   backend: Backend,
   name: string,
 ): Promise<void> {
