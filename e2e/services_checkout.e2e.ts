@@ -55,6 +55,7 @@ test('an address, a slot and a paid order lead to the success screen and a fresh
   for (let y = 40; y <= 600; y += 40) await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + y);
   await page.mouse.up();
   await expect(savedHome(page)).toBeHidden();
+  // Dragged shut, it has left the stack: opening it again is not taken for a second tap's twin.
   await page.getByRole('button', { name: 'Add Address & Slot' }).click();
   await savedHome(page).click();
   await expect(page.getByRole('group', { name: 'Time slots' })).toBeVisible();

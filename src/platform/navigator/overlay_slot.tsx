@@ -86,7 +86,9 @@ export function OverlaySlot({ entry, nav, open, active, onGone }: OverlaySlotPro
       handle
       canDismiss={(_data?: unknown, role?: string) => Promise.resolve(role !== 'gesture' || dismissible)}
       onWillDismiss={(event) => {
-        if (event.detail.role === 'gesture') close();
+        // Dragged shut: Ionic asks canDismiss with "gesture", then dismisses with "handler". Its
+        // other dismissals follow `open` (closed here, or covered by a page) and keep the entry.
+        if (event.detail.role === 'handler') close();
       }}
     >
       {body}
