@@ -1,6 +1,6 @@
 import { paneerTikka, spiceHub, vegSpringRoll } from '../demo_backend/food/cart_fixtures';
 import { test, expect, audit } from './support/fixtures';
-import { askToCancelOrder, goToPayment, openFilledCart } from './support/food_cart';
+import { askToCancelOrder, cancelQuestion, goToPayment, openFilledCart } from './support/food_cart';
 
 const twoDishes = [
   { dish: paneerTikka, qty: 1 },
@@ -30,7 +30,11 @@ test('cash on delivery with the wallet: one order for a double tap, then its can
   await expect(page.getByText(/If you cancel within {2}5 Minutes/)).toBeVisible();
   await audit(page);
 
-  await askToCancelOrder(page);
+  // A double tap asks the question once.
+  await page.getByRole('button', { name: 'Cancel Order' }).dblclick();
+  await expect(page.getByRole('dialog', { name: 'Cancel the order?' })).toHaveCount(1);
+  await audit(page);
+  await cancelQuestion(page).getByRole('button', { name: 'Cancel Order' }).click();
   await page.getByRole('radio', { name: 'I found another restuarant' }).check();
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByText('Order cancelled successfully')).toBeVisible();

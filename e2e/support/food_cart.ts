@@ -46,14 +46,14 @@ export async function goToPayment(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible();
 }
 
+/** The sheet of the question the order-placed page's "Cancel Order" asks before the reasons. */
+export const cancelQuestion = (page: Page) => page.getByLabel('Cancel the order?');
+
 /**
  * From the order-placed page: "Cancel Order", then the same-named button of the question it asks,
  * found in that question's sheet (the page's own button stays under it).
  */
 export async function askToCancelOrder(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Cancel Order' }).click();
-  await page
-    .locator('ion-modal', { hasText: 'Are you sure you want to cancel' })
-    .getByRole('button', { name: 'Cancel Order' })
-    .click();
+  await cancelQuestion(page).getByRole('button', { name: 'Cancel Order' }).click();
 }

@@ -21,8 +21,8 @@ export interface DialogOptions {
   backDismissible?: boolean;
   /** Extra class on the dialog's modal element, for its own look. */
   className?: string;
-  /** The dialog's accessible name. */
-  label?: string;
+  /** The dialog's accessible name; also how a second tap's twin of it is told apart. */
+  label: string;
 }
 
 export interface SheetOptions {
@@ -38,8 +38,8 @@ export interface SheetOptions {
   /** The back action closes the sheet (default true). */
   backDismissible?: boolean;
   className?: string;
-  /** The sheet's accessible name. */
-  label?: string;
+  /** The sheet's accessible name; also how a second tap's twin of it is told apart. */
+  label: string;
 }
 
 interface EntryBase {
@@ -173,7 +173,7 @@ export class AppNavigator {
     old?.settle(undefined);
   }
 
-  showDialog<R = unknown>(render: OverlayRender<R>, opts: DialogOptions = {}): Promise<R | undefined> {
+  showDialog<R = unknown>(render: OverlayRender<R>, opts: DialogOptions): Promise<R | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
       const entry: DialogEntry = {
@@ -192,7 +192,7 @@ export class AppNavigator {
     });
   }
 
-  showModalSheet<R = unknown>(render: OverlayRender<R>, opts: SheetOptions = {}): Promise<R | undefined> {
+  showModalSheet<R = unknown>(render: OverlayRender<R>, opts: SheetOptions): Promise<R | undefined> {
     return new Promise((resolve) => {
       const entry: SheetEntry = {
         id: this.nextId++,

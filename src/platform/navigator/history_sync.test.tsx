@@ -77,7 +77,7 @@ describe('startHistorySync', () => {
 
   it('restores the entry when back is blocked', async () => {
     const { nav, depth, userBack } = started();
-    void nav.showDialog(() => <p>Forced</p>, { backDismissible: false });
+    void nav.showDialog(() => <p>Forced</p>, { backDismissible: false, label: 'Forced' });
     userBack();
     await settle();
     expect(nav.getEntries()).toHaveLength(2);

@@ -68,7 +68,7 @@ describe('NavigatorHost', () => {
       pages = [
         nav.push(<Counter name="A" />),
         nav.push(<Counter name="B" />),
-        nav.showDialog(() => <p>Sure?</p>),
+        nav.showDialog(() => <p>Sure?</p>, { label: 'Sure?' }),
       ];
     });
     act(() => nav.popUntilFirst());
@@ -95,7 +95,7 @@ describe('NavigatorHost', () => {
     let page!: Promise<unknown>;
     let dialog!: Promise<unknown>;
     act(() => void (page = nav.push(<Blocking onBlockedBack={onBlockedBack} />)));
-    act(() => void (dialog = nav.showDialog(() => <p>Leave?</p>)));
+    act(() => void (dialog = nav.showDialog(() => <p>Leave?</p>, { label: 'Leave?' })));
 
     act(() => nav.handleBack());
     await expect(dialog).resolves.toBeUndefined();
@@ -123,7 +123,7 @@ describe('NavigatorHost', () => {
             <button onClick={() => close('update')}>Update</button>
           </div>
         ),
-        { barrierDismissible: false, backDismissible: false },
+        { barrierDismissible: false, backDismissible: false, label: 'New Version Available!' },
       );
     });
     await screen.findByText('Update');
@@ -150,7 +150,7 @@ describe('NavigatorHost', () => {
   it('closes a dismissible dialog on a backdrop tap', async () => {
     const nav = setup();
     let answer!: Promise<unknown>;
-    act(() => void (answer = nav.showDialog(() => <p>Tap outside</p>)));
+    act(() => void (answer = nav.showDialog(() => <p>Tap outside</p>, { label: 'Tap outside' })));
     await screen.findByText('Tap outside');
     await tapBackdrop();
     await expect(answer).resolves.toBeUndefined();
@@ -160,7 +160,11 @@ describe('NavigatorHost', () => {
     const nav = setup();
     act(
       () =>
-        void nav.showModalSheet(() => <p>Tap outside</p>, { barrierDismissible: false, draggable: false }),
+        void nav.showModalSheet(() => <p>Tap outside</p>, {
+          barrierDismissible: false,
+          draggable: false,
+          label: 'Tap outside',
+        }),
     );
     await screen.findByText('Tap outside');
     await tapBackdrop();
@@ -254,7 +258,7 @@ describe('AppNavigator on the first page', () => {
     const exit = vi.fn();
     nav.setExitHandler(exit);
     nav.installRoot(<p>Home</p>);
-    void nav.showModalSheet(() => <p>Sheet</p>);
+    void nav.showModalSheet(() => <p>Sheet</p>, { label: 'Sheet' });
     nav.handleBack();
     expect(exit).not.toHaveBeenCalled();
     nav.handleBack();

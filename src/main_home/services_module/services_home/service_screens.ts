@@ -29,6 +29,7 @@ export async function openServiceDetails(target: ServiceDetailsTarget): Promise<
       dismissible: false,
       draggable: false,
       className: 'zm-svc-sheet-modal',
+      label: 'Service details',
     },
   );
 }

@@ -83,7 +83,7 @@ export function cancelOrderAsk({ onCloseIcon, onConfirm }: ConfirmSheetOptions):
         </div>
       </div>
     ),
-    { draggable: false, dismissible: false },
+    { draggable: false, dismissible: false, label: 'Cancel the order?' },
   );
 }
 

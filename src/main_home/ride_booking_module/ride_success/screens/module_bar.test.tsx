@@ -8,7 +8,7 @@ describe('replacing a trip page', () => {
     void navigator.push(<p>Ride home</p>);
     void navigator.push(<p>Waiting</p>);
     const waiting = navigator.getEntries().at(-1)!.id;
-    void navigator.showDialog(() => <p>No drivers</p>);
+    void navigator.showDialog(() => <p>No drivers</p>, { label: 'No drivers' });
     replaceTripPage(waiting, <p>Ride bar</p>);
     const entries = navigator.getEntries();
     expect(entries.map((e) => e.kind)).toEqual(['page', 'page', 'page']);

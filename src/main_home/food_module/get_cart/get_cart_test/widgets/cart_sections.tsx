@@ -80,7 +80,7 @@ export function CookingRequestsRow({
           close={() => close()}
         />
       ),
-      { dismissible: false, draggable: false },
+      { dismissible: false, draggable: false, label: 'Add Cooking Requests' },
     );
   const held = CartTempHoldValues.cookingRequests;
   const minus = useBlocState(useLookup(AddCookingRequestsTestCubit));

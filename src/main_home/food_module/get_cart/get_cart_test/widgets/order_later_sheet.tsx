@@ -61,7 +61,9 @@ export function OrderLaterSheet({
   useEffect(() => cubit.emptyTimeSlot(), [cubit]);
 
   const selectDate = async () => {
-    const picked = await navigator.showDialog<string>((done) => <DatePickerDialog close={done} />);
+    const picked = await navigator.showDialog<string>((done) => <DatePickerDialog close={done} />, {
+      label: SELECT_THE_DATE,
+    });
     if (picked) {
       shown.current = picked;
       setDateText(picked);

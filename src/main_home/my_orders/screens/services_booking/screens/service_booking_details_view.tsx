@@ -154,6 +154,7 @@ function StatusBlock({ view }: { view: ServiceOrderView }) {
         dismissible: false,
         draggable: false,
         className: 'zm-svc-sheet-modal',
+        label: vendor.name,
       },
     );
   };

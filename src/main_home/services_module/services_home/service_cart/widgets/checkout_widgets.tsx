@@ -251,11 +251,13 @@ export function addressBottomSheet(): void {
   void navigator.showModalSheet((close) => <AddressSheet close={() => close()} loading={loading} />, {
     barrierDismissible: false,
     className: 'zm-svc-checkout-modal',
+    label: 'Choose Delivery Address',
   });
 }
 
 export function selectTimingsBottomSheet(): void {
   void navigator.showModalSheet((close) => <SlotSheet close={() => close()} />, {
     className: 'zm-svc-checkout-modal',
+    label: 'When should professional Arrive',
   });
 }

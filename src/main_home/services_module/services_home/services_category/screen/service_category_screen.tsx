@@ -263,7 +263,7 @@ export function ServiceCategoryScreen({
             onClick={() =>
               void navigator.showDialog(
                 (close) => <SectionMenu cubit={cubit} close={close} scrollToItem={scrollToItem} />,
-                { className: 'zm-svc-menu-dialog' },
+                { className: 'zm-svc-menu-dialog', label: 'Sections' },
               )
             }
           >

@@ -246,11 +246,13 @@ export class ServicesCategoryCubit extends Cubit<ServicesCategoryState> {
       reload,
       (reply) => {
         if (replyMessage(reply) !== REPLACE_CART_MESSAGE) return false;
-        void navigator.showDialog((close) =>
-          createElement(ReplaceCategoryWidegt, {
-            message: replyMessage(reply),
-            onReplace: () => this.clearCart(args, reload, close),
-          }),
+        void navigator.showDialog(
+          (close) =>
+            createElement(ReplaceCategoryWidegt, {
+              message: replyMessage(reply),
+              onReplace: () => this.clearCart(args, reload, close),
+            }),
+          { label: 'Replace cart item?' },
         );
         return true;
       },
