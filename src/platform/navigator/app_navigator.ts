@@ -220,8 +220,7 @@ export class AppNavigator {
    */
   private openOverlay(entry: DialogEntry | SheetEntry): void {
     const top = this.entries.at(-1);
-    const label = entry.options.label;
-    if (top && top.kind === entry.kind && label !== undefined && top.options.label === label) {
+    if (top && top.kind === entry.kind && top.options.label === entry.options.label) {
       entry.settle(undefined);
       return;
     }
